@@ -1,0 +1,19 @@
+// Side-effect imports first: gesture handling, view animations and the secure random source
+// must be initialised before any screen module loads.
+import 'react-native-gesture-handler';
+import 'react-native-reanimated';
+import 'react-native-get-random-values';
+import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
+import { AppRegistry } from 'react-native';
+
+import App from './src/app/App';
+import { appInfo } from './src/core/config';
+
+// The splash stays up until Navigation's timer or the unlock hides it.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// Expo's native shells and the web build start the component registered as "main"; the app's own
+// name is registered too so a shell that asks for "Ostrevo" finds the same root.
+registerRootComponent(App);
+AppRegistry.registerComponent(appInfo.name, () => App);

@@ -1,0 +1,16 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// One setup for every Jest run. Native-only modules get in-memory fakes that keep state, so
+// tests assert outcomes (what the secure store holds, which tags the push client has) rather
+// than call counts. Fakes live in src/testing/ and can be told to fail.
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+jest.mock('expo-secure-store', () => require('./src/testing/fakeSecureStore').fakeSecureStoreModule);
+jest.mock('@sentry/react-native', () => require('./src/testing/fakeSentry').fakeSentryModule);
+jest.mock('react-native-onesignal', () => require('./src/testing/fakePush').fakePushModule);

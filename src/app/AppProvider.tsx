@@ -1,0 +1,43 @@
+/**
+ * The provider chain, from outside in: store → navigation container → UI-kit theme →
+ * autocomplete-dropdown context → portal provider. Inside the portal provider, in drawing order
+ * (each later layer draws above the earlier ones): the screens, the "calender-popup" portal host,
+ * the busy overlay, the offline modal and the toast host. The app-wide layers are mounted here
+ * once for the whole run; no screen mounts its own.
+ */
+import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AutocompleteDropdownContextProvider } from 'react-native-autocomplete-dropdown';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '@/core/navigation/navigationRef';
+
+import { store as appStore, type AppStore } from './store';
+
+export function AppProvider({ children, store = appStore }: { children: ReactNode; store?: AppStore }) {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <NavigationContainer ref={navigationRef}>
+            <PaperProvider>
+              <AutocompleteDropdownContextProvider>
+                <PortalProvider>
+                  <View style={styles.fill}>{children}</View>
+                  <PortalHost name="calender-popup" />
+                </PortalProvider>
+              </AutocompleteDropdownContextProvider>
+            </PaperProvider>
+          </NavigationContainer>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,23 @@
+/**
+ * Build settings. Every EXPO_PUBLIC_* variable is read here and nowhere else; Expo inlines them
+ * at build time, so each must be written out as a literal `process.env.EXPO_PUBLIC_X`.
+ * No secret has a built-in value: an unset key stays empty and its feature reports itself off.
+ */
+const env = (value: string | undefined): string => (value ?? '').trim();
+
+export const Config = {
+  HOST_URL: env(process.env.EXPO_PUBLIC_HOST_URL).replace(/\/+$/, ''),
+  PRIMARY_COLOR: env(process.env.EXPO_PUBLIC_PRIMARY_COLOR) || '#0B5394',
+  SECONDARY_COLOR: env(process.env.EXPO_PUBLIC_SECONDARY_COLOR),
+  SENTRY_DSN: env(process.env.EXPO_PUBLIC_SENTRY_DSN),
+  ONE_SIGNAL_APP_ID: env(process.env.EXPO_PUBLIC_ONE_SIGNAL_APP_ID),
+  /** Host of the portal's social sign-in pages; distinct from HOST_URL. */
+  SOCIAL_AUTH_HOST: env(process.env.EXPO_PUBLIC_SOCIAL_AUTH_HOST).replace(/\/+$/, ''),
+  /** Maps provider key of the place type-ahead. */
+  MAPS_API_KEY: env(process.env.EXPO_PUBLIC_MAPS_API_KEY),
+  /** True in development builds (Metro dev server, Jest); false in exported builds. */
+  IS_DEV: typeof __DEV__ !== 'undefined' ? __DEV__ : false,
+} as const;
+
+/** The app registration record: the key of the root component and the name in reports and texts. */
+export const appInfo = { name: 'Ostrevo', displayName: 'Ostrevo' } as const;

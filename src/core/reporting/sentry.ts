@@ -1,0 +1,76 @@
+/**
+ * Error reporting. Reporting never shows anything to the user and never fails towards its
+ * caller; what the user sees of a failed request is the calling action's toast.
+ */
+import * as Sentry from '@sentry/react-native';
+
+import { appInfo, Config } from '@/core/config';
+
+/** Breadcrumbs whose data is larger than this (as JSON text) are dropped: they bloat every event. */
+export const MAX_BREADCRUMB_DATA_LENGTH = 1000;
+
+export function filterBreadcrumb<T extends { data?: unknown }>(breadcrumb: T): T | null {
+  if (breadcrumb.data === undefined || breadcrumb.data === null) return breadcrumb;
+  try {
+    const text = JSON.stringify(breadcrumb.data);
+    return text !== undefined && text.length > MAX_BREADCRUMB_DATA_LENGTH ? null : breadcrumb;
+  } catch (error) {
+    console.error('Breadcrumb filter failed:', error instanceof Error ? error.message : String(error));
+    return null;
+  }
+}
+
+export function initSentry(): void {
+  try {
+    Sentry.init({
+      dsn: Config.SENTRY_DSN || undefined,
+      environment: 'production',
+      enabled: true,
+      debug: false,
+      appHangTimeoutInterval: 2,
+      tracesSampleRate: 0.2,
+      profilesSampleRate: 1,
+      integrations: [Sentry.mobileReplayIntegration({ maskAllText: false, maskAllImages: true, maskAllVectors: true })],
+      beforeBreadcrumb: (breadcrumb) => filterBreadcrumb(breadcrumb),
+    });
+  } catch (error) {
+    console.error('Error reporting could not start:', error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** Marks later reports with the user; an empty id clears the marking. */
+export function setSentryUserId(id: number | string | null | undefined): void {
+  try {
+    Sentry.setUser(id === null || id === undefined || id === '' ? null : { id });
+  } catch {
+    // reporting is best effort
+  }
+}
+
+export function addSentryContextString(message: string): void {
+  try {
+    Sentry.addBreadcrumb({ message, level: 'info' });
+  } catch {
+    // reporting is best effort
+  }
+}
+
+export function captureSentryException(label: string, failure: unknown): void {
+  addSentryContextString(label);
+  try {
+    Sentry.withScope((scope) => {
+      scope.setExtra('appname', appInfo.name);
+      scope.setLevel('error');
+      Sentry.captureException(failure);
+    });
+  } catch {
+    // reporting is best effort
+  }
+}
+
+/** The funnel for every failed request. The URL is deliberately not part of the report. */
+export function ErrorHandlingHelper(failure: unknown, _url?: string): void {
+  captureSentryException('Unexpected Error', failure);
+}
+
+export const wrapRootComponent = Sentry.wrap;

@@ -1,0 +1,3 @@
+export * from './asyncStorage';
+export * from './deviceKeys';
+export * from './session';

@@ -1,0 +1,11 @@
+export { colors, type AppColors, type ColorName } from './colors';
+export { brandColors, isSecondaryColorSet, type BrandColors } from './brandColors';
+export { responsiveFontSize, scaleToHeight, usableScreenHeight, STANDARD_SCREEN_HEIGHT } from './responsiveFontSize';
+export { FontFamily, fontAssets, useAppFonts, type FontFamilyName } from './fonts';
+export { typographySpecs, type AppTextVariant, type TextVariantStyle } from './typography';
+export { theme, type AppTheme } from './theme';
+export { useAppTheme } from './useAppTheme';
+export { AppText } from './AppText';
+export { globalStyles } from './globalStyles';
+export { images } from './images';
+export { Strings, type StringKey } from './strings';

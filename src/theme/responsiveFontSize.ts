@@ -1,0 +1,29 @@
+import { Dimensions, Platform, StatusBar } from 'react-native';
+
+/** The screen height, in layout units, for which every size in the app is written. */
+export const STANDARD_SCREEN_HEIGHT = 680;
+
+/**
+ * The height the app can draw in: the window's longer side, so turning the device does not
+ * change text sizes, less the Android status bar that the window height includes.
+ */
+export function usableScreenHeight(): number {
+  const { width, height } = Dimensions.get('window');
+  const longSide = Math.max(width, height);
+  const statusBar = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
+  return Math.max(longSide - statusBar, 0);
+}
+
+/** `size` meant for a screen `standardHeight` high, scaled to `screenHeight`, as a whole number. */
+export function scaleToHeight(size: number, screenHeight: number, standardHeight = STANDARD_SCREEN_HEIGHT): number {
+  if (!(standardHeight > 0) || !(screenHeight > 0)) return Math.round(size);
+  return Math.round((size * screenHeight) / standardHeight);
+}
+
+/**
+ * A font size (also used for icon sizes and spacings) scaled in proportion to the device's usable
+ * screen height. Reads the window at each call; the typography variants call it once at start-up.
+ */
+export function responsiveFontSize(size: number, standardHeight = STANDARD_SCREEN_HEIGHT): number {
+  return scaleToHeight(size, usableScreenHeight(), standardHeight);
+}
