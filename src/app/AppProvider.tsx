@@ -7,7 +7,7 @@
  */
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AutocompleteDropdownContextProvider } from 'react-native-autocomplete-dropdown';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -16,16 +16,19 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { theme } from '@/theme';
 
+import { linkingFor } from './linking';
 import { store as appStore, type AppStore } from './store';
 
 export function AppProvider({ children, store = appStore }: { children: ReactNode; store?: AppStore }) {
+  const linking = useMemo(() => linkingFor(store), [store]);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <NavigationContainer ref={navigationRef}>
-            <PaperProvider>
+          <NavigationContainer ref={navigationRef} linking={linking}>
+            <PaperProvider theme={theme}>
               <AutocompleteDropdownContextProvider>
                 <PortalProvider>
                   <View style={styles.fill}>{children}</View>

@@ -4,6 +4,13 @@
  */
 import type { Reducer } from '@reduxjs/toolkit';
 
+import { menuSliceReducer } from '@/core/menu/menuSlice';
 import type { RootState } from '@/core/store/types';
+import { accountSliceReducer } from '@/features/auth/accountSlice';
+import { authSliceReducer } from '@/features/auth/authSlice';
 
-export const reducers = {} satisfies { [K in keyof RootState]: Reducer<RootState[K]> };
+export const reducers = {
+  authSlice: authSliceReducer,
+  menuSlice: menuSliceReducer,
+  accountSlice: accountSliceReducer,
+} satisfies { [K in keyof RootState]: Reducer<RootState[K]> };

@@ -3,7 +3,7 @@
  * (when to ask, what to tag, how failures are handled) lives in core/push. The browser twin
  * (push.web.ts) keeps this same surface because the library crashes on import in a browser.
  */
-import { OneSignal } from 'react-native-onesignal';
+import { OneSignal, type NotificationClickEvent } from 'react-native-onesignal';
 
 /** The push subscription as a change event reports it. */
 export type PushSubscriptionSnapshot = {
@@ -57,7 +57,7 @@ export const pushClient = {
   },
 
   onNotificationClick(listener: (event: unknown) => void): void {
-    OneSignal.Notifications.addEventListener('click', (event) => listener(event));
+    OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) => listener(event));
   },
 };
 

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ImageSourcePropType } from 'react-native';
 
 /** The app's pictures: the logo of the sign-in and lock screens, the empty-list picture, the site-map marker. */

@@ -15,7 +15,11 @@ export function usableScreenHeight(): number {
 }
 
 /** `size` meant for a screen `standardHeight` high, scaled to `screenHeight`, as a whole number. */
-export function scaleToHeight(size: number, screenHeight: number, standardHeight = STANDARD_SCREEN_HEIGHT): number {
+export function scaleToHeight(
+  size: number,
+  screenHeight: number,
+  standardHeight = STANDARD_SCREEN_HEIGHT,
+): number {
   if (!(standardHeight > 0) || !(screenHeight > 0)) return Math.round(size);
   return Math.round((size * screenHeight) / standardHeight);
 }

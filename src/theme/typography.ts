@@ -1,4 +1,4 @@
-import { FontFamily, type FontFamilyName } from './fonts';
+import { FontFamily, type FontFamilyName } from './fontFamilies';
 import { responsiveFontSize } from './responsiveFontSize';
 
 type FontWeight = 'normal' | 'bold' | '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';
@@ -25,7 +25,12 @@ export const typographySpecs = {
   headline2: { size: 23, fontWeight: 'bold', fontFamily: FontFamily.regular },
   headline3: { size: 18, fontWeight: 'bold', fontFamily: FontFamily.bold },
   headline4: { size: 15, fontWeight: 'bold', fontFamily: FontFamily.regular },
-  headline5: { size: 12, fontWeight: 'normal', fontFamily: FontFamily.medium, lineHeightFactor: 1.3 },
+  headline5: {
+    size: 12,
+    fontWeight: 'normal',
+    fontFamily: FontFamily.medium,
+    lineHeightFactor: 1.3,
+  },
   large: { size: 14, fontWeight: 'bold', fontFamily: FontFamily.regular },
   medium: { size: 13, fontWeight: '500', fontFamily: FontFamily.regular },
   mediumTitle: { size: 25, fontWeight: 'normal', fontFamily: FontFamily.thin },
@@ -34,8 +39,17 @@ export const typographySpecs = {
   smallBold: { size: 10, fontWeight: 'bold', fontFamily: FontFamily.regular },
   smallTitle: { size: 11, fontWeight: '700', fontFamily: FontFamily.thin },
   title: { size: 11, fontWeight: 'normal', fontFamily: FontFamily.regular },
-  smallItalic: { size: 10, fontWeight: 'normal', fontFamily: FontFamily.regularItalic, letterSpacing: 0.5 },
-  smallHeadline: { size: 9, fontWeight: 'normal', fontFamily: FontFamily.regular },
+  smallItalic: {
+    size: 10,
+    fontWeight: 'normal',
+    fontFamily: FontFamily.regularItalic,
+    letterSpacing: 0.5,
+  },
+  smallHeadline: {
+    size: 9,
+    fontWeight: 'normal',
+    fontFamily: FontFamily.regular,
+  },
 } as const satisfies Record<string, VariantSpec>;
 
 export type AppTextVariant = keyof typeof typographySpecs;

@@ -1,20 +1,93 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { Text, View } from 'react-native';
+/**
+ * The drawer under the root screen "app". Its screen set follows the session token alone:
+ * signed in, one screen per leaf of the role's whole menu table (named by menu title, whatever
+ * the user's permissions: the permission filter only decides what the drawer content lists);
+ * signed out, the sign-in stack "auth". The detail-screen stack "modal" is always last.
+ *
+ * Signing in or out makes no navigation call: when the set changes and the shown screen is no
+ * longer in it, the drawer shows the new set's first screen ("Home", or "auth" at "/login").
+ * "modal" stays in every set, so a detail screen stays shown across the change.
+ */
+import { createDrawerNavigator, DrawerContent, type DrawerContentComponentProps, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { useMemo, type ReactNode } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '@/core/store/hooks';
+import { colors, responsiveFontSize, theme } from '@/theme';
+
+import { getComponentByName } from '../getComponentByName';
+
+import { AuthStackRoutes } from './AuthStackRoutes';
+import { roleDrawerLeaves } from './menuLeaves';
+import { ModalStackRoutes } from './ModalStackRoutes';
+import { AUTH_ROUTE, MODAL_ROUTE } from './routes';
+import { WideWindowStatusBand } from './WideWindowStatusBand';
 
 const Drawer = createDrawerNavigator();
 
-function AuthPlaceholder() {
+/** Read once when the program loads; not followed when the window changes. */
+const isWideWindow = Dimensions.get('window').width > 650;
+
+// Hook-up point of the app's own drawer content, which is handed the navigator's properties.
+// Until it is built the navigation library's default list stands in.
+const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+
+const renderRoleTitle = ({ children }: { children: ReactNode }) => <Text style={styles.roleTitle}>{children}</Text>;
+
+const drawerOptions: DrawerNavigationOptions = {
+  drawerPosition: 'left',
+  drawerType: 'front',
+  drawerStyle: { width: '72%' },
+};
+
+/** Role screens: primary header with the white drawer button and the centred route name. */
+const roleScreenOptions: DrawerNavigationOptions = {
+  headerStyle: { backgroundColor: colors.primary },
+  headerTintColor: colors.white,
+  headerTitleAlign: 'center',
+  headerTitle: renderRoleTitle,
+};
+
+/** "auth" and "modal" have no header and no swipe, so the drawer cannot be opened there. */
+const bareScreenOptions: DrawerNavigationOptions = { headerShown: false, swipeEnabled: false };
+
+export function DrawerNavigator() {
+  const token = useAppSelector((state) => state.authSlice.token);
+  const userRole = useAppSelector((state) => state.authSlice.userRole);
+  const signedIn = token !== null && token !== '';
+  const leaves = useMemo(() => (signedIn ? roleDrawerLeaves(userRole) : []), [signedIn, userRole]);
+
+  const navigator = (
+    <Drawer.Navigator drawerContent={renderDrawerContent} screenOptions={drawerOptions}>
+      {signedIn ? (
+        leaves.map((item) => (
+          <Drawer.Screen key={item.title} name={item.title} component={getComponentByName(item.component)} options={roleScreenOptions} />
+        ))
+      ) : (
+        <Drawer.Screen name={AUTH_ROUTE} component={AuthStackRoutes} options={bareScreenOptions} />
+      )}
+      <Drawer.Screen name={MODAL_ROUTE} component={ModalStackRoutes} options={bareScreenOptions} />
+    </Drawer.Navigator>
+  );
+
+  if (!isWideWindow) return navigator;
   return (
-    <View accessibilityRole="header" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>auth</Text>
+    <View style={styles.fill}>
+      <WideWindowStatusBand />
+      {navigator}
     </View>
   );
 }
 
-export function DrawerNavigator() {
-  return (
-    <Drawer.Navigator screenOptions={{ headerShown: false }}>
-      <Drawer.Screen name="auth" component={AuthPlaceholder} />
-    </Drawer.Navigator>
-  );
-}
+const roleTitleSize = responsiveFontSize(12);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  roleTitle: {
+    ...theme.fonts.large,
+    fontSize: roleTitleSize,
+    lineHeight: roleTitleSize * 1.2,
+    paddingBottom: responsiveFontSize(4),
+    color: colors.white,
+  },
+});

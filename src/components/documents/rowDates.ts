@@ -4,6 +4,8 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import { parseServerDate } from '@/core/utils';
+
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(advancedFormat);
@@ -23,14 +25,14 @@ const PING_PATTERN = 'YYYY-MM-DDTHH:mm:ssZ';
 const hasText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 /**
- * A server date (ISO 8601 date or date-time) read in local time and written in `pattern`.
+ * A server date (ISO 8601 date or date-time; zone-less texts are local) written in `pattern`.
  * An absent or unreadable date gives the empty text: a row must never show today's date, or
  * "Invalid Date", in place of a date the record does not carry.
  */
 export function formatRowDate(value: unknown, pattern: string): string {
   if (!hasText(value)) return '';
-  const date = dayjs(value);
-  return date.isValid() ? date.format(pattern) : '';
+  const date = parseServerDate(value);
+  return date ? dayjs(date).format(pattern) : '';
 }
 
 /** A date-time the server keeps in UTC, shown in the device's time zone with its abbreviation. */

@@ -24,7 +24,7 @@ function renderNavigator() {
   );
 }
 
-const stackRoutes = () => navigationRef.getRootState().routes.map((r) => r.name);
+const stackRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 
 describe('global navigation helpers', () => {
   it('drop a call made before the container is ready, also later', async () => {

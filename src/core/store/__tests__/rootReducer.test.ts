@@ -1,6 +1,5 @@
-import { configureStore, createSlice } from '@reduxjs/toolkit';
+import { configureStore, createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { createAppAsyncThunk } from '../hooks';
 import { clearReducerData, clearState } from '../rootActions';
 import { makeRootReducerWithClear } from '../rootReducer';
 
@@ -42,7 +41,7 @@ describe('root reducer', () => {
 });
 
 describe('asynchronous actions', () => {
-  const failing = createAppAsyncThunk('test/failing', async () => {
+  const failing = createAsyncThunk('test/failing', async () => {
     throw new Error('Request failed with status code 500');
   });
 

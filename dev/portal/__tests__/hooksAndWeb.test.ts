@@ -1,0 +1,91 @@
+/**
+ * @jest-environment node
+ */
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { startTestPortal } from '../testing/portalTestClient';
+
+type Portal = Awaited<ReturnType<typeof startTestPortal>>;
+let portal: Portal;
+
+afterEach(() => portal.close());
+
+describe('test hooks', () => {
+  beforeEach(async () => {
+    portal = await startTestPortal();
+  });
+
+  it('are absent unless switched on', async () => {
+    await portal.close();
+    portal = await startTestPortal({ testHooks: false });
+    const reply = await portal.get('/__test__/users');
+    expect(reply.statusCode).toBe(404);
+    expect(reply.json().status).toBe(false);
+  });
+
+  it('expire one user\'s sessions and leave the others', async () => {
+    const customer = await portal.signIn('customer');
+    const employee = await portal.signIn('employee');
+    const expired = await portal.request({ method: 'POST', url: '/api/__test__/expire?user=customer' });
+    expect(expired.json()).toEqual({ status: true, expired: 1 });
+
+    expect((await portal.get('/company/settings', customer.token)).statusCode).toBe(401);
+    expect((await portal.get('/company/settings', employee.token)).statusCode).toBe(200);
+  });
+
+  it('read back the last request of a path with its token and password masked', async () => {
+    const { token } = await portal.signIn('customer');
+    await portal.get('/auth/permissions?account_number=10002', token);
+
+    const perms = (await portal.get('/__test__/last?path=/auth/permissions')).json();
+    expect(perms).toMatchObject({
+      method: 'GET',
+      query: { account_number: '10002' },
+      headers: { 'x-access-token': '[masked]' },
+      user: 'customer',
+      statusCode: 200,
+    });
+    const signIn = (await portal.get('/__test__/last?path=/auth')).json();
+    expect(signIn.parts).toEqual([
+      { kind: 'field', name: 'user_name', value: 'customer' },
+      { kind: 'field', name: 'user_password', value: '[masked]' },
+    ]);
+    expect(JSON.stringify(signIn)).not.toContain('demo-customer-1');
+  });
+
+  it('answer 404 for a path nothing was sent to', async () => {
+    const reply = await portal.get('/__test__/last?path=/ticket');
+    expect(reply.statusCode).toBe(404);
+  });
+});
+
+describe('web build', () => {
+  let dist: string;
+
+  beforeEach(async () => {
+    dist = mkdtempSync(path.join(tmpdir(), 'portal-dist-'));
+    writeFileSync(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
+    writeFileSync(path.join(dist, 'app.js'), 'console.log(1)');
+    portal = await startTestPortal({ distDir: dist });
+  });
+  afterEach(() => rmSync(dist, { recursive: true, force: true }));
+
+  it.each(['/', '/login', '/app/tankReadings'])('serves index.html at %s', async (url) => {
+    const reply = await portal.request({ method: 'GET', url });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.body).toContain('<div id="root">');
+  });
+
+  it('serves the build files themselves', async () => {
+    const reply = await portal.request({ method: 'GET', url: '/app.js' });
+    expect(reply.body).toBe('console.log(1)');
+  });
+
+  it('answers an unknown API path with the JSON envelope, never the app page', async () => {
+    const reply = await portal.request({ method: 'GET', url: '/api/account/nothing-here' });
+    expect(reply.statusCode).toBe(404);
+    expect(reply.json()).toEqual({ status: false, message: 'No such endpoint: GET /account/nothing-here' });
+  });
+});

@@ -1,0 +1,41 @@
+import { seedUsers } from '../seed';
+import type { RouteModule } from '../lib/context';
+import { badRequest, notFound } from '../lib/PortalError';
+import { queryText } from '../lib/query';
+
+/** Path prefix of the test hooks below /api; requests to it are not recorded. */
+export const TEST_HOOK_PREFIX = '/__test__';
+
+/**
+ * Hooks for browser and server tests, mounted only when test hooks are switched on
+ * (PORTAL_TEST_HOOKS=1): they hand out the demo sign-ins and let a test end sessions, so they
+ * must never be reachable on a portal that anybody else uses.
+ */
+export const testHookRoutes: RouteModule = (app, ctx) => {
+  /** The demo sign-ins, for tests that sign in through the login form. */
+  app.get(`${TEST_HOOK_PREFIX}/users`, async () =>
+    seedUsers.map((u) => ({ key: u.key, role: u.role, user_name: u.userName, password: u.password, id: u.id, uuid: u.uuid })),
+  );
+
+  /** Forgets the sessions of one demo user (?user=customer) or of all: their next request gets 401. */
+  app.post(`${TEST_HOOK_PREFIX}/expire`, async (request) => {
+    const user = queryText(request, 'user');
+    if (user !== undefined && !seedUsers.some((u) => u.key === user)) throw badRequest(`Unknown user: ${user}`);
+    return { status: true, expired: ctx.state.expireSessions(user) };
+  });
+
+  /** Back to the seed state: no sessions, acknowledgements, devices or recorded requests. */
+  app.post(`${TEST_HOOK_PREFIX}/reset`, async () => {
+    ctx.state.reset();
+    return { status: true };
+  });
+
+  /** The last request received for a path below /api (?path=/ticket), secrets masked. */
+  app.get(`${TEST_HOOK_PREFIX}/last`, async (request) => {
+    const path = queryText(request, 'path');
+    if (!path) throw badRequest('Missing query parameter: path');
+    const last = ctx.state.lastRequest(path);
+    if (!last) throw notFound(`No request recorded for ${path}`);
+    return last;
+  });
+};

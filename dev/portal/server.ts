@@ -1,0 +1,118 @@
+import fastifyMultipart from '@fastify/multipart';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import { tokenOf, type PortalContext, type RouteModule } from './lib/context';
+import { MAX_FILE_BYTES } from './lib/multipart';
+import { PortalError } from './lib/PortalError';
+import { registerWebApp } from './lib/webApp';
+import { accountRoutes } from './routes/account';
+import { authRoutes } from './routes/auth';
+import { companyRoutes } from './routes/company';
+import { deviceRoutes } from './routes/devices';
+import { disclaimerRoutes } from './routes/disclaimers';
+import { profileRoutes } from './routes/profile';
+import { registerSocialPage } from './routes/socialPage';
+import { TEST_HOOK_PREFIX, testHookRoutes } from './routes/testHooks';
+import { ticketRoutes } from './routes/tickets';
+import { PortalState } from './state';
+
+/**
+ * The API's route modules, one per area. Each registers its paths below /api; to add an area,
+ * write routes/<area>.ts exporting a `RouteModule` and add it here.
+ */
+const apiRoutes: RouteModule[] = [
+  authRoutes,
+  accountRoutes,
+  deviceRoutes,
+  disclaimerRoutes,
+  companyRoutes,
+  profileRoutes,
+  ticketRoutes,
+];
+
+export interface PortalOptions {
+  /** The web build to serve at / (with the single-page fallback); none serves the API only. */
+  distDir?: string;
+  /**
+   * Origin that the social sign-in page's return address starts with, such as
+   * "http://localhost:8080"; empty or absent keeps the address on the page's own origin.
+   */
+  socialOrigin?: string;
+  /** Mount the /api/__test__ hooks. Defaults to PORTAL_TEST_HOOKS=1. */
+  testHooks?: boolean;
+  /** The payment gateway's tokenizer key given out in the company settings. Defaults to PORTAL_GATEWAY_KEY. */
+  gatewayKey?: string;
+  /** Fastify's request log; off unless asked for. */
+  logger?: boolean;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The portal's in-memory state, for tests that look behind the API. */
+    portalState: PortalState;
+  }
+  interface FastifyRequest {
+    /** The demo user of the request's token when it arrived (before a sign-out revokes it). */
+    portalUserKey: string | null;
+  }
+}
+
+/** Builds the stand-in portal, not yet listening; `app.listen` or `app.inject` drive it. */
+export function buildPortal(options: PortalOptions = {}): FastifyInstance {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1_048_576 });
+  const state = new PortalState();
+  const ctx: PortalContext = {
+    state,
+    socialOrigin: (options.socialOrigin ?? '').replace(/\/+$/, ''),
+    gatewayKey: options.gatewayKey ?? process.env.PORTAL_GATEWAY_KEY ?? '',
+  };
+  const testHooks = options.testHooks ?? process.env.PORTAL_TEST_HOOKS === '1';
+
+  app.decorate('portalState', state);
+  app.decorateRequest('portalParts', null);
+  app.decorateRequest('portalUserKey', null);
+
+  // Every failure leaves as the JSON error envelope, with a status outside 200-299.
+  app.setErrorHandler((error: FastifyError | PortalError, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    if (status >= 500) request.log.error(error);
+    const message = status >= 500 && !(error instanceof PortalError) ? 'Internal server error' : error.message;
+    return reply.code(status).type('application/json; charset=utf-8').send({ status: false, message });
+  });
+
+  app.register(fastifyMultipart, { limits: { fileSize: MAX_FILE_BYTES, fieldSize: 1_048_576, parts: 500 } });
+
+  app.register(
+    async (api) => {
+      api.addHook('onRequest', async (request) => {
+        request.portalUserKey = state.userOfToken(tokenOf(request))?.key ?? null;
+      });
+      // Record what each path last received, for the test hooks' assertions.
+      api.addHook('onSend', async (request, reply, payload) => {
+        const path = request.url.split('?')[0].slice('/api'.length);
+        if (!path.startsWith(TEST_HOOK_PREFIX)) {
+          state.record({
+            method: request.method,
+            path,
+            query: { ...(request.query as Record<string, unknown>) },
+            headers: { ...request.headers },
+            parts: request.portalParts,
+            user: request.portalUserKey as RecordedUser,
+            statusCode: reply.statusCode,
+            at: new Date().toISOString(),
+          });
+        }
+        return payload;
+      });
+      for (const routes of apiRoutes) routes(api, ctx);
+      if (testHooks) testHookRoutes(api, ctx);
+    },
+    { prefix: '/api' },
+  );
+
+  registerSocialPage(app, ctx);
+  registerWebApp(app, options.distDir);
+  return app;
+}
+
+type RecordedUser = Parameters<PortalState['record']>[0]['user'];

@@ -1,0 +1,154 @@
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+
+import type { Part } from './lib/multipart';
+import { seedUsers, type SeedUser } from './seed';
+
+/** A request as the recorder keeps it for the test hooks. Secrets are masked. */
+export interface RecordedRequest {
+  method: string;
+  /** The path below /api, without the query. */
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | string[] | undefined>;
+  parts: Part[] | null;
+  /** The seed user the request's token belonged to, when it had a known one. */
+  user: SeedUser['key'] | null;
+  statusCode: number;
+  at: string;
+}
+
+interface SocialGrant {
+  provider: string;
+  userKey: SeedUser['key'];
+  expiresAt: number;
+}
+
+/** How long a token of the social sign-in page stays usable: it travels in an address. */
+const SOCIAL_GRANT_TTL_MS = 5 * 60_000;
+
+const MASK = '[masked]';
+/** Header and part names whose values never leave the portal, not even through a test hook. */
+const SECRET_NAME = /token|password|secret|authorization|cookie/i;
+
+const newToken = (): string => randomBytes(24).toString('hex');
+
+/**
+ * Everything the portal remembers, in memory and per portal instance: issued session tokens,
+ * one-time social sign-in grants, acknowledged disclaimers, registered devices, tickets and the
+ * last request of each path. Nothing survives a restart.
+ */
+export class PortalState {
+  private sessions = new Map<string, SeedUser['key']>();
+  private socialGrants = new Map<string, SocialGrant>();
+  private acknowledged = new Map<SeedUser['key'], Set<string>>();
+  readonly devices = new Map<string, Record<string, string>>();
+  private ticketCount = 0;
+  private lastByPath = new Map<string, RecordedRequest>();
+
+  reset(): void {
+    this.sessions.clear();
+    this.socialGrants.clear();
+    this.acknowledged.clear();
+    this.devices.clear();
+    this.ticketCount = 0;
+    this.lastByPath.clear();
+  }
+
+  // --- sign-in -------------------------------------------------------------------------------
+
+  /** The user whose user name or e-mail and password match, or undefined. */
+  checkCredentials(login: string, password: string): SeedUser | undefined {
+    const wanted = login.trim().toLowerCase();
+    const user = seedUsers.find((u) => u.userName === wanted || u.email === wanted);
+    // Compare in constant time, and also when no user matched, so the answer time does not
+    // tell which user names exist.
+    const expected = Buffer.from(user?.password ?? 'x'.repeat(password.length || 1));
+    const given = Buffer.from(password);
+    const same = expected.length === given.length && timingSafeEqual(expected, given);
+    return user && same ? user : undefined;
+  }
+
+  issueSession(user: SeedUser): string {
+    const token = newToken();
+    this.sessions.set(token, user.key);
+    return token;
+  }
+
+  userOfToken(token: string | undefined): SeedUser | undefined {
+    if (!token) return undefined;
+    const key = this.sessions.get(token);
+    return key ? seedUsers.find((u) => u.key === key) : undefined;
+  }
+
+  revokeToken(token: string): void {
+    this.sessions.delete(token);
+  }
+
+  /** Forgets every session of one user (or of everybody): the next request with them gets 401. */
+  expireSessions(userKey?: string): number {
+    let count = 0;
+    for (const [token, key] of this.sessions) {
+      if (userKey === undefined || key === userKey) {
+        this.sessions.delete(token);
+        count += 1;
+      }
+    }
+    return count;
+  }
+
+  /** A one-time token that the social sign-in page hands out for the given provider. */
+  issueSocialGrant(provider: string, userKey: SeedUser['key'], now = Date.now()): string {
+    const token = newToken();
+    this.socialGrants.set(token, { provider, userKey, expiresAt: now + SOCIAL_GRANT_TTL_MS });
+    return token;
+  }
+
+  /** Takes a social grant: valid once, for its own provider, before it expires. */
+  redeemSocialGrant(token: string, provider: string, now = Date.now()): SeedUser | undefined {
+    const grant = this.socialGrants.get(token);
+    if (!grant) return undefined;
+    this.socialGrants.delete(token);
+    if (grant.provider !== provider || grant.expiresAt < now) return undefined;
+    return seedUsers.find((u) => u.key === grant.userKey);
+  }
+
+  // --- per-user data -------------------------------------------------------------------------
+
+  acknowledgedOf(user: SeedUser): Set<string> {
+    let set = this.acknowledged.get(user.key);
+    if (!set) {
+      set = new Set();
+      this.acknowledged.set(user.key, set);
+    }
+    return set;
+  }
+
+  nextTicketNumber(): number {
+    this.ticketCount += 1;
+    return 1000 + this.ticketCount;
+  }
+
+  // --- recorder ------------------------------------------------------------------------------
+
+  record(entry: Omit<RecordedRequest, 'headers' | 'parts'> & {
+    headers: Record<string, string | string[] | undefined>;
+    parts: Part[] | null;
+  }): void {
+    const headers: RecordedRequest['headers'] = {};
+    for (const [name, value] of Object.entries(entry.headers)) {
+      headers[name] = SECRET_NAME.test(name) && value !== undefined ? MASK : value;
+    }
+    const query: RecordedRequest['query'] = {};
+    for (const [name, value] of Object.entries(entry.query)) {
+      query[name] = SECRET_NAME.test(name) ? MASK : value;
+    }
+    const parts = entry.parts?.map((part) =>
+      part.kind === 'field' && SECRET_NAME.test(part.name) ? { ...part, value: MASK } : part,
+    );
+    this.lastByPath.set(entry.path, { ...entry, headers, query, parts: parts ?? null });
+  }
+
+  lastRequest(path: string): RecordedRequest | undefined {
+    return this.lastByPath.get(path);
+  }
+}

@@ -1,0 +1,62 @@
+// Helpers for browser specs: open the app, sign in, and talk to the portal's test hooks
+// (mounted because run.mjs starts the portal with PORTAL_TEST_HOOKS=1).
+
+/** The origin the browser opens the app at (the build's HOST_URL, which may be mapped by chromium). */
+export function baseURL() {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run the specs through e2e/run.mjs');
+  return url;
+}
+
+/** The portal as this Node process reaches it directly. */
+export function portalURL() {
+  const url = process.env.E2E_PORTAL_URL;
+  if (!url) throw new Error('E2E_PORTAL_URL is not set: run the specs through e2e/run.mjs');
+  return url;
+}
+
+async function hook(method, path) {
+  const reply = await fetch(`${portalURL()}/api/__test__${path}`, { method });
+  const body = await reply.json();
+  if (!reply.ok) throw new Error(`Test hook ${method} ${path} failed: ${body.message ?? reply.status}`);
+  return body;
+}
+
+/** The portal's test hooks. */
+export const portal = {
+  /** Demo sign-ins: [{ key, role, user_name, password, id, uuid }]. */
+  users: () => hook('GET', '/users'),
+  /** Ends the sessions of one demo user ("customer", "employee", "carrier") or of all. */
+  expire: (user) => hook('POST', user ? `/expire?user=${encodeURIComponent(user)}` : '/expire'),
+  /** Back to the seed state. run.mjs does this before every test. */
+  reset: () => hook('POST', '/reset'),
+  /** The last request the portal received for a path below /api, e.g. "/ticket"; secrets masked. */
+  last: (path) => hook('GET', `/last?path=${encodeURIComponent(path)}`),
+};
+
+/** Opens the app at a path (default "/") and waits until React has drawn into #root. */
+export async function openApp(page, path = '/') {
+  await page.goto(new URL(path, baseURL()).href, { waitUntil: 'load' });
+  await page.waitForFunction(() => (document.querySelector('#root')?.childElementCount ?? 0) > 0, null, {
+    timeout: 30_000,
+  });
+}
+
+/** Waits out drawer and modal animations (~600 ms) before a screenshot or a tap. */
+export const settle = (page, ms = 700) => page.waitForTimeout(ms);
+
+/**
+ * Signs a demo user in through the login form ("customer", "employee" or "carrier").
+ * Placeholder until the login screen exists: it fills the fields by their placeholders and
+ * presses "Sign In", then waits for the sign-in request to be answered.
+ */
+export async function signIn(page, role) {
+  const user = (await portal.users()).find((u) => u.key === role);
+  if (!user) throw new Error(`No demo user "${role}"`);
+  await page.getByPlaceholder('Enter your Email').fill(user.user_name);
+  await page.getByPlaceholder('Enter your Password').fill(user.password);
+  const answered = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/auth');
+  await page.getByText('Sign In', { exact: true }).click();
+  await answered;
+  return user;
+}

@@ -1,0 +1,39 @@
+#!/usr/bin/env node
+// `npm start`: installs dependencies when needed, exports the web build into dist/ and serves it
+// with the stand-in portal on PORT (default 8080), printing the address and the demo sign-ins.
+// EXPO_PUBLIC_HOST_URL and EXPO_PUBLIC_SOCIAL_AUTH_HOST default to that portal.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+import { ensureDeps, exportWeb, root } from './lib/tooling.mjs';
+
+const port = Number(process.env.PORT ?? 8080);
+const origin = `http://localhost:${port}`;
+const hostUrl = process.env.EXPO_PUBLIC_HOST_URL ?? origin;
+const socialAuthHost = process.env.EXPO_PUBLIC_SOCIAL_AUTH_HOST ?? origin;
+
+if (!(await ensureDeps())) {
+  console.error('npm ci failed; see the output above.');
+  process.exit(1);
+}
+
+console.log(`Exporting the web build (HOST_URL ${hostUrl})…`);
+const exported = await exportWeb({ outDir: 'dist', hostUrl, socialAuthHost });
+if (exported.code !== 0) {
+  console.error('The web export failed; see the output above.');
+  process.exit(exported.code);
+}
+
+const portal = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'dev/portal/main.ts')], {
+  cwd: root,
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    PORT: String(port),
+    PORTAL_DIST: path.join(root, 'dist'),
+    PORTAL_PRINT_DEMO_USERS: '1',
+  },
+});
+console.log(`Starting the portal: open ${origin} in a browser (Ctrl+C stops it).`);
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => portal.kill(signal));
+portal.on('close', (code) => process.exit(code ?? 0));

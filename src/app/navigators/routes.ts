@@ -1,0 +1,67 @@
+/**
+ * The names of the places a user can be. Drawer routes are named by menu title (see core/menu);
+ * the sign-in and detail screens by path texts. Feature code opens a detail screen as
+ * navigate("modal", { screen: "/order-summary", params: { title, ... } }), so these texts are
+ * contracts: never rename one.
+ */
+import type { ScreenName } from '../screenRegistry';
+
+/** The root stack's only screen, which holds the drawer. */
+export const APP_ROUTE = 'app';
+/** The drawer screen of the sign-in stack; present only while signed out. */
+export const AUTH_ROUTE = 'auth';
+/** The drawer screen of the detail-screen stack; always present. */
+export const MODAL_ROUTE = 'modal';
+
+export interface StackRoute {
+  name: string;
+  screen: ScreenName;
+}
+
+/** The sign-in stack, in order; it starts at the first. */
+export const authRoutes: readonly StackRoute[] = [
+  { name: '/login', screen: 'LoginScreen' },
+  { name: '/forgot-password', screen: 'ForgotPasswordScreen' },
+  { name: '/request-access', screen: 'RequestAccessScreen' },
+];
+
+/**
+ * The detail screens, in registration order. The first is what the stack shows if "modal" is
+ * ever opened without a nested screen.
+ */
+export const modalRoutes: readonly StackRoute[] = [
+  { name: '/pdf-reader', screen: 'PDFReader' },
+  { name: '/web-view-screen', screen: 'WebView' },
+  { name: '/biometrics-settings', screen: 'BiometricsSettings' },
+  { name: '/order-summary', screen: 'OrderSummary' },
+  { name: '/customer-tank-readings', screen: 'CustomerTankReadngs' },
+  { name: '/edit-profile', screen: 'EditProfile' },
+  { name: '/change-password', screen: 'ChangePassword' },
+  { name: '/email-notifications', screen: 'EmailNotifications' },
+  { name: '/manage-notifications', screen: 'ManageNotifications' },
+  { name: '/push-notifications', screen: 'PushNotification' },
+  { name: '/update-notifications', screen: 'UpdateNotification' },
+  { name: '/customer-delivery', screen: 'CustomerOrderDelivaryScreen' },
+  { name: '/customer-order', screen: 'CustomerOrderFormScreen' },
+  { name: '/order-status', screen: 'OrderStatusScreen' },
+  { name: '/tank-entry', screen: 'CustomerTankEntry' },
+  { name: '/employee-order-status', screen: 'EmployeeOrderStatus' },
+  { name: '/employee-edit-customer-order', screen: 'EmployeeEditCustomerOrderForm' },
+  { name: '/employee-order-request', screen: 'OrderRequestScreen' },
+  { name: '/site-map', screen: 'SiteMapScreen' },
+  { name: '/price-info', screen: 'EmployeePricesInfo' },
+  { name: '/closing-inventory', screen: 'ClosingInventoryScreen' },
+  { name: '/sites-screen', screen: 'SitesScreen' },
+  { name: '/account-payment-screen', screen: 'MakePaymentScreen' },
+  { name: '/select-billing-address-screen', screen: 'BillingAddressScreen' },
+  { name: '/payment-method-select-screen', screen: 'PaymentMethodScreen' },
+  { name: '/confirm-payment-screen', screen: 'ConfirmPaymentScreen' },
+  { name: '/payment-status-screen', screen: 'PaymentStatusScreen' },
+  { name: '/tokenizer-screen', screen: 'TokenizerWebView' },
+  { name: '/new-billing-address-screen', screen: 'NewBillingAddressScreen' },
+  { name: '/choose-site-screen', screen: 'ChooseSiteScreen' },
+  { name: '/daily-sales-entry-screen', screen: 'DailySalesEntyScreen' },
+  { name: '/employee-customer-prices', screen: 'CustomerPricesScreen' },
+  { name: '/widget-settings', screen: 'WidgetSettings' },
+  { name: '/employee-new-order-customer-form', screen: 'EmployeeNewOrderEntryForm' },
+];

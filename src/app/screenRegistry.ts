@@ -1,0 +1,95 @@
+/**
+ * Every screen the navigators can show, under its registry name. The navigators never import a
+ * screen themselves: they look it up here, so this table is the one place where a feature's real
+ * screen replaces the placeholder when the feature lands.
+ *
+ * Registry names are the screens' own names, except seven long-standing aliases that other code
+ * names them by: AccountHistroyScreen (AccountHistoryScreen), ChangePassword
+ * (ChangecurrentPassword), DailySalesEntyScreen (DailySalesEntryScreen), EmployeeCustomerPrices
+ * (EmployeeCustomerPricesScreen), PDFReader (PDFReaderScreen), WebView (WebViewScreen) and
+ * PaymentMethodScreen (SelectPaymentMethodScreen). Keep the spellings: they are contracts.
+ */
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+// The navigation library types a screen component as taking any props.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = ComponentType<any>;
+
+export const screenRegistry = {
+  // Sign-in
+  LoginScreen: PlaceholderScreen,
+  ForgotPasswordScreen: PlaceholderScreen,
+  RequestAccessScreen: PlaceholderScreen,
+
+  // Home dashboard
+  HomeScreen: PlaceholderScreen,
+
+  // Orders
+  OrdersScreen: PlaceholderScreen,
+  OrderHistoryScreen: PlaceholderScreen,
+  OrderSummary: PlaceholderScreen,
+  CustomerOrderDelivaryScreen: PlaceholderScreen,
+  CustomerOrderFormScreen: PlaceholderScreen,
+  OrderStatusScreen: PlaceholderScreen,
+  EmployeeOrderStatus: PlaceholderScreen,
+  EmployeeEditCustomerOrderForm: PlaceholderScreen,
+  OrderRequestScreen: PlaceholderScreen,
+  EmployeeNewOrderEntryForm: PlaceholderScreen,
+
+  // Tank monitoring
+  TankReadingsScreen: PlaceholderScreen,
+  TankReportsScreen: PlaceholderScreen,
+  SiteMapScreen: PlaceholderScreen,
+  ClosingInventoryScreen: PlaceholderScreen,
+  SitesScreen: PlaceholderScreen,
+  CustomerTankReadngs: PlaceholderScreen,
+
+  // Inventory entry
+  CustomerTankEntry: PlaceholderScreen,
+  ChooseSiteScreen: PlaceholderScreen,
+  DailySalesEntyScreen: PlaceholderScreen,
+
+  // Account documents and reports
+  InvoiceHistoryScreen: PlaceholderScreen,
+  EFTHistoryScreen: PlaceholderScreen,
+  OtherDocumentsScreen: PlaceholderScreen,
+  CreditCardsScreen: PlaceholderScreen,
+  PurchaseSummaryScreen: PlaceholderScreen,
+  AccountHistroyScreen: PlaceholderScreen,
+  OpenTransactionsScreen: PlaceholderScreen,
+  CreditMemosScreen: PlaceholderScreen,
+  PDFReader: PlaceholderScreen,
+
+  // Payments
+  MakePaymentScreen: PlaceholderScreen,
+  PaymentMethodScreen: PlaceholderScreen,
+  BillingAddressScreen: PlaceholderScreen,
+  ConfirmPaymentScreen: PlaceholderScreen,
+  PaymentStatusScreen: PlaceholderScreen,
+  TokenizerWebView: PlaceholderScreen,
+  NewBillingAddressScreen: PlaceholderScreen,
+
+  // Fuel prices
+  PricesScreen: PlaceholderScreen,
+  EmployeePriceSummary: PlaceholderScreen,
+  EmployeeCustomerPrices: PlaceholderScreen,
+  CustomerPricesScreen: PlaceholderScreen,
+  EmployeePricesInfo: PlaceholderScreen,
+
+  // Settings, notifications and support
+  SettingScreen: PlaceholderScreen,
+  ContactScreen: PlaceholderScreen,
+  WebView: PlaceholderScreen,
+  BiometricsSettings: PlaceholderScreen,
+  EditProfile: PlaceholderScreen,
+  ChangePassword: PlaceholderScreen,
+  EmailNotifications: PlaceholderScreen,
+  ManageNotifications: PlaceholderScreen,
+  PushNotification: PlaceholderScreen,
+  UpdateNotification: PlaceholderScreen,
+  WidgetSettings: PlaceholderScreen,
+} as const satisfies Record<string, ScreenComponent>;
+
+export type ScreenName = keyof typeof screenRegistry;

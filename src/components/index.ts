@@ -1,0 +1,16 @@
+// The UI kit as screens import it: one export name per component. Each line joins when its
+// component is built; keep this a plain list of re-exports, in alphabetical order of export name.
+export { AnimatedFlatList } from './lists/AnimatedFlatList';
+export { Button } from './buttons/Button';
+export { CustomForm } from './form/CustomForm';
+export { DisclaimerModal } from './html/DisclaimerModal';
+export { EmptyResult } from './lists/EmptyResult';
+export { IconSvg } from './icons/IconSvg';
+export { CustomModal as Modal } from './modal/CustomModal';
+export { NextButton } from './buttons/NextButton';
+export { CustomPickerSelect as Picker } from './inputs/CustomPickerSelect';
+export { SearchBar } from './inputs/SearchBar';
+export { ShimmarLoader } from './shimmer/ShimmarLoader';
+export { AppStatusBar as StatusBar } from './statusBar/AppStatusBar';
+export { TabBar } from './tabs/TabBar';
+export { CommonTextInput as TextInput } from './inputs/CommonTextInput';

@@ -1,0 +1,63 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { colors, FontFamily, responsiveFontSize, Strings } from '@/theme';
+
+export type SearchBarProps = {
+  value: string;
+  /** Called with the whole text after every change, an empty text included. */
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  /** Typed text colour; white when absent, which suits the dark drawer. */
+  searchTextColor?: string;
+  /** Screen-reader name; defaults to the placeholder, else "Search". */
+  accessibilityLabel?: string;
+};
+
+/** A one-line search field above a list. It only reports its text; the screen filters. */
+export function SearchBar({ value, onChangeText, placeholder, searchTextColor, accessibilityLabel }: SearchBarProps) {
+  return (
+    <View style={styles.row}>
+      <MaterialCommunityIcons
+        name="magnify"
+        size={responsiveFontSize(18)}
+        color={colors.inactive}
+        style={styles.glyph}
+      />
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={colors.inactive}
+        style={[styles.field, { color: searchTextColor ?? colors.white }]}
+        returnKeyType="search"
+        autoCorrect={false}
+        autoCapitalize="none"
+        spellCheck={false}
+        // Left out of the hardware-keyboard focus order; a tap still focuses it.
+        tabIndex={-1}
+        accessibilityRole="search"
+        accessibilityLabel={accessibilityLabel ?? placeholder ?? Strings.search}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: colors.whiteHighlight,
+    marginHorizontal: responsiveFontSize(10),
+  },
+  glyph: { marginRight: 5 },
+  field: {
+    flex: 1,
+    marginLeft: 10,
+    padding: responsiveFontSize(8),
+    fontFamily: FontFamily.regular,
+    fontSize: responsiveFontSize(11),
+    lineHeight: responsiveFontSize(12),
+  },
+});

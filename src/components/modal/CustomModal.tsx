@@ -1,0 +1,38 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Modal, Portal } from 'react-native-paper';
+
+import { HeaderTitle } from './HeaderTitle';
+
+export type CustomModalProps = {
+  title: string;
+  /** Header band colour; empty means primary. */
+  headerBackground?: string;
+  body: ReactNode;
+  onCloseModal: () => void;
+};
+
+// The kit asks to dismiss on a backdrop tap or the back button; the dialog stays until its own
+// close control is used.
+const ignoreDismiss = () => {};
+
+/**
+ * The frame of the app's small dialogs. It is visible exactly while mounted: a screen shows it by
+ * drawing it and hides it by no longer drawing it (normally from `onCloseModal`).
+ */
+function CustomModalComponent({ title, headerBackground, body, onCloseModal }: CustomModalProps) {
+  return (
+    <Portal>
+      <Modal visible onDismiss={ignoreDismiss} contentContainerStyle={styles.content}>
+        <HeaderTitle title={title} headerBackground={headerBackground} onCloseModal={onCloseModal} />
+        {body}
+      </Modal>
+    </Portal>
+  );
+}
+
+export const CustomModal = memo(CustomModalComponent);
+
+const styles = StyleSheet.create({
+  content: { marginHorizontal: 20, padding: 10 },
+});

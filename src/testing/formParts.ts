@@ -1,0 +1,23 @@
+/**
+ * Reads the (name, value) parts of a multipart form in append order, through each form's own
+ * public reading API: the native form's getParts() (text parts carry `string`, file parts the
+ * descriptor), or entries() of the browser's and Node's form.
+ */
+type NativePart = { fieldName: string; string?: string; headers: Record<string, string> };
+
+export function formParts(form: unknown): Array<[string, unknown]> {
+  const native = form as { getParts?: () => NativePart[] };
+  if (typeof native.getParts === 'function') {
+    return native.getParts().map((part) => {
+      if (part.string !== undefined) return [part.fieldName, part.string];
+      const { fieldName, headers: _headers, ...file } = part;
+      return [fieldName, file];
+    });
+  }
+  return Array.from((form as FormData).entries());
+}
+
+/** The parts' names and text values; a file part shows as "<file>". */
+export function formTextParts(form: unknown): Array<[string, string]> {
+  return formParts(form).map(([name, value]) => [name, typeof value === 'string' ? value : '<file>']);
+}

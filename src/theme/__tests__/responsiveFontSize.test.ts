@@ -1,0 +1,85 @@
+import { Dimensions, Platform, StatusBar } from 'react-native';
+
+import { buildTypography, typographySpecs } from '../typography';
+import { responsiveFontSize, scaleToHeight } from '../responsiveFontSize';
+
+function screen(width: number, height: number) {
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('responsiveFontSize', () => {
+  it.each([9, 10, 12, 14, 23, 25])('leaves %i unchanged on a screen exactly 680 high', (size) => {
+    screen(360, 680);
+    expect(responsiveFontSize(size)).toBe(size);
+  });
+
+  it.each([
+    ['twice as tall', 1360, 14, 28],
+    ['half as tall', 340, 14, 7],
+    ['rounded to a whole number', 800, 13, 15], // 13 × 800/680 = 15.29
+  ])('scales in proportion on a screen %s', (_, height, size, expected) => {
+    screen(360, height);
+    expect(responsiveFontSize(size)).toBe(expected);
+  });
+
+  it('does not change when the device is turned', () => {
+    screen(360, 800);
+    const portrait = responsiveFontSize(14);
+    screen(800, 360);
+    expect(responsiveFontSize(14)).toBe(portrait);
+  });
+
+  it('takes another standard height when given one', () => {
+    screen(360, 800);
+    expect(responsiveFontSize(10, 400)).toBe(20);
+  });
+
+  it('leaves the Android status bar out of the usable height', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.replaceProperty(StatusBar, 'currentHeight', 40);
+    screen(360, 720); // 720 − 40 = 680; without the bar this would give 15
+    expect(responsiveFontSize(14)).toBe(14);
+  });
+
+  it('keeps the size as written when there is no usable height to scale by', () => {
+    expect(scaleToHeight(14, 0)).toBe(14);
+    expect(scaleToHeight(14, 680, 0)).toBe(14);
+  });
+});
+
+describe('typography variants', () => {
+  it('scale every variant by the same proportion on a taller screen, line height following the size', () => {
+    screen(360, 1360);
+    const variants = buildTypography();
+    for (const [name, spec] of Object.entries(typographySpecs)) {
+      const variant = variants[name as keyof typeof variants];
+      const factor = 'lineHeightFactor' in spec ? spec.lineHeightFactor : 1.2;
+      expect({
+        name,
+        fontSize: variant.fontSize,
+        lineHeight: variant.lineHeight,
+      }).toEqual({
+        name,
+        fontSize: spec.size * 2,
+        lineHeight: spec.size * 2 * factor,
+      });
+    }
+  });
+
+  it('apply the stated exceptions to line height and letter spacing', () => {
+    screen(360, 680);
+    const { headline5, smallItalic, title } = buildTypography();
+    expect(headline5).toEqual({
+      fontFamily: 'SFUIDisplay-Medium',
+      fontWeight: 'normal',
+      fontSize: 12,
+      lineHeight: 12 * 1.3,
+      letterSpacing: 0.1,
+    });
+    expect(smallItalic.letterSpacing).toBe(0.5);
+    expect(smallItalic.fontFamily).toBe('SFUIDisplay-Regular-Italic');
+    expect(title.lineHeight).toBeCloseTo(13.2);
+  });
+});
