@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from './lib/harness.mjs';
-import { openApp, settle } from './lib/helpers.mjs';
+import { appHostURL, openApp, settle } from './lib/helpers.mjs';
 
 test('the app boots without page errors and draws its first screen', async ({ page, pageErrors }) => {
   await openApp(page);
@@ -16,8 +16,9 @@ test('a deep path of the app is served the app too', async ({ page }) => {
   assert.ok(await page.locator('#root > *').count() > 0);
 });
 
-test("the portal's API answers on the app's own origin", async ({ page }) => {
+test("the page reaches the portal's API at the build's HOST_URL", async ({ page }) => {
   await openApp(page);
-  const departments = await page.evaluate(() => fetch('/api/tickets/departments').then((r) => r.json()));
+  const url = new URL('api/tickets/departments', appHostURL().replace(/\/?$/, '/')).href;
+  const departments = await page.evaluate((address) => fetch(address).then((r) => r.json()), url);
   assert.ok(Array.isArray(departments) && departments.length > 0);
 });

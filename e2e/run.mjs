@@ -49,14 +49,14 @@ function hostOfBuild() {
 
 const isLocal = (url) => ['localhost', '127.0.0.1'].includes(url.hostname);
 
-async function startPortal(port) {
+async function startPortal(port, host) {
   const log = createWriteStream(path.join(artifacts, 'portal.log'));
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'dev/portal/main.ts')], {
     cwd: root,
     env: {
       ...process.env,
       PORT: String(port),
-      HOST: '127.0.0.1',
+      HOST: host,
       PORTAL_DIST: distDir,
       PORTAL_TEST_HOOKS: '1',
       PORTAL_SOCIAL_ORIGIN: '',
@@ -136,13 +136,14 @@ async function main() {
   const wanted = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : localPort;
   if (wanted && (await portInUse(wanted))) fatal(`port ${wanted} is taken; stop what runs there or set E2E_PORT`);
   const port = wanted ?? (await freePort());
-  const { child, portalURL } = await startPortal(port);
+  // A local build host is listened on by its own name ("localhost" listens on every loopback
+  // address), so the page's origin is exactly the origin the app calls.
+  const { child, portalURL } = await startPortal(port, buildHost && isLocal(buildHost) ? buildHost.hostname : '127.0.0.1');
 
   // The origin the browser opens the app at, and what chromium must resolve to reach it.
   const hostArgs = [];
-  let baseURL = portalURL;
+  const baseURL = buildHost ? buildHost.origin : portalURL;
   if (buildHost && !isLocal(buildHost)) {
-    baseURL = buildHost.origin;
     hostArgs.push(
       `--host-resolver-rules=MAP ${buildHost.hostname}:${buildHost.port || 80} 127.0.0.1:${port}`,
       // A plain-http test host is no secure context by itself; the app must behave as on https.
@@ -150,6 +151,7 @@ async function main() {
     );
   }
   process.env.E2E_BASE_URL = baseURL;
+  process.env.E2E_APP_HOST_URL = buildHost ? buildHost.href : baseURL;
   process.env.E2E_PORTAL_URL = portalURL;
 
   let browser;

@@ -8,6 +8,11 @@ export function baseURL() {
   return url;
 }
 
+/** The HOST_URL inlined into the build under test: where the app sends its API requests. */
+export function appHostURL() {
+  return process.env.E2E_APP_HOST_URL ?? baseURL();
+}
+
 /** The portal as this Node process reaches it directly. */
 export function portalURL() {
   const url = process.env.E2E_PORTAL_URL;

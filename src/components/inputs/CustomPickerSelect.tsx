@@ -96,7 +96,8 @@ const styles = StyleSheet.create({
     lineHeight: responsiveFontSize(13),
   },
   androidField: { backgroundColor: colors.white },
-  webField: { backgroundColor: colors.white },
+  // The browser's own select arrow would stand beside the app's arrow.
+  webField: { backgroundColor: colors.white, appearance: 'none' } as object,
   iconContainer: {
     right: 5,
     // Centred on the field, which sits 8 below the picker's top; Android's field draws 14 lower.

@@ -12,10 +12,6 @@ export type CustomModalProps = {
   onCloseModal: () => void;
 };
 
-// The kit asks to dismiss on a backdrop tap or the back button; the dialog stays until its own
-// close control is used.
-const ignoreDismiss = () => {};
-
 /**
  * The frame of the app's small dialogs. It is visible exactly while mounted: a screen shows it by
  * drawing it and hides it by no longer drawing it (normally from `onCloseModal`).
@@ -23,7 +19,9 @@ const ignoreDismiss = () => {};
 function CustomModalComponent({ title, headerBackground, body, onCloseModal }: CustomModalProps) {
   return (
     <Portal>
-      <Modal visible onDismiss={ignoreDismiss} contentContainerStyle={styles.content}>
+      {/* Neither a backdrop tap nor the back button closes it (the back press is still consumed):
+          the dialog stays until its own close control is used. */}
+      <Modal visible dismissable={false} dismissableBackButton={false} contentContainerStyle={styles.content}>
         <HeaderTitle title={title} headerBackground={headerBackground} onCloseModal={onCloseModal} />
         {body}
       </Modal>

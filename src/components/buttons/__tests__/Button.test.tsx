@@ -54,4 +54,9 @@ describe('Button', () => {
     render(<Button title="Pay Now" onPress={jest.fn()} textStyle={{ color: 'red', textAlign: 'left', fontSize: 20 }} />);
     expect(screen.getByText('Pay Now')).toHaveStyle({ color: colors.white, textAlign: 'center', fontSize: 20 });
   });
+
+  it('draws its glyph in white before the title', () => {
+    render(<Button title="Pay Now" icon="credit-card" onPress={jest.fn()} />);
+    expect(screen.getByTestId('icon-credit-card').props.color).toBe(colors.white);
+  });
 });

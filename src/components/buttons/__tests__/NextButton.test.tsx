@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithUiState } from '@/testing/renderWithUiState';
+import { setIsRequireTheme } from '@/features/auth/accountSlice';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { colors } from '@/theme';
 
 import { NextButton } from '../NextButton';
@@ -12,7 +13,7 @@ const nextButton = () => screen.getByRole('button', { name: 'Next' });
 describe('NextButton', () => {
   it('calls handleSubmit on a tap', () => {
     const handleSubmit = jest.fn();
-    renderWithUiState(<NextButton handleSubmit={handleSubmit} />);
+    renderWithStore(<NextButton handleSubmit={handleSubmit} />);
     fireEvent.press(nextButton());
     expect(handleSubmit).toHaveBeenCalledTimes(1);
   });
@@ -23,14 +24,17 @@ describe('NextButton', () => {
     ['disabled, primary theme', false, true, colors.inactive, colors.white],
     ['disabled, secondary theme', true, true, colors.inactive, colors.white],
   ])('%s: background and text colours', (_case, isRequireTheme, disabled, background, text) => {
-    renderWithUiState(<NextButton handleSubmit={jest.fn()} disabled={disabled} />, { isRequireTheme });
+    const { store } = renderWithStore(<NextButton handleSubmit={jest.fn()} disabled={disabled} />);
+    act(() => {
+      store.dispatch(setIsRequireTheme(isRequireTheme));
+    });
     expect(nextButton()).toHaveStyle({ backgroundColor: background });
     expect(screen.getByText('Next')).toHaveStyle({ color: text });
   });
 
   it('cannot be pressed while disabled', () => {
     const handleSubmit = jest.fn();
-    renderWithUiState(<NextButton handleSubmit={handleSubmit} disabled />);
+    renderWithStore(<NextButton handleSubmit={handleSubmit} disabled />);
     fireEvent.press(nextButton());
     expect(handleSubmit).not.toHaveBeenCalled();
     expect(nextButton()).toBeDisabled();

@@ -1,28 +1,32 @@
 import { act, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
-import { patchUiState, renderWithUiState } from '@/testing/renderWithUiState';
+import { makeStore } from '@/app/store';
+import { clearState } from '@/core/store/rootActions';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { colors } from '@/theme';
 
 import { AppStatusBar } from '../AppStatusBar';
 
 const bar = () => screen.UNSAFE_getByType(StatusBar).props;
 
+const signedIn = () => {
+  const initial = makeStore().getState();
+  return { authSlice: { ...initial.authSlice, token: 'session-token' } };
+};
+
 describe('AppStatusBar', () => {
   it('has a primary background with dark text while signed out', () => {
-    renderWithUiState(<AppStatusBar />);
+    renderWithStore(<AppStatusBar />);
     expect(bar()).toMatchObject({ backgroundColor: colors.primary, barStyle: 'dark-content' });
   });
 
-  it('turns light at sign-in and dark again at sign-out', () => {
-    const { store } = renderWithUiState(<AppStatusBar />);
-    act(() => {
-      store.dispatch(patchUiState({ token: 'session' }));
-    });
+  it('has light text while signed in, and dark again once signed out', () => {
+    const { store } = renderWithStore(<AppStatusBar />, { preloadedState: signedIn() });
     expect(bar().barStyle).toBe('light-content');
 
     act(() => {
-      store.dispatch(patchUiState({ token: null }));
+      store.dispatch(clearState());
     });
     expect(bar().barStyle).toBe('dark-content');
   });

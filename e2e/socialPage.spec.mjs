@@ -1,0 +1,15 @@
+import assert from 'node:assert/strict';
+
+import { test } from './lib/harness.mjs';
+import { baseURL } from './lib/helpers.mjs';
+
+// The app's social sign-in web view watches the page's address for "hauth_token=" and cuts the
+// token before "&kid=hauth#"; a real browser must end up on such an address after "Continue".
+test('the social sign-in page ends on an address that carries the token', async ({ page }) => {
+  await page.goto(`${baseURL()}/account/auth/google`);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.waitForURL(/hauth_token=/);
+  const address = page.url();
+  assert.match(address, /\/account\/auth\/google\/complete\?hauth_token=[0-9a-f]+&kid=hauth#?$/);
+  assert.ok(!address.includes('/home'));
+});

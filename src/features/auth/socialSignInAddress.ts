@@ -1,0 +1,96 @@
+/**
+ * Addresses of the portal's social sign-in pages, and how the sign-in token is read back from the
+ * address the page ends on.
+ *
+ * What must stay true:
+ * - the pages come from one origin only, the build setting SOCIAL_AUTH_HOST, and that origin is
+ *   https, or plain http on a host that can never be a public one (loopback, *.localhost, *.test),
+ *   which is what development and test builds use;
+ * - a token is taken only from an address on exactly that origin whose path is the provider's
+ *   return path; anything that merely contains "hauth_token=" elsewhere (a page of another site,
+ *   a query parameter of a foreign redirect) is ignored, and so is a "/home" address elsewhere.
+ */
+
+/** The path of a provider's sign-in page; the provider word goes in unchanged. */
+export const socialSignInPath = (provider: string): string => `/account/auth/${provider}`;
+
+/** The path the portal's sign-in service returns to, with the token in the address. */
+export const socialSignInReturnPath = (provider: string): string => `${socialSignInPath(provider)}/complete`;
+
+const TOKEN_MARK = 'hauth_token=';
+const HOME_MARK = '/home';
+
+const NON_PUBLIC_HOST = /^(localhost|127\.0\.0\.1|\[::1\])$|\.(localhost|test)$/i;
+
+/**
+ * The origin of the social sign-in pages for a configured host, or null when the setting is empty,
+ * no absolute address, or plain http on a public host (the token would travel in the clear).
+ */
+export function socialSignInOrigin(configuredHost: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(configuredHost);
+  } catch {
+    return null;
+  }
+  if (url.protocol === 'https:') return url.origin;
+  if (url.protocol === 'http:' && NON_PUBLIC_HOST.test(url.hostname)) return url.origin;
+  return null;
+}
+
+/** The sign-in page of one provider on the given origin. */
+export function socialSignInPageURL(origin: string, provider: string): string {
+  return `${origin}${socialSignInPath(provider)}`;
+}
+
+/** The origin of an address, or null when it is none (about:blank, a malformed text). */
+export function originOf(address: string): string | null {
+  try {
+    const origin = new URL(address).origin;
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+/** True when the web view may load the address: it lies on the sign-in origin. */
+export function isSocialSignInAddress(address: string, origin: string): boolean {
+  return originOf(address) === origin;
+}
+
+/**
+ * The token as the portal's address carries it, without the kid marker that follows it: cut at
+ * the first "&kid=hauth#", else at the first "&kid=hauth", else unchanged. Nothing else is cut or
+ * decoded.
+ */
+export function removeKidFromToken(text: string): string {
+  for (const marker of ['&kid=hauth#', '&kid=hauth']) {
+    const at = text.indexOf(marker);
+    if (at !== -1) return text.slice(0, at);
+  }
+  return text;
+}
+
+/** What one address the web view reached says, in the order the page reports it. */
+export type SocialSignInReport = { kind: 'home' } | { kind: 'token'; token: string };
+
+/**
+ * The reports of one address: "/home" (the user left the sign-in) and then the token, each only
+ * when the address lies on the sign-in origin, the token only on the provider's return path.
+ */
+export function readSocialSignInAddress(address: string, origin: string, provider: string): SocialSignInReport[] {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return [];
+  }
+  if (url.origin !== origin) return [];
+  const reports: SocialSignInReport[] = [];
+  if (address.includes(HOME_MARK)) reports.push({ kind: 'home' });
+  const mark = address.indexOf(TOKEN_MARK);
+  if (mark !== -1 && url.pathname === socialSignInReturnPath(provider)) {
+    reports.push({ kind: 'token', token: removeKidFromToken(address.slice(mark + TOKEN_MARK.length)) });
+  }
+  return reports;
+}
