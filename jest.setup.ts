@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // One setup for every Jest run. Native-only modules get in-memory fakes that keep state, so
 // tests assert outcomes (what the secure store holds, which tags the push client has) rather
 // than call counts. Fakes live in src/testing/ and can be told to fail.
@@ -14,3 +13,5 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 jest.mock('expo-secure-store', () => require('./src/testing/fakeSecureStore').fakeSecureStoreModule);
 jest.mock('@sentry/react-native', () => require('./src/testing/fakeSentry').fakeSentryModule);
 jest.mock('react-native-onesignal', () => require('./src/testing/fakePush').fakePushModule);
+jest.mock('expo-local-authentication', () => require('./src/testing/fakeBiometrics').fakeLocalAuthenticationModule);
+jest.mock('react-native-webview', () => require('./src/testing/fakeWebView').fakeWebViewModule);

@@ -23,7 +23,7 @@ jest.mock('@/components/documents/DocumentsCard', () => {
   const Inner = actual.DocumentsCard.type;
   (globalThis as { rowRenders?: number }).rowRenders = 0;
   const Counted = React.memo((props: object) => {
-    (globalThis as { rowRenders: number }).rowRenders += 1;
+    (globalThis as unknown as { rowRenders: number }).rowRenders += 1;
     return Inner(props);
   }, actual.DocumentsCard.compare);
   return { ...actual, DocumentsCard: Counted };

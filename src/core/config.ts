@@ -15,6 +15,11 @@ export const Config = {
   SOCIAL_AUTH_HOST: env(process.env.EXPO_PUBLIC_SOCIAL_AUTH_HOST).replace(/\/+$/, ''),
   /** Maps provider key of the place type-ahead. */
   MAPS_API_KEY: env(process.env.EXPO_PUBLIC_MAPS_API_KEY),
+  /**
+   * Base address of the maps provider's places service (its autocomplete lives below it). A
+   * browser can't call the provider directly (no CORS), so web builds point this at a relay.
+   */
+  PLACES_API_URL: env(process.env.EXPO_PUBLIC_PLACES_API_URL).replace(/\/+$/, '') || 'https://maps.googleapis.com/maps/api',
   /** True in development builds (Metro dev server, Jest); false in exported builds. */
   IS_DEV: typeof __DEV__ !== 'undefined' ? __DEV__ : false,
 } as const;

@@ -137,7 +137,6 @@ export const DocumentRowDetails = memo(function DocumentRowDetails({ item, type,
       <Line
         key="14"
         id="lastActivity"
-        id="lastActivity"
         glyph="calendar"
         text={`Last Activity: ${formatRowDate(item.last_active, RowDateFormat.numericTime)}`}
         loading={loading}

@@ -20,22 +20,26 @@ export const socialSignInReturnPath = (provider: string): string => `${socialSig
 const TOKEN_MARK = 'hauth_token=';
 const HOME_MARK = '/home';
 
-const NON_PUBLIC_HOST = /^(localhost|127\.0\.0\.1|\[::1\])$|\.(localhost|test)$/i;
+const NON_PUBLIC_HOST = /^(localhost|127\.0\.0\.1|\[::1\])$|\.(localhost|test)$/;
+
+// Addresses are compared as texts, not through a URL parser: the parsers of the app's runtimes
+// differ (React Native's own is a set of regular expressions), and a check that two of them read
+// differently is no check.
+const SETTING = /^(https?):\/\/([a-z0-9.-]+|\[[0-9a-f:]+\])(?::(\d{1,5}))?\/*$/;
+const DEFAULT_PORT: Record<string, string> = { http: '80', https: '443' };
 
 /**
- * The origin of the social sign-in pages for a configured host, or null when the setting is empty,
- * no absolute address, or plain http on a public host (the token would travel in the clear).
+ * The origin of the social sign-in pages for a configured host ("https://auth.example.com"), or
+ * null when the setting is empty, not a bare origin, or plain http on a public host (the token
+ * would travel in the clear).
  */
 export function socialSignInOrigin(configuredHost: string): string | null {
-  let url: URL;
-  try {
-    url = new URL(configuredHost);
-  } catch {
-    return null;
-  }
-  if (url.protocol === 'https:') return url.origin;
-  if (url.protocol === 'http:' && NON_PUBLIC_HOST.test(url.hostname)) return url.origin;
-  return null;
+  const match = SETTING.exec(configuredHost.trim().toLowerCase());
+  if (!match) return null;
+  const [, scheme, host, port] = match;
+  if (scheme === 'http' && !NON_PUBLIC_HOST.test(host)) return null;
+  const shownPort = port === undefined || port === DEFAULT_PORT[scheme] ? '' : `:${port}`;
+  return `${scheme}://${host}${shownPort}`;
 }
 
 /** The sign-in page of one provider on the given origin. */
@@ -43,19 +47,23 @@ export function socialSignInPageURL(origin: string, provider: string): string {
   return `${origin}${socialSignInPath(provider)}`;
 }
 
-/** The origin of an address, or null when it is none (about:blank, a malformed text). */
-export function originOf(address: string): string | null {
-  try {
-    const origin = new URL(address).origin;
-    return origin === 'null' ? null : origin;
-  } catch {
-    return null;
-  }
+/**
+ * The path of an address on the origin ("/" for the bare origin), or null when the address lies
+ * elsewhere: "https://auth.example.com.evil.test/" and "https://auth.example.com@evil.test/" do
+ * not start with the origin followed by "/", "?", "#" or the end.
+ */
+export function pathOnOrigin(address: string, origin: string): string | null {
+  if (!address.startsWith(origin)) return null;
+  const rest = address.slice(origin.length);
+  if (rest !== '' && !'/?#'.includes(rest[0])) return null;
+  const end = rest.search(/[?#]/);
+  const path = end === -1 ? rest : rest.slice(0, end);
+  return path === '' ? '/' : path;
 }
 
 /** True when the web view may load the address: it lies on the sign-in origin. */
 export function isSocialSignInAddress(address: string, origin: string): boolean {
-  return originOf(address) === origin;
+  return pathOnOrigin(address, origin) !== null;
 }
 
 /**
@@ -79,17 +87,12 @@ export type SocialSignInReport = { kind: 'home' } | { kind: 'token'; token: stri
  * when the address lies on the sign-in origin, the token only on the provider's return path.
  */
 export function readSocialSignInAddress(address: string, origin: string, provider: string): SocialSignInReport[] {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return [];
-  }
-  if (url.origin !== origin) return [];
+  const path = pathOnOrigin(address, origin);
+  if (path === null) return [];
   const reports: SocialSignInReport[] = [];
   if (address.includes(HOME_MARK)) reports.push({ kind: 'home' });
   const mark = address.indexOf(TOKEN_MARK);
-  if (mark !== -1 && url.pathname === socialSignInReturnPath(provider)) {
+  if (mark !== -1 && path === socialSignInReturnPath(provider)) {
     reports.push({ kind: 'token', token: removeKidFromToken(address.slice(mark + TOKEN_MARK.length)) });
   }
   return reports;

@@ -56,7 +56,7 @@ const lineIds = () =>
 const rightIds = () => screen.queryAllByTestId(/^right-/).map((node) => String(node.props.testID).slice(6));
 
 const textOf = (node: ReactTestInstance): string =>
-  node.findAll((n) => n.type === 'Text' && typeof n.children[0] === 'string').map((n) => n.children.join('')).join('');
+  node.findAll((n) => (n.type as unknown) === 'Text' && typeof n.children[0] === 'string').map((n) => n.children.join('')).join('');
 
 const lineText = (id: string) => textOf(screen.getByTestId(`line-${id}`));
 const glyphsIn = (node: ReactTestInstance) =>
@@ -176,8 +176,8 @@ describe('right column', () => {
   const moveParts = () =>
     screen
       .getByTestId('right-move')
-      .findAll((n) => n.type === 'Text' || (typeof n.type === 'string' && /^glyph-/.test(String(n.props.testID ?? ''))))
-      .map((n) => (n.type === 'Text' ? n.children.join('') : String(n.props.testID)));
+      .findAll((n) => (n.type as unknown) === 'Text' || (typeof n.type === 'string' && /^glyph-/.test(String(n.props.testID ?? ''))))
+      .map((n) => ((n.type as unknown) === 'Text' ? n.children.join('') : String(n.props.testID)));
 
   it.each([
     [0.0123, ['glyph-caretUp', '1.23']],

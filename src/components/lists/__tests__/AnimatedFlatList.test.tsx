@@ -18,7 +18,7 @@ const list = () => screen.UNSAFE_getByType(FlatList).props;
 /** The animated container a row is wrapped in: the nearest host view above the row. */
 function wrapperOf(id: string): ReactTestInstance {
   let node = screen.getByTestId(id).parent;
-  while (node && node.type !== 'View') node = node.parent;
+  while (node && (node.type as unknown) !== 'View') node = node.parent;
   if (!node) throw new Error(`no wrapper for ${id}`);
   return node;
 }

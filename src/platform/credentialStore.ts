@@ -1,0 +1,46 @@
+/**
+ * Sign-in credentials (a user name and a password) kept per service name in the device's secure
+ * store (Keychain / Keystore), never in plain storage. One entry per service; saving replaces it.
+ *
+ * The entry lives under its own key, apart from the session token, so signing out (which removes
+ * the token) leaves it in place.
+ */
+import { deleteSecureItem, getSecureItem, setSecureItem } from './secureStore';
+
+export interface StoredCredentials {
+  username: string;
+  password: string;
+  service: string;
+}
+
+// The secure store accepts only these characters in a key; a service name outside them is
+// refused rather than rewritten, so two services can never share one entry.
+const SERVICE_NAME = /^[A-Za-z0-9._-]+$/;
+
+function keyOf(service: string): string {
+  if (!SERVICE_NAME.test(service)) throw new Error('The credential service name is not usable.');
+  return `credentials.${service}`;
+}
+
+export async function saveCredentials(service: string, username: string, password: string): Promise<void> {
+  await setSecureItem(keyOf(service), JSON.stringify({ username, password }));
+}
+
+/** The entry of the service, or null when there is none (or what is stored is not an entry). */
+export async function loadCredentials(service: string): Promise<StoredCredentials | null> {
+  const text = await getSecureItem(keyOf(service));
+  if (text === null) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  const entry = parsed as Partial<StoredCredentials> | null;
+  if (!entry || typeof entry.username !== 'string' || typeof entry.password !== 'string') return null;
+  return { username: entry.username, password: entry.password, service };
+}
+
+export async function removeCredentials(service: string): Promise<void> {
+  await deleteSecureItem(keyOf(service));
+}

@@ -1,0 +1,25 @@
+/**
+ * Browser twin of the credential store. A browser has no secure store, and a password must not
+ * be written to the page's storage, so entries live in memory only: a reload of the page forgets
+ * them (and with them biometric sign-in, which a browser cannot offer anyway).
+ */
+export interface StoredCredentials {
+  username: string;
+  password: string;
+  service: string;
+}
+
+const entries = new Map<string, { username: string; password: string }>();
+
+export async function saveCredentials(service: string, username: string, password: string): Promise<void> {
+  entries.set(service, { username, password });
+}
+
+export async function loadCredentials(service: string): Promise<StoredCredentials | null> {
+  const entry = entries.get(service);
+  return entry ? { ...entry, service } : null;
+}
+
+export async function removeCredentials(service: string): Promise<void> {
+  entries.delete(service);
+}
