@@ -15,6 +15,9 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { CustomToast } from '@/components/CustomToast';
+import { InternetModal } from '@/components/InternetModal';
+import { Overlay } from '@/components/Overlay';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { theme } from '@/theme';
 
@@ -33,6 +36,9 @@ export function AppProvider({ children, store = appStore }: { children: ReactNod
                 <PortalProvider>
                   <View style={styles.fill}>{children}</View>
                   <PortalHost name="calender-popup" />
+                  <Overlay />
+                  <InternetModal />
+                  <CustomToast />
                 </PortalProvider>
               </AutocompleteDropdownContextProvider>
             </PaperProvider>

@@ -8,9 +8,11 @@ import { menuSliceReducer } from '@/core/menu/menuSlice';
 import type { RootState } from '@/core/store/types';
 import { accountSliceReducer } from '@/features/auth/accountSlice';
 import { authSliceReducer } from '@/features/auth/authSlice';
+import { requestAccessSliceReducer } from '@/features/auth/requestAccessSlice';
 
 export const reducers = {
   authSlice: authSliceReducer,
   menuSlice: menuSliceReducer,
   accountSlice: accountSliceReducer,
+  requestAccessSlice: requestAccessSliceReducer,
 } satisfies { [K in keyof RootState]: Reducer<RootState[K]> };

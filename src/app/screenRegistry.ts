@@ -11,6 +11,10 @@
  */
 import type { ComponentType } from 'react';
 
+import { ForgotPasswordScreen } from '@/features/auth/ForgotPasswordScreen';
+import { LoginScreen } from '@/features/auth/LoginScreen';
+import { RequestAccessScreen } from '@/features/auth/RequestAccessScreen';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // The navigation library types a screen component as taking any props.
@@ -19,9 +23,9 @@ export type ScreenComponent = ComponentType<any>;
 
 export const screenRegistry = {
   // Sign-in
-  LoginScreen: PlaceholderScreen,
-  ForgotPasswordScreen: PlaceholderScreen,
-  RequestAccessScreen: PlaceholderScreen,
+  LoginScreen,
+  ForgotPasswordScreen,
+  RequestAccessScreen,
 
   // Home dashboard
   HomeScreen: PlaceholderScreen,

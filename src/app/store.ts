@@ -5,14 +5,24 @@
  *
  * Dispatch chain: async-action runner → session-expiry watcher → action logger (dev only) → reducers.
  */
-import { configureStore, type Middleware, type ReducersMapObject, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type ReducersMapObject, type UnknownAction } from '@reduxjs/toolkit';
 
-import { authMiddleware } from '@/core/store/authMiddleware';
+import { makeAuthMiddleware } from '@/core/store/authMiddleware';
 import { makeActionLogger } from '@/core/store/logger';
 import { makeRootReducerWithClear } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
+import { clearUserAsyncData, logoutWithTokenCleanup, setOverlayVisible } from '@/features/auth';
 
+import { AUTH_ROUTE, authRoutes } from './navigators/routes';
 import { reducers } from './reducers';
+
+// The session-expiry watcher's view of the sign-in feature and of where signing in starts.
+const watcherDeps = {
+  logoutWithTokenCleanup,
+  setOverlayVisible,
+  clearUserAsyncData,
+  signInRoute: { navigator: AUTH_ROUTE, screen: authRoutes[0].name },
+};
 
 export const rootReducerWithClear = makeRootReducerWithClear<RootState>(reducers as ReducersMapObject<RootState, UnknownAction>);
 
@@ -23,7 +33,7 @@ export function makeStore(preloadedState?: Partial<RootState>) {
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefault) => {
       // Form data and files travel in thunk arguments, so the serialisability checks are off.
-      const chain = getDefault({ serializableCheck: false, immutableCheck: false }).concat(authMiddleware as Middleware);
+      const chain = getDefault({ serializableCheck: false, immutableCheck: false }).concat(makeAuthMiddleware(watcherDeps));
       return logger ? chain.concat(logger) : chain;
     },
   });

@@ -84,8 +84,6 @@ export function WebView({
     const moved = () => callbacks.current.onNavigationStateChange?.({ url: frameWindow.location.href, loading: false });
     frameWindow.addEventListener('hashchange', moved);
     frameWindow.addEventListener('popstate', moved);
-    // mayLoad reads the latest callbacks through the ref.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const handleLoad = useCallback(
@@ -109,7 +107,6 @@ export function WebView({
       }
       callbacks.current.onLoadEnd?.();
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [guardNavigation],
   );
 

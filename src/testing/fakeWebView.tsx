@@ -64,6 +64,10 @@ export const fakeWebView = {
     call('onLoadEnd', { nativeEvent: { url, loading: false } });
     return true;
   },
+  /** Only the navigation-state event for `url`, as for a page that got past the load filter. */
+  reportAddress(url: string) {
+    call('onNavigationStateChange', { url, loading: false, title: '', canGoBack: false, canGoForward: false });
+  },
   /** A load that failed at `url`. */
   fail(url: string, description: string) {
     call('onError', { nativeEvent: { url, description, code: -1 } });

@@ -1,7 +1,107 @@
-import type { Middleware } from '@reduxjs/toolkit';
-
 /**
- * The session-expiry watcher's place in the dispatch chain. It hands every action on first, so the
- * logger and the reducers have applied it before the watcher looks at it.
+ * The session-expiry watcher, a link of the dispatch chain between the async-action runner and
+ * the logger. It hands every action on first (the reducers have applied it before the watcher
+ * looks), and when an asynchronous action was rejected because the portal refused the session
+ * it ends the session: a toast, the server sign-out, the local clean-up and, 300 ms later, the
+ * sign-in screen.
+ *
+ * What must stay true:
+ * - one handling at a time: unauthorised rejections that arrive while one runs (typically the
+ *   other requests of the same screen, and the sign-out's own rejection) are dropped;
+ * - the expiry toast shows at most once per 2000 ms, however many handlings run;
+ * - the clean-up does not depend on the server's answer to the sign-out: the portal has already
+ *   refused the token, so a failed or unconfirmed sign-out must not leave the user in a dead
+ *   session where every request repeats the toast;
+ * - the overlay goes off and the busy flag clears at the end of every handling, whatever failed;
+ * - a dispatch that starts a handling returns a promise of what the chain gave back, settled when
+ *   the handling has ended; every other dispatch returns as usual.
+ *
+ * Core knows no feature: the session actions come in through `makeAuthMiddleware`'s deps, which
+ * the app's store module supplies. The store creates one watcher, so its two values (last toast
+ * time, busy flag) live as long as the store.
  */
-export const authMiddleware: Middleware = () => (next) => (action) => next(action);
+import type { Middleware, MiddlewareAPI, UnknownAction } from '@reduxjs/toolkit';
+import { Platform } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { clearMenu, setActiveRoute } from '@/core/menu/menuSlice';
+import { resetNavigatorHolding } from '@/core/navigation/resetNavigatorHolding';
+import { oneSignalSignOut } from '@/core/push';
+import { setSentryUserId } from '@/core/reporting/sentry';
+import { DeviceKeys, getAsyncData } from '@/core/storage';
+import type { ToastMessage } from '@/core/toast/ToastMessage';
+import { resetWidgetSettings, sendDataToWidget } from '@/core/widget';
+
+import { clearState } from './rootActions';
+import type { AppDispatch, RootState } from './types';
+import { isUnauthorizedRejection } from './unauthorizedRejection';
+
+export const EXPIRY_TOAST_INTERVAL_MS = 2000;
+export const SIGN_IN_RESET_DELAY_MS = 300;
+export const SESSION_EXPIRED_TEXT = 'Session expired. Please sign in again.';
+
+type Thunk = (dispatch: AppDispatch, getState: () => RootState, extra: unknown) => unknown;
+
+export interface AuthMiddlewareDeps {
+  /** The server sign-out. Its outcome is waited for but not read (see the header). */
+  logoutWithTokenCleanup: () => Thunk;
+  setOverlayVisible: (visible: boolean) => UnknownAction;
+  /** Removes the device's session keys (all but "enableBiometric") and the session fields. */
+  clearUserAsyncData: () => Thunk;
+  /** Where the app lands afterwards: the navigator route that holds the sign-in stack, and its screen. */
+  signInRoute: { navigator: string; screen: string };
+}
+
+function isTypedRecord(value: unknown): value is { type: string } {
+  return typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string' && (value as { type: string }).type !== '';
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export function makeAuthMiddleware(deps: AuthMiddlewareDeps): Middleware {
+  let lastToastAt = 0;
+  let busy = false;
+
+  function toastWithLimit(message: ToastMessage): void {
+    const now = Date.now();
+    if (now - lastToastAt <= EXPIRY_TOAST_INTERVAL_MS) return;
+    lastToastAt = now;
+    Toast.show(message);
+  }
+
+  async function endSession(dispatch: AppDispatch): Promise<void> {
+    busy = true;
+    try {
+      toastWithLimit({ type: 'error', text1: SESSION_EXPIRED_TEXT });
+      dispatch(deps.setOverlayVisible(true));
+      await dispatch(deps.logoutWithTokenCleanup());
+
+      if ((await getAsyncData(DeviceKeys.isAskedNotification)) === 'true') await oneSignalSignOut();
+      dispatch(setActiveRoute({ activeRoute: '' }));
+      void dispatch(deps.clearUserAsyncData());
+      dispatch(clearMenu());
+      dispatch(clearState());
+      setSentryUserId(null);
+      if (Platform.OS === 'ios') {
+        await sendDataToWidget([]);
+        await resetWidgetSettings();
+      }
+      // Also leaves a detail screen of the modal stack, which survives the change of screen set.
+      setTimeout(() => resetNavigatorHolding(deps.signInRoute.navigator, deps.signInRoute.screen), SIGN_IN_RESET_DELAY_MS);
+    } catch (error) {
+      console.log('Ending the expired session failed:', describe(error));
+    } finally {
+      dispatch(deps.setOverlayVisible(false));
+      busy = false;
+    }
+  }
+
+  return (api: MiddlewareAPI) => (next) => (action) => {
+    const result = next(action);
+    const record = isTypedRecord(result) ? result : action;
+    if (busy || !isUnauthorizedRejection(record)) return result;
+    return endSession(api.dispatch as AppDispatch).then(() => result);
+  };
+}

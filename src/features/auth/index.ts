@@ -40,4 +40,16 @@ export {
 } from './accountSlice';
 export type { AccountState } from './accountSlice';
 export { defaultDisclaimers } from './defaultDisclaimers';
+export { isBiometricSensorAvailable, promptForBiometrics, BIOMETRIC_PROMPT_MESSAGE } from './biometricAccess';
+export { useBiometrics } from './useBiometrics';
+export type { BiometricsAccess } from './useBiometrics';
+export { useKeychain, CREDENTIAL_SERVICE } from './useKeychain';
+export type { KeychainAccess, KeychainCredentials, KeychainOptions } from './useKeychain';
+export { BiometricLogin } from './BiometricLogin';
+export type { BiometricLoginProps } from './BiometricLogin';
+export { LockScreen } from './LockScreen';
+export type { LockScreenProps } from './LockScreen';
+export { LoginScreen } from './LoginScreen';
+export { CustomWebView } from './CustomWebView';
+export type { CustomWebViewProps, SocialSignInOutcome } from './CustomWebView';
 export type * from './types';

@@ -1,0 +1,58 @@
+/**
+ * How the session-expiry watcher tells "the portal refused this session" from every other
+ * outcome. Only a rejected asynchronous action that was not cancelled can end a session.
+ *
+ * The app's own requests fail with a plain text (the server's message, or the HTTP client's text,
+ * which names the status code), so the text test is what recognises them; the status test serves
+ * actions that reject with a value carrying `status`. An action that rejects with a value gets a
+ * fixed error text in its outcome, and that text is read before the value's own `message`.
+ */
+
+type Outcome = {
+  type?: unknown;
+  meta?: { requestStatus?: unknown; aborted?: unknown; response?: { status?: unknown } };
+  error?: { name?: unknown; message?: unknown; code?: unknown; status?: unknown };
+  payload?: unknown;
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function field(value: unknown, key: string): unknown {
+  return isRecord(value) ? value[key] : undefined;
+}
+
+export function isRejection(record: unknown): boolean {
+  const type = field(record, 'type');
+  return (typeof type === 'string' && type.endsWith('/rejected')) || field(field(record, 'meta'), 'requestStatus') === 'rejected';
+}
+
+export function isAborted(record: unknown): boolean {
+  const { meta, error } = (isRecord(record) ? record : {}) as Outcome;
+  return field(meta, 'aborted') === true || field(error, 'name') === 'AbortError' || field(error, 'code') === 'ERR_CANCELED';
+}
+
+/** A status as a number: numbers and numeric texts count, anything else (and zero) gives none. */
+function statusNumber(value: unknown): number | undefined {
+  let number: number | undefined;
+  if (typeof value === 'number') number = value;
+  else if (typeof value === 'string' && value.trim() !== '') number = Number(value);
+  return number !== undefined && Number.isFinite(number) && number !== 0 ? number : undefined;
+}
+
+export function isUnauthorized(record: unknown): boolean {
+  const { meta, error, payload } = (isRecord(record) ? record : {}) as Outcome;
+  const statuses = [field(payload, 'status'), field(error, 'status'), field(field(meta, 'response'), 'status')];
+  const status = statuses.map(statusNumber).find((number) => number !== undefined);
+  if (status === 401) return true;
+
+  const texts = [field(error, 'message'), field(payload, 'message'), field(payload, 'error')];
+  const text = texts.find((value) => value !== undefined && value !== null);
+  return text !== undefined && String(text).toLowerCase().includes('401');
+}
+
+/** A rejection, not cancelled, that says the session was refused. */
+export function isUnauthorizedRejection(record: unknown): boolean {
+  return isRejection(record) && !isAborted(record) && isUnauthorized(record);
+}

@@ -1,0 +1,80 @@
+/**
+ * "/forgot-password" of the sign-in stack: the user names the account (user name or e-mail
+ * address) and the portal mails a reset. Only a valid entry is sent; a failed request keeps it.
+ * The button follows the session's shared `loading` flag and stays pressable while it spins:
+ * every valid submit is a request of its own. The error under the field waits for the first
+ * submit attempt, while the help line gives way as soon as the entry is invalid.
+ */
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { Button, CustomForm, TextInput } from '@/components';
+import { forgotPasswordValidation } from '@/core/schemas';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { AppText, colors, Strings, theme } from '@/theme';
+
+import { AuthFormFrame } from './AuthFormFrame';
+import { navigateToLogin } from './navigateToLogin';
+import { resetPassword, type ResetPasswordArgs } from './resetPassword';
+
+const initialValues: ResetPasswordArgs = { userName: '' };
+
+export function ForgotPasswordScreen() {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.authSlice.loading);
+
+  const onSubmit = (values: ResetPasswordArgs) => {
+    Keyboard.dismiss();
+    void dispatch(resetPassword(values));
+  };
+
+  return (
+    <AuthFormFrame>
+      <AppText variant="headline3" style={styles.heading} accessibilityRole="header">
+        {Strings.forgotPassword}
+      </AppText>
+      <CustomForm initialValues={initialValues} validationSchema={forgotPasswordValidation} onSubmit={onSubmit}>
+        {({ values, errors, touched, handleChange, handleSubmit }) => {
+          const showError = Boolean(touched.userName && errors.userName);
+          return (
+            <View>
+              <TextInput
+                mode="outlined"
+                label={Strings.email}
+                placeholder={Strings.emailPlaceHolder}
+                placeholderTextColor={colors.inactive}
+                value={values.userName}
+                onChangeText={handleChange('userName')}
+                returnKeyType="go"
+                onSubmitEditing={() => {
+                  Keyboard.dismiss();
+                  handleSubmit();
+                }}
+                error={showError}
+                errorMessage={errors.userName}
+                testID="forgot-password-user-name"
+              />
+              {errors.userName ? null : <Text style={styles.help}>{Strings.forgotPassDescription}</Text>}
+              <Button title={Strings.submit} onPress={() => handleSubmit()} loading={loading} containerStyle={styles.button} />
+            </View>
+          );
+        }}
+      </CustomForm>
+      <View style={styles.row}>
+        <Text style={[styles.rowText, styles.dark]}>{Strings.backTo}</Text>
+        <Text style={[styles.rowText, styles.link]} onPress={navigateToLogin} accessibilityRole="link">
+          {` ${Strings.signIn}`}
+        </Text>
+      </View>
+    </AuthFormFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { color: colors.grayDark, textAlign: 'center', marginBottom: 12 },
+  help: { ...theme.fonts.smallHeadline, color: colors.inactive, textAlign: 'center', marginTop: 4 },
+  button: { width: '80%', alignSelf: 'center', marginTop: 16 },
+  row: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
+  rowText: theme.fonts.smallTitle,
+  dark: { color: colors.grayDark },
+  link: { color: colors.primary },
+});
