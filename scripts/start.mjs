@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // `npm start`: installs dependencies when needed, exports the web build into dist/ and serves it
 // with the stand-in portal on PORT (default 8080), printing the address and the demo sign-ins.
-// EXPO_PUBLIC_HOST_URL and EXPO_PUBLIC_SOCIAL_AUTH_HOST default to that portal.
+// EXPO_PUBLIC_HOST_URL, EXPO_PUBLIC_SOCIAL_AUTH_HOST and EXPO_PUBLIC_PLACES_API_URL default to that
+// portal (the last to its stand-in places service).
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
@@ -11,6 +12,7 @@ const port = Number(process.env.PORT ?? 8080);
 const origin = `http://localhost:${port}`;
 const hostUrl = process.env.EXPO_PUBLIC_HOST_URL ?? origin;
 const socialAuthHost = process.env.EXPO_PUBLIC_SOCIAL_AUTH_HOST ?? origin;
+const placesApiUrl = process.env.EXPO_PUBLIC_PLACES_API_URL ?? `${origin}/places-api`;
 
 if (!(await ensureDeps())) {
   console.error('npm ci failed; see the output above.');
@@ -18,7 +20,7 @@ if (!(await ensureDeps())) {
 }
 
 console.log(`Exporting the web build (HOST_URL ${hostUrl})…`);
-const exported = await exportWeb({ outDir: 'dist', hostUrl, socialAuthHost });
+const exported = await exportWeb({ outDir: 'dist', hostUrl, socialAuthHost, placesApiUrl });
 if (exported.code !== 0) {
   console.error('The web export failed; see the output above.');
   process.exit(exported.code);

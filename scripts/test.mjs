@@ -96,7 +96,13 @@ if (!chromium) {
 {
   const started = Date.now();
   // The export lists every asset; its output is shown only when it fails.
-  const { code, output } = await exportWeb({ outDir: TEST_DIST, hostUrl: TEST_HOST, socialAuthHost: TEST_HOST, quiet: true });
+  const { code, output } = await exportWeb({
+    outDir: TEST_DIST,
+    hostUrl: TEST_HOST,
+    socialAuthHost: TEST_HOST,
+    placesApiUrl: `${TEST_HOST}/places-api`,
+    quiet: true,
+  });
   if (code !== 0) {
     process.stdout.write(output);
     failed += 1;

@@ -10,6 +10,8 @@ import { authRoutes } from './routes/auth';
 import { companyRoutes } from './routes/company';
 import { deviceRoutes } from './routes/devices';
 import { disclaimerRoutes } from './routes/disclaimers';
+import { passwordResetRoutes } from './routes/passwordReset';
+import { registerPlacesService } from './routes/placesService';
 import { profileRoutes } from './routes/profile';
 import { registerSocialPage } from './routes/socialPage';
 import { TEST_HOOK_PREFIX, testHookRoutes } from './routes/testHooks';
@@ -28,6 +30,7 @@ const apiRoutes: RouteModule[] = [
   companyRoutes,
   profileRoutes,
   ticketRoutes,
+  passwordResetRoutes,
 ];
 
 export interface PortalOptions {
@@ -111,6 +114,7 @@ export function buildPortal(options: PortalOptions = {}): FastifyInstance {
   );
 
   registerSocialPage(app, ctx);
+  registerPlacesService(app);
   registerWebApp(app, options.distDir);
   return app;
 }

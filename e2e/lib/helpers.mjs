@@ -65,3 +65,26 @@ export async function signIn(page, role) {
   await answered;
   return user;
 }
+
+/** Opens the side drawer of a signed-in screen and waits until its content has slid in. */
+export async function openDrawer(page) {
+  const button = page.getByRole('button', { name: 'Show navigation menu' });
+  await button.waitFor();
+  await button.click();
+  await page.getByRole('button', { name: 'Logout', exact: true }).waitFor();
+  await settle(page);
+}
+
+/** Waits for the app's next answered request to a path below /api (query not compared). */
+export function nextResponse(page, path) {
+  return page.waitForResponse((r) => new URL(r.url()).pathname === `/api${path}`);
+}
+
+/** Waits until the side drawer has slid out of the window (its content stays in the page). */
+export async function waitForDrawerClosed(page) {
+  await page.waitForFunction(() => {
+    const logout = document.querySelector('[role="button"][aria-label="Logout"]');
+    return !logout || logout.getBoundingClientRect().right <= 0;
+  });
+  await settle(page, 300);
+}

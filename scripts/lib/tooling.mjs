@@ -80,16 +80,18 @@ function metroTmpDir(env) {
  * Exports the web build into outDir with the given portal origins (EXPO_PUBLIC_* values are
  * inlined at build time) and notes them in outDir/build-info.json for the browser tests.
  */
-export async function exportWeb({ outDir, hostUrl, socialAuthHost, quiet = false }) {
+export async function exportWeb({ outDir, hostUrl, socialAuthHost, placesApiUrl, quiet = false }) {
   const env = {
     ...expoEnv,
     EXPO_PUBLIC_HOST_URL: hostUrl,
     EXPO_PUBLIC_SOCIAL_AUTH_HOST: socialAuthHost,
+    // A browser can't call the maps provider's places service itself; the portal relays it.
+    ...(placesApiUrl !== undefined ? { EXPO_PUBLIC_PLACES_API_URL: placesApiUrl } : {}),
   };
   env.TMPDIR = metroTmpDir({ ...process.env, ...env });
   const result = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir], { env, quiet });
   if (result.code === 0) {
-    writeFileSync(path.join(root, outDir, BUILD_INFO), `${JSON.stringify({ hostUrl, socialAuthHost }, null, 2)}\n`);
+    writeFileSync(path.join(root, outDir, BUILD_INFO), `${JSON.stringify({ hostUrl, socialAuthHost, placesApiUrl }, null, 2)}\n`);
   }
   return result;
 }

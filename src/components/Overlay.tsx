@@ -50,7 +50,6 @@ function OverlayComponent() {
     <Animated.View
       style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}
       pointerEvents={visible ? 'auto' : 'none'}
-      accessibilityViewIsModal
       accessibilityRole="progressbar"
       accessibilityState={{ busy: visible }}
       testID="busy-overlay"

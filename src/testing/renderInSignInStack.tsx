@@ -9,12 +9,15 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import type { AppStore } from '@/app/store';
 import { navigationRef } from '@/core/navigation/navigationRef';
 
 import { renderWithStore, type RenderWithStoreOptions } from './renderWithStore';
 
 const Root = createStackNavigator();
 const Auth = createStackNavigator();
+/** The store of the screen rendered last; `settleSignInStack` watches it. */
+let currentStore: AppStore | undefined;
 
 function LoginStandIn() {
   return <Text>Login stand-in</Text>;
@@ -41,18 +44,37 @@ export async function renderInSignInStack(
     </NavigationContainer>,
     options,
   );
+  currentStore = result.store;
   await settleSignInStack();
   return result;
 }
 
 /**
- * Lets pending requests settle and the stack's frame callbacks run inside act, so a screen
- * change is complete (and warns of nothing) before the test looks.
+ * Lets the screen finish what a tap started, inside act: waits until no request of the sign-in
+ * screens is running and neither the store nor the navigation state has changed for 100 ms (the
+ * stack runs its last frame callbacks then), at most 3 s.
  */
 export async function settleSignInStack(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 40));
-  });
+  const signature = () => JSON.stringify([navigationRef.isReady() ? navigationRef.getRootState() : null, currentStore?.getState()]);
+  const busy = () => {
+    const state = currentStore?.getState();
+    return Boolean(state && (state.authSlice.loading || state.requestAccessSlice.loading));
+  };
+  let last = signature();
+  let quietSince = Date.now();
+  const deadline = Date.now() + 3000;
+  while (Date.now() < deadline) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    });
+    const now = signature();
+    if (now !== last || busy()) {
+      last = now;
+      quietSince = Date.now();
+    } else if (Date.now() - quietSince >= 100) {
+      return;
+    }
+  }
 }
 
 /** The screen the sign-in stack shows now. */

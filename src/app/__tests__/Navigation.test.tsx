@@ -6,10 +6,13 @@ import { AppProvider } from '@/app/AppProvider';
 import { Navigation } from '@/app/Navigation';
 import { makeStore } from '@/app/store';
 import { Config } from '@/core/config';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { saveAsyncData } from '@/core/storage/asyncStorage';
 import { DeviceKeys } from '@/core/storage/deviceKeys';
+import { saveStoredUser } from '@/core/storage/session';
 import { fakeBiometrics } from '@/testing/fakeBiometrics';
 import { fakeSentry } from '@/testing/fakeSentry';
+import { fakeTransport, ok } from '@/testing/fakeTransport';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
@@ -44,7 +47,8 @@ async function advance(ms: number) {
   await settle();
 }
 
-const signInStackShown = () => screen.queryByText('/login') !== null;
+/** The root stack (and with it the drawer) is drawn only once the app is unlocked. */
+const appShown = () => navigationRef.isReady() && navigationRef.getRootState()?.routes[0]?.name === 'app';
 const retryPageShown = () => screen.queryByText('Touch ID Not Recognized') !== null || screen.queryByText('Face ID Not Recognized') !== null;
 
 beforeEach(async () => {
@@ -72,7 +76,7 @@ describe('without the lock', () => {
 
     await startApp();
 
-    expect(signInStackShown()).toBe(true);
+    expect(appShown()).toBe(true);
     expect(screen.queryByTestId('lock-logo')).toBeNull();
     expect(fakeBiometrics.prompts).toHaveLength(0);
     expect(hideSplash).toHaveBeenCalled();
@@ -100,7 +104,7 @@ describe('with the lock', () => {
     await startApp();
 
     expect(fakeBiometrics.prompts).toHaveLength(1);
-    expect(signInStackShown()).toBe(true);
+    expect(appShown()).toBe(true);
     expect(hideSplash).toHaveBeenCalled();
     await advance(3000);
     expect(retryPageShown()).toBe(false);
@@ -119,13 +123,13 @@ describe('with the lock', () => {
     await advance(1);
     expect(retryPageShown()).toBe(true);
     expect(hideSplash).toHaveBeenCalled();
-    expect(signInStackShown()).toBe(false);
+    expect(appShown()).toBe(false);
 
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     await settle();
 
     expect(fakeBiometrics.prompts).toHaveLength(2);
-    expect(signInStackShown()).toBe(true);
+    expect(appShown()).toBe(true);
     expect(retryPageShown()).toBe(false);
   });
 
@@ -142,7 +146,7 @@ describe('with the lock', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     await settle();
 
-    expect(signInStackShown()).toBe(true);
+    expect(appShown()).toBe(true);
   });
 
   it('a prompt still open at 3000 ms: the splash goes and the retry page shows under it; passing it opens the app', async () => {
@@ -158,6 +162,22 @@ describe('with the lock', () => {
     await act(async () => fakeBiometrics.finishPrompt('pass'));
     await settle();
 
-    expect(signInStackShown()).toBe(true);
+    expect(appShown()).toBe(true);
+  });
+
+  it('the restore does not wait for the lock: a stored session is signed in while the prompt is still open', async () => {
+    await saveStoredUser({
+      access_token: 'tok-restored',
+      user: { id: 7, uuid: 'u-7', type: 1, name: { first: 'Ann', last: 'Lee' }, email: '', phone: '' },
+    });
+    const portal = fakeTransport().on('GET', '/auth/permissions', ok({ orders: 2 }));
+    fakeBiometrics.answerLater();
+
+    const store = await startApp();
+
+    expect(fakeBiometrics.openPrompts).toBe(1);
+    expect(store.getState().authSlice).toMatchObject({ token: 'tok-restored', userRole: 'Employee' });
+    expect(appShown()).toBe(false);
+    portal.uninstall();
   });
 });

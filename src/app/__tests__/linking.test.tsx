@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
@@ -7,6 +8,7 @@ import { makeLinking } from '@/app/linking';
 import { Navigation } from '@/app/Navigation';
 import { makeStore } from '@/app/store';
 import { setUserMenu } from '@/core/menu';
+import { saveStoredUser } from '@/core/storage/session';
 import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import { isUser, isUserFailure, setUserRole } from '@/features/auth';
 import { createFakeTankBridge, type FakeTankBridge } from '@/testing/fakeTankBridge';
@@ -63,7 +65,10 @@ function shownDrawerRoute(): string {
 
 let logs: string[];
 
-beforeEach(() => {
+const customerRecord = { access_token: 'session-1', user: { id: 7, uuid: 'u-7', type: 0, name: { first: 'A', last: 'B' }, email: '', phone: '' } };
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
   mockBridge = null;
   logs = [];
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logs.push(args.join(' ')));
@@ -104,6 +109,8 @@ describe('the launch link', () => {
     ['before the drawer is first drawn', true],
   ])('opens "Tank Readings" once the restored menu, arriving %s, holds it', async (_when, restoredFirst) => {
     mockBridge = activeWidget();
+    // A stored session, so the start-up restore signs the customer in rather than dropping the link.
+    await saveStoredUser(customerRecord);
     const store = makeStore();
     if (restoredFirst) await signInCustomer(store);
     await renderApp(store, TANKS);

@@ -8,13 +8,14 @@
  * longer in it, the drawer shows the new set's first screen ("Home", or "auth" at "/login").
  * "modal" stays in every set, so a detail screen stays shown across the change.
  */
-import { createDrawerNavigator, DrawerContent, type DrawerContentComponentProps, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { useMemo, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { colors, responsiveFontSize, theme } from '@/theme';
 
+import { Drawer as DrawerContent } from '../drawer/Drawer';
 import { getComponentByName } from '../getComponentByName';
 
 import { AuthStackRoutes } from './AuthStackRoutes';
@@ -28,8 +29,7 @@ const Drawer = createDrawerNavigator();
 /** Read once when the program loads; not followed when the window changes. */
 const isWideWindow = Dimensions.get('window').width > 650;
 
-// Hook-up point of the app's own drawer content, which is handed the navigator's properties.
-// Until it is built the navigation library's default list stands in.
+// The app's own drawer content, handed the navigator's properties.
 const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 
 const renderRoleTitle = ({ children }: { children: ReactNode }) => <Text style={styles.roleTitle}>{children}</Text>;

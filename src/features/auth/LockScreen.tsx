@@ -43,6 +43,7 @@ function LogoView({ fill = false }: { fill?: boolean }) {
         source={images.logo}
         resizeMode="contain"
         style={{ width: Math.max(width - 160, 0), height: 250 }}
+        accessible
         accessibilityRole="image"
         accessibilityLabel="Logo"
       />

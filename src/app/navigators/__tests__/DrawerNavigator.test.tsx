@@ -60,7 +60,7 @@ describe('signed out', () => {
     expect(drawer().routeNames).toEqual(['auth', 'modal']);
     expect(focused(drawer()).name).toBe('auth');
     expect(focusedStackRoute('auth')).toBe('/login');
-    expect(screen.getByText('/login')).toBeTruthy();
+    expect(screen.getByText('Welcome Back!')).toBeTruthy();
     expect(screen.queryByLabelText(DRAWER_BUTTON)).toBeNull();
   });
 });

@@ -18,7 +18,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the lock check', () => {
-  it.each([
+  it.each<[string, boolean | null, () => void]>([
     ['biometric sign-in is off', false, () => undefined],
     ['the flag was never written', null, () => undefined],
     ['there is no sensor', true, () => fakeBiometrics.removeSensor()],

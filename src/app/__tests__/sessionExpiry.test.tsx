@@ -1,0 +1,94 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NavigationState } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { AppProvider } from '@/app/AppProvider';
+import { DrawerNavigator } from '@/app/navigators/DrawerNavigator';
+import { makeStore } from '@/app/store';
+import { navigate, navigationRef } from '@/core/navigation/navigationRef';
+import { saveStoredUser } from '@/core/storage/session';
+import { isUser, setUserRole, userPermissions, type StoredUser } from '@/features/auth';
+import { fakeSecureStore } from '@/testing/fakeSecureStore';
+import { fakeTransport, ok } from '@/testing/fakeTransport';
+
+const session: StoredUser = {
+  access_token: 'tok-1',
+  user: { id: 7, uuid: 'u-7', type: 0, name: { first: 'Ada', last: 'Lee' }, email: 'ada@example.test', phone: '' },
+};
+
+function shown(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as NavigationState | undefined;
+  while (state) {
+    const route = state.routes[state.index];
+    names.push(route.name);
+    state = route.state as NavigationState | undefined;
+  }
+  return names;
+}
+
+let portal: ReturnType<typeof fakeTransport>;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  fakeSecureStore.reset();
+  portal = fakeTransport();
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  portal.uninstall();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it('a refused request ends the session and shows "/login" 300 ms later, leaving a detail screen', async () => {
+  const store = makeStore();
+  render(
+    <AppProvider store={store}>
+      <DrawerNavigator />
+    </AppProvider>,
+  );
+  await act(async () => undefined);
+  await saveStoredUser(session);
+  await act(async () => {
+    store.dispatch(isUser(session));
+    store.dispatch(setUserRole('Customer'));
+  });
+  await act(async () => navigate('modal', { screen: '/order-summary', params: { title: 'Order No: 1' } }));
+  expect(shown()).toEqual(['modal', '/order-summary']);
+
+  portal.on('GET', '/auth/permissions', { status: 401, body: { status: false, message: '401 Unauthorized' } });
+  portal.on('GET', '/auth/logout', ok({ status: true }));
+  let overlaySeen = false;
+  const unsubscribe = store.subscribe(() => {
+    overlaySeen ||= store.getState().authSlice.isOverlayVisible;
+  });
+  await act(async () => {
+    await store.dispatch(userPermissions({ account_number: '10001' }));
+    // the handling runs on after the request's own outcome: its sign-out, storage and push steps
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  unsubscribe();
+
+  expect(portal.find('GET', '/auth/logout')).toHaveLength(1);
+  expect(overlaySeen).toBe(true);
+  expect(store.getState().authSlice).toMatchObject({ token: null, isOverlayVisible: false });
+  // The detail screen survives the change of screen set until the reset.
+  expect(shown()).toEqual(['modal', '/order-summary']);
+
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(299);
+  });
+  expect(shown()).toEqual(['modal', '/order-summary']);
+
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1);
+  });
+  expect(shown()).toEqual(['auth', '/login']);
+});

@@ -1,0 +1,136 @@
+/**
+ * The content of the side drawer, drawn for the whole run whether the drawer is open or not: the
+ * customer's account switcher or the staff user's name, the user's permitted menu as collapsible
+ * sections, and "Logout". From here a user opens a menu screen, switches the customer account
+ * and signs out.
+ *
+ * What must stay true:
+ * - rows are told apart, navigated to and marked active by the menu table's title; the drawer's
+ *   label rules change only the text shown;
+ * - at most one parent is open; the open section survives closing the drawer;
+ * - sign-out asks first, and the drawer is already closed when it asks;
+ * - the drawer closes after an account switch only when the switch ran to its end.
+ */
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppStatusBar } from '@/components/statusBar/AppStatusBar';
+import { setActiveRoute } from '@/core/menu/menuSlice';
+import type { MenuItem } from '@/core/menu/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { AccountLocation } from '@/features/auth';
+import { confirm } from '@/platform/confirm';
+import { colors, responsiveFontSize, Strings } from '@/theme';
+
+import { AccountHandler } from './AccountHandler';
+import { AdminProfile } from './AdminProfile';
+import { drawerLabel, visibleDrawerMenu } from './drawerMenuRules';
+import { DrawerRow } from './DrawerRow';
+import { signOutFromDrawer } from './signOutFromDrawer';
+import { switchAccount } from './switchAccount';
+
+const CUSTOMER_ROLE = Strings.customer;
+
+export function Drawer({ navigation }: DrawerContentComponentProps) {
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const menu = useAppSelector((state) => state.menuSlice.menu);
+  const activeRoute = useAppSelector((state) => state.menuSlice.activeRoute);
+  const user = useAppSelector((state) => state.authSlice.user);
+  const userRole = useAppSelector((state) => state.authSlice.userRole);
+  const permissions = useAppSelector((state) => state.authSlice.permissions);
+  const isRequireTheme = useAppSelector((state) => state.accountSlice.isRequireTheme);
+  const [openSection, setOpenSection] = useState<string | null>(null);
+
+  const items = useMemo(() => visibleDrawerMenu(menu, userRole, permissions), [menu, userRole, permissions]);
+
+  const signOut = async () => {
+    navigation.closeDrawer();
+    const agreed = await confirm({
+      title: Strings.logout,
+      message: Strings.logoutDescription,
+      cancelText: Strings.cancel,
+      confirmText: Strings.ok,
+    });
+    if (agreed) await dispatch(signOutFromDrawer());
+  };
+
+  const openEntry = (title: string) => {
+    if (title === Strings.logout) {
+      void signOut();
+      return;
+    }
+    navigation.navigate(title, { isFreshData: true });
+    navigation.closeDrawer();
+    dispatch(setActiveRoute({ activeRoute: title }));
+  };
+
+  const onChangeAccount = async (row: AccountLocation) => {
+    const outcome = await dispatch(switchAccount(row));
+    if (switchAccount.fulfilled.match(outcome)) navigation.closeDrawer();
+  };
+
+  const toggleSection = (title: string) => setOpenSection((open) => (open === title ? null : title));
+
+  const leafRow = (item: MenuItem, child = false) => (
+    <DrawerRow
+      key={item.title}
+      icon={item.icon}
+      label={drawerLabel(item, userRole)}
+      active={item.title === activeRoute}
+      isRequireTheme={isRequireTheme}
+      onPress={() => openEntry(item.title)}
+      style={child ? styles.child : null}
+    />
+  );
+
+  return (
+    <View style={[styles.container, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <AppStatusBar />
+      {userRole === CUSTOMER_ROLE ? <AccountHandler onChangeAccount={onChangeAccount} /> : <AdminProfile user={user} />}
+      <View style={styles.divider} />
+      {/* The push opt-in pop-up (NotificationPermissionModal) mounts here once it exists: it shows
+          itself over the current screen, so it needs to live in content that is always drawn. */}
+      <ScrollView style={styles.menu} contentContainerStyle={styles.menuContent}>
+        {items.map((item) => {
+          if (!item.hasSubMenu) return leafRow(item);
+          const open = openSection === item.title;
+          return (
+            <View key={item.title}>
+              <DrawerRow
+                kind="header"
+                icon={item.icon}
+                label={drawerLabel(item, userRole)}
+                active={item.title === activeRoute}
+                isRequireTheme={isRequireTheme}
+                open={open}
+                onPress={() => toggleSection(item.title)}
+              />
+              {open ? (item.subMenus ?? []).map((child) => leafRow(child, true)) : null}
+            </View>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.divider} />
+      <DrawerRow
+        icon="logout"
+        label={Strings.logout}
+        active={activeRoute === Strings.logout}
+        isRequireTheme={isRequireTheme}
+        onPress={() => openEntry(Strings.logout)}
+        style={styles.logout}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.primary },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.inactive, marginHorizontal: responsiveFontSize(12) },
+  menu: { flex: 1 },
+  menuContent: { paddingVertical: responsiveFontSize(6), paddingHorizontal: responsiveFontSize(6) },
+  child: { marginHorizontal: responsiveFontSize(12) },
+  logout: { marginLeft: responsiveFontSize(10), marginRight: responsiveFontSize(6), marginVertical: responsiveFontSize(6) },
+});

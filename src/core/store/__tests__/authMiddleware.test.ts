@@ -1,0 +1,210 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { Platform } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { rootReducerWithClear } from '@/app/store';
+import { setActiveRoute, setUserMenu } from '@/core/menu/menuSlice';
+import { setSentryUserId } from '@/core/reporting/sentry';
+import { saveAsyncData } from '@/core/storage';
+import { DeviceKeys } from '@/core/storage/deviceKeys';
+import { getAccessToken, saveStoredUser } from '@/core/storage/session';
+import { createAppAsyncThunk } from '@/core/store/hooks';
+import { clearUserAsyncData, isUser, logoutWithTokenCleanup, setOverlayVisible, setUserRole, userPermissions } from '@/features/auth';
+import type { StoredUser } from '@/features/auth';
+import { createFakeTankBridge, type FakeTankBridge } from '@/testing/fakeTankBridge';
+import { fakePush } from '@/testing/fakePush';
+import { fakeSecureStore } from '@/testing/fakeSecureStore';
+import { fakeSentry } from '@/testing/fakeSentry';
+import { fakeTransport, ok } from '@/testing/fakeTransport';
+
+import { makeAuthMiddleware, SESSION_EXPIRED_TEXT } from '../authMiddleware';
+
+let mockBridge: FakeTankBridge | null = null;
+jest.mock('@/platform/NativeTankBridge', () => ({
+  __esModule: true,
+  get default() {
+    return mockBridge;
+  },
+}));
+
+const session: StoredUser = {
+  access_token: 'tok-1',
+  user: { id: 7, uuid: 'u-7', type: 0, name: { first: 'Ada', last: 'Lee' }, email: 'ada@example.test', phone: '' },
+};
+
+const UNAUTHORIZED = { status: 401, body: { status: false, message: '401 Unauthorized' } };
+const expiredOutcome = (): UnknownAction => ({ type: 'x/rejected', meta: { requestStatus: 'rejected' }, error: { message: '401 Unauthorized' } });
+
+/** A store like the app's, with a recorder behind the watcher so a test sees what it dispatched. */
+function watchedStore() {
+  const seen: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    seen.push(action as UnknownAction);
+    return next(action);
+  };
+  const watcher = makeAuthMiddleware({
+    logoutWithTokenCleanup,
+    setOverlayVisible,
+    clearUserAsyncData,
+    signInRoute: { navigator: 'auth', screen: '/login' },
+  });
+  const store = configureStore({
+    reducer: rootReducerWithClear,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(watcher, recorder),
+  });
+  const count = (type: string) => seen.filter((action) => action.type === type).length;
+  const overlayOffs = () => seen.filter((action) => setOverlayVisible.match(action) && action.payload === false).length;
+  return { store, count, overlayOffs };
+}
+
+type Watched = ReturnType<typeof watchedStore>;
+
+async function signIn({ store }: Watched) {
+  await saveStoredUser(session);
+  await saveAsyncData(DeviceKeys.enableBiometric, true);
+  await saveAsyncData(DeviceKeys.isAskedNotification, 'true');
+  await AsyncStorage.setItem(DeviceKeys.currentUserId, '10001');
+  store.dispatch(isUser(session));
+  store.dispatch(setUserRole('Customer'));
+  await store.dispatch(setUserMenu({ userRole: 0, permissions: [] }));
+  store.dispatch(setActiveRoute({ activeRoute: 'Prices' }));
+  fakePush.state.permissionGranted = true;
+  fakePush.state.externalId = '7';
+  fakePush.state.tags = { user_id: '7', account_number: '10001' };
+  setSentryUserId(7);
+}
+
+async function until(condition: () => boolean) {
+  for (let i = 0; i < 200 && !condition(); i += 1) await new Promise((resolve) => setImmediate(resolve));
+  if (!condition()) throw new Error('condition not reached');
+}
+
+let portal: ReturnType<typeof fakeTransport>;
+let toasts: jest.SpyInstance;
+const expiryToasts = () => toasts.mock.calls.filter(([message]) => message?.text1 === SESSION_EXPIRED_TEXT);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fakeSecureStore.reset();
+  fakePush.reset();
+  fakeSentry.reset();
+  mockBridge = null;
+  portal = fakeTransport();
+  portal.on('GET', '/auth/logout', ok({ status: true, message: 'Signed out' }));
+  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  portal.uninstall();
+  jest.restoreAllMocks();
+});
+
+describe('an expired session', () => {
+  it('five requests refused at once give one toast, one sign-out request and one clean-up', async () => {
+    const watched = watchedStore();
+    await signIn(watched);
+    portal.on('GET', '/auth/permissions', UNAUTHORIZED);
+
+    await Promise.all(Array.from({ length: 5 }, () => watched.store.dispatch(userPermissions({ account_number: '10001' }))));
+    await until(() => watched.overlayOffs() === 1);
+
+    expect(portal.find('GET', '/auth/permissions')).toHaveLength(5);
+    expect(expiryToasts()).toEqual([[{ type: 'error', text1: SESSION_EXPIRED_TEXT }]]);
+    expect(portal.find('GET', '/auth/logout')).toHaveLength(1);
+    expect(watched.count('clearState')).toBe(1);
+    const state = watched.store.getState();
+    expect(state.authSlice).toMatchObject({ token: null, isOverlayVisible: false });
+    expect(state.menuSlice).toEqual({ activeRoute: 'Home', menu: [] });
+  });
+
+  it('clears the device, signs the push client out and forgets the reporting user', async () => {
+    const watched = watchedStore();
+    await signIn(watched);
+
+    await watched.store.dispatch(expiredOutcome());
+    await until(() => watched.count('clearUserAsyncData/fulfilled') === 1);
+
+    expect(await AsyncStorage.getAllKeys()).toEqual([DeviceKeys.enableBiometric]);
+    expect(await getAccessToken()).toBeNull();
+    expect(fakePush.state).toMatchObject({ externalId: null, tags: {} });
+    expect(fakeSentry.user).toBeNull();
+  });
+
+  it.each([
+    ['answers with a failure status', { status: 500, body: { status: false, message: 'Internal server error' } }],
+    ['answers status false', ok({ status: false })],
+    ['cannot be reached', { failure: 'Network request failed' }],
+  ])('still ends the session locally when the server sign-out %s', async (_case, reply) => {
+    const watched = watchedStore();
+    await signIn(watched);
+    portal.on('GET', '/auth/logout', reply);
+
+    await watched.store.dispatch(expiredOutcome());
+
+    expect(watched.count('clearState')).toBe(1);
+    expect(watched.store.getState().authSlice).toMatchObject({ token: null, isOverlayVisible: false });
+    await until(() => watched.count('clearUserAsyncData/fulfilled') === 1);
+    expect(await getAccessToken()).toBeNull();
+  });
+
+  it('shows the toast at most once per 2000 ms, but signs out on every handling', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(10_000);
+    const watched = watchedStore();
+
+    await watched.store.dispatch(expiredOutcome());
+    now.mockReturnValue(11_999);
+    await watched.store.dispatch(expiredOutcome());
+    expect(expiryToasts()).toHaveLength(1);
+    expect(portal.find('GET', '/auth/logout')).toHaveLength(2);
+
+    now.mockReturnValue(12_001);
+    await watched.store.dispatch(expiredOutcome());
+    expect(expiryToasts()).toHaveLength(2);
+  });
+
+  it('ignores a cancelled request even when its text holds "401"', async () => {
+    const watched = watchedStore();
+    await signIn(watched);
+    const hanging = createAppAsyncThunk('test/hanging', () => new Promise<never>(() => undefined));
+
+    const running = watched.store.dispatch(hanging());
+    running.abort('401 Unauthorized');
+    const outcome = await running;
+
+    expect(outcome.meta).toMatchObject({ aborted: true });
+    expect((outcome as { error: { message: string } }).error.message).toContain('401');
+    expect(portal.find('GET', '/auth/logout')).toHaveLength(0);
+    expect(expiryToasts()).toHaveLength(0);
+    expect(watched.store.getState().authSlice.token).toBe('tok-1');
+  });
+
+  it('leaves other failures alone', async () => {
+    const watched = watchedStore();
+    await signIn(watched);
+    portal.on('GET', '/auth/permissions', { status: 403, body: { status: false, message: 'Account not available to this user' } });
+
+    await watched.store.dispatch(userPermissions({ account_number: '10001' }));
+
+    expect(portal.find('GET', '/auth/logout')).toHaveLength(0);
+    expect(watched.store.getState().authSlice.token).toBe('tok-1');
+  });
+
+  it.each([
+    ['ios', ['[]'], 1],
+    ['android', [], 0],
+  ] as const)('on %s the widget receives %p', async (os, sent, resets) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    mockBridge = createFakeTankBridge();
+    mockBridge.state.active = true;
+    const watched = watchedStore();
+    await signIn(watched);
+
+    await watched.store.dispatch(expiredOutcome());
+
+    expect(mockBridge.state.sentData).toEqual(sent);
+    expect(mockBridge.state.authCleared).toBe(resets);
+  });
+});
