@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from './lib/harness.mjs';
-import { nextResponse, openApp, openDrawer, portal, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
+import { nextResponse, openApp, openDrawer, portal, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
 
 // The drawer's own work: a customer's account switch (searched by name) that brings the other
 // account's menu, "Logout" with its confirmation, and a session the portal has ended.

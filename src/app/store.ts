@@ -18,7 +18,7 @@ import { reducers } from './reducers';
 
 // The session-expiry watcher's view of the sign-in feature and of where signing in starts.
 const watcherDeps = {
-  logoutWithTokenCleanup,
+  logoutWithTokenCleanup: () => logoutWithTokenCleanup({ quiet: true }),
   setOverlayVisible,
   clearUserAsyncData,
   signInRoute: { navigator: AUTH_ROUTE, screen: authRoutes[0].name },

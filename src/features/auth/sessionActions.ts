@@ -43,12 +43,19 @@ export const onAcknowledgeDisclaimer = createAppAsyncThunk('disclaimer/onAcknowl
   }
 });
 
-export const logoutWithTokenCleanup = createAppAsyncThunk('auth/logoutWithTokenCleanup', async () => {
-  const reply = await callAPIwithFetch<ApiRecord>('/auth/logout');
-  if (reply === null) {
-    const message = 'Logout failed';
-    showErrorToast(undefined, message);
-    throw new Error(message);
-  }
-  return reply;
-});
+/**
+ * `quiet` is for the session-expiry watcher: it ends the session locally whatever the portal
+ * answers, so a "Logout failed" toast there would be wrong (and would hide "Session expired").
+ */
+export const logoutWithTokenCleanup = createAppAsyncThunk(
+  'auth/logoutWithTokenCleanup',
+  async ({ quiet = false }: { quiet?: boolean } | undefined = {}) => {
+    const reply = await callAPIwithFetch<ApiRecord>('/auth/logout');
+    if (reply === null) {
+      const message = 'Logout failed';
+      if (!quiet) showErrorToast(undefined, message);
+      throw new Error(message);
+    }
+    return reply;
+  },
+);

@@ -44,7 +44,7 @@ function watchedStore() {
     return next(action);
   };
   const watcher = makeAuthMiddleware({
-    logoutWithTokenCleanup,
+    logoutWithTokenCleanup: () => logoutWithTokenCleanup({ quiet: true }),
     setOverlayVisible,
     clearUserAsyncData,
     signInRoute: { navigator: 'auth', screen: '/login' },
@@ -148,6 +148,8 @@ describe('an expired session', () => {
     expect(watched.store.getState().authSlice).toMatchObject({ token: null, isOverlayVisible: false });
     await until(() => watched.count('clearUserAsyncData/fulfilled') === 1);
     expect(await getAccessToken()).toBeNull();
+    // The user is signed out after all: the only toast is the expiry one.
+    expect(toasts.mock.calls.map(([message]) => message?.text1)).toEqual([SESSION_EXPIRED_TEXT]);
   });
 
   it('shows the toast at most once per 2000 ms, but signs out on every handling', async () => {

@@ -195,6 +195,19 @@ describe('a refused sign-in', () => {
     await expect(AsyncStorage.getItem(DeviceKeys.enableBiometric)).resolves.toBe('true');
   });
 
+  it("the password field's return key submits the form", async () => {
+    portal.on('POST', '/auth', failure('Invalid username or password.'));
+    renderLogin();
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('Email'), 'casey');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'demo-pass-1');
+
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    });
+    await waitFor(() => expect(sent()).toEqual(['POST /auth']));
+  });
+
   it('sends nothing while the form is invalid, and shows the field messages', async () => {
     renderLogin();
     await settle();
