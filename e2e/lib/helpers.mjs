@@ -52,7 +52,7 @@ export const settle = (page, ms = 700) => page.waitForTimeout(ms);
 
 /**
  * Signs a demo user in through the login form ("customer", "employee" or "carrier").
- * Placeholder until the login screen exists: it fills the fields by their placeholders and
+ * 
  * presses "Sign In", then waits for the sign-in request to be answered.
  */
 export async function signIn(page, role) {
