@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { AppProvider } from '@/app/AppProvider';
 import { DrawerNavigator } from '@/app/navigators/DrawerNavigator';
@@ -9,8 +7,8 @@ import { makeStore } from '@/app/store';
 import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import { saveStoredUser } from '@/core/storage/session';
 import { isUser, setUserRole, userPermissions, type StoredUser } from '@/features/auth';
-import { fakeSecureStore } from '@/testing/fakeSecureStore';
-import { fakeTransport, ok } from '@/testing/fakeTransport';
+import { ok } from '@/testing/fakeTransport';
+import { storeTestEnv } from '@/testing/storeTestEnv';
 
 const session: StoredUser = {
   access_token: 'tok-1',
@@ -28,22 +26,15 @@ function shown(): string[] {
   return names;
 }
 
-let portal: ReturnType<typeof fakeTransport>;
+const env = storeTestEnv();
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
-  await AsyncStorage.clear();
-  fakeSecureStore.reset();
-  portal = fakeTransport();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  portal.uninstall();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 it('a refused request ends the session and shows "/login" 300 ms later, leaving a detail screen', async () => {
@@ -62,8 +53,8 @@ it('a refused request ends the session and shows "/login" 300 ms later, leaving 
   await act(async () => navigate('modal', { screen: '/order-summary', params: { title: 'Order No: 1' } }));
   expect(shown()).toEqual(['modal', '/order-summary']);
 
-  portal.on('GET', '/auth/permissions', { status: 401, body: { status: false, message: '401 Unauthorized' } });
-  portal.on('GET', '/auth/logout', ok({ status: true }));
+  env.portal.on('GET', '/auth/permissions', { status: 401, body: { status: false, message: '401 Unauthorized' } });
+  env.portal.on('GET', '/auth/logout', ok({ status: true }));
   let overlaySeen = false;
   const unsubscribe = store.subscribe(() => {
     overlaySeen ||= store.getState().authSlice.isOverlayVisible;
@@ -76,7 +67,7 @@ it('a refused request ends the session and shows "/login" 300 ms later, leaving 
   });
   unsubscribe();
 
-  expect(portal.find('GET', '/auth/logout')).toHaveLength(1);
+  expect(env.portal.find('GET', '/auth/logout')).toHaveLength(1);
   expect(overlaySeen).toBe(true);
   expect(store.getState().authSlice).toMatchObject({ token: null, isOverlayVisible: false });
   // The detail screen survives the change of screen set until the reset.

@@ -1,8 +1,8 @@
 /**
- * The frame of the signed-out form screens (forgotten password, access request): the brand logo
- * over a card on the primary-colour gradient, holding a white panel with the screen's form, all
- * in a scroll view that moves the fields clear of the keyboard. Taps reach the controls while the
- * keyboard is up, so a suggestion or a button can be pressed without closing it first.
+ * The frame of the signed-out form screens (login, forgotten password, access request): the brand
+ * logo over a card on the primary-colour gradient, holding a white panel with the screen's form,
+ * all in a scroll view that moves the fields clear of the keyboard. Taps reach the controls while
+ * the keyboard is up, so a suggestion or a button can be pressed without closing it first.
  */
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode, Ref } from 'react';
@@ -11,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StatusBar } from '@/components';
 import { generateLinearGradient } from '@/components/buttons/generateLinearGradient';
+import { appInfo } from '@/core/config';
 import { colors, images, responsiveFontSize } from '@/theme';
 
 export type AuthFormFrameProps = {
@@ -35,7 +36,14 @@ export function AuthFormFrame({ children, scrollRef }: AuthFormFrameProps) {
           showsVerticalScrollIndicator={false}
         >
           <View style={[styles.logoBox, { height: height / 4.5 }]}>
-            <Image source={images.logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+            <Image
+              source={images.logo}
+              style={styles.logo}
+              resizeMode="contain"
+              accessibilityRole="image"
+              accessibilityLabel={appInfo.displayName}
+              accessibilityIgnoresInvertColors
+            />
           </View>
           <LinearGradient
             colors={generateLinearGradient(colors.primary)}

@@ -13,8 +13,8 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppText, colors, Strings, theme } from '@/theme';
 
 import { AuthFormFrame } from './AuthFormFrame';
-import { navigateToLogin } from './navigateToLogin';
 import { resetPassword, type ResetPasswordArgs } from './resetPassword';
+import { SignInLinkRow } from './SignInLinkRow';
 
 const initialValues: ResetPasswordArgs = { userName: '' };
 
@@ -59,12 +59,7 @@ export function ForgotPasswordScreen() {
           );
         }}
       </CustomForm>
-      <View style={styles.row}>
-        <Text style={[styles.rowText, styles.dark]}>{Strings.backTo}</Text>
-        <Text style={[styles.rowText, styles.link]} onPress={navigateToLogin} accessibilityRole="link">
-          {` ${Strings.signIn}`}
-        </Text>
-      </View>
+      <SignInLinkRow lead={Strings.backTo} style={styles.signInRow} />
     </AuthFormFrame>
   );
 }
@@ -73,8 +68,5 @@ const styles = StyleSheet.create({
   heading: { color: colors.grayDark, textAlign: 'center', marginBottom: 12 },
   help: { ...theme.fonts.smallHeadline, color: colors.inactive, textAlign: 'center', marginTop: 4 },
   button: { width: '80%', alignSelf: 'center', marginTop: 16 },
-  row: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
-  rowText: theme.fonts.smallTitle,
-  dark: { color: colors.grayDark },
-  link: { color: colors.primary },
+  signInRow: { marginTop: 16 },
 });

@@ -7,32 +7,18 @@
  * navigator's screens, while the rest of the road (permissions, menu, accounts) still runs.
  */
 import { useFocusEffect } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-  type TextInput as NativeTextInput,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, Platform, StyleSheet, Text, TouchableOpacity, View, type TextInput as NativeTextInput } from 'react-native';
 
-import { Button, CustomForm, SocialLoginButton, StatusBar, TextInput } from '@/components';
-import { generateLinearGradient } from '@/components/buttons/generateLinearGradient';
+import { Button, CustomForm, SocialLoginButton, TextInput } from '@/components';
 import { navigate } from '@/core/navigation/navigationRef';
 import { loginValidation } from '@/core/schemas';
 import { getAsyncData, saveAsyncData } from '@/core/storage/asyncStorage';
 import { DeviceKeys } from '@/core/storage/deviceKeys';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { AppText, colors, images, responsiveFontSize, Strings } from '@/theme';
+import { AppText, colors, responsiveFontSize, Strings } from '@/theme';
 
+import { AuthFormFrame } from './AuthFormFrame';
 import { BiometricLogin } from './BiometricLogin';
 import { CustomWebView, type SocialSignInOutcome } from './CustomWebView';
 import { runPasswordSignIn, runSocialSignIn } from './signInRoads';
@@ -57,7 +43,6 @@ const providers: ReadonlyArray<{ provider: Provider; title: string; size: number
 export function LoginScreen() {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.authSlice.loading);
-  const { height } = useWindowDimensions();
 
   const [secureTextEntry, setSecureTextEntry] = useState(true);
   const [socialType, setSocialType] = useState<Provider | ''>('');
@@ -133,163 +118,126 @@ export function LoginScreen() {
     [dispatch, keychain],
   );
 
-  const bandHeight = height / 4.5;
-  const logoSize = responsiveFontSize(255);
-
   return (
-    <SafeAreaView edges={['top', 'right', 'bottom', 'left']} style={styles.safeArea}>
-      <StatusBar />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          contentContainerStyle={styles.scrollContent}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <View style={[styles.logoBand, { height: bandHeight }]}>
-            <Image
-              source={images.logo}
-              resizeMode="contain"
-              style={{ width: logoSize, height: Math.min(logoSize, bandHeight) }}
-              accessibilityRole="image"
-              accessibilityLabel="Ostrevo"
-            />
+    <AuthFormFrame>
+      {socialType !== '' ? (
+        <CustomWebView subURL={socialType} handleWebview={onSocialReport} />
+      ) : (
+        <>
+          <AppText variant="headline3" accessibilityRole="header" style={styles.welcome}>
+            {Strings.welcomeBack}
+          </AppText>
+          <View style={styles.accessRow}>
+            <Text style={styles.smallText}>{Strings.dontHaveAccess}</Text>
+            <TouchableOpacity
+              onPress={() => navigate('auth', { screen: '/request-access' })}
+              accessibilityRole="link"
+              accessibilityLabel={Strings.requestAccess}
+            >
+              <Text style={[styles.smallText, styles.link]}>{` ${Strings.requestAccess}`}</Text>
+            </TouchableOpacity>
           </View>
 
-          <LinearGradient
-            colors={generateLinearGradient(colors.primary)}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={styles.card}
+          <CustomForm<LoginValues>
+            initialValues={initialValues}
+            validationSchema={loginValidation}
+            onSubmit={(values) => signIn(values.userName, values.password)}
           >
-            <View style={styles.panel}>
-              {socialType !== '' ? (
-                <CustomWebView subURL={socialType} handleWebview={onSocialReport} />
-              ) : (
-                <>
-                  <AppText variant="headline3" accessibilityRole="header" style={styles.welcome}>
-                    {Strings.welcomeBack}
-                  </AppText>
-                  <View style={styles.accessRow}>
-                    <Text style={styles.smallText}>{Strings.dontHaveAccess}</Text>
-                    <TouchableOpacity
-                      onPress={() => navigate('auth', { screen: '/request-access' })}
-                      accessibilityRole="link"
-                      accessibilityLabel={Strings.requestAccess}
-                    >
-                      <Text style={[styles.smallText, styles.link]}>{` ${Strings.requestAccess}`}</Text>
-                    </TouchableOpacity>
-                  </View>
+            {({ values, errors, touched, isValid, dirty, handleChange, handleBlur, handleSubmit }) => (
+              <View>
+                <TextInput
+                  mode="outlined"
+                  label={Strings.email}
+                  placeholder={Strings.emailPlaceHolder}
+                  placeholderTextColor={colors.inactive}
+                  value={values.userName}
+                  onChangeText={handleChange('userName')}
+                  onBlur={handleBlur('userName')}
+                  error={Boolean(touched.userName && errors.userName)}
+                  errorMessage={errors.userName}
+                  returnKeyType="next"
+                  submitBehavior="submit"
+                  onSubmitEditing={() => passwordRef.current?.focus()}
+                  textContentType="username"
+                  autoComplete="username"
+                  importantForAutofill="no"
+                  autoCorrect={false}
+                  spellCheck={false}
+                  contextMenuHidden
+                  testID="login-user-name"
+                />
+                <TextInput
+                  mode="outlined"
+                  textRef={passwordRef}
+                  label={Strings.password}
+                  placeholder={Strings.passwordPlaceHolder}
+                  placeholderTextColor={colors.inactive}
+                  value={values.password}
+                  onChangeText={handleChange('password')}
+                  onBlur={handleBlur('password')}
+                  error={Boolean(touched.password && errors.password)}
+                  errorMessage={errors.password}
+                  secureTextEntry={secureTextEntry}
+                  rightIconName={secureTextEntry ? 'eye-off' : 'eye'}
+                  rightIconAccessibilityLabel={secureTextEntry ? 'Show password' : 'Hide password'}
+                  onPressRightIcon={() => setSecureTextEntry((hidden) => !hidden)}
+                  returnKeyType="go"
+                  onSubmitEditing={() => {
+                    Keyboard.dismiss();
+                    handleSubmit();
+                  }}
+                  textContentType="password"
+                  autoComplete="password"
+                  importantForAutofill="no"
+                  autoCorrect={false}
+                  spellCheck={false}
+                  contextMenuHidden
+                  testID="login-password"
+                />
+                <BiometricLogin
+                  isValid={isValid}
+                  dirty={dirty}
+                  enableBiometric={enableBiometric}
+                  showBiometricSignIn={showBiometricSignIn}
+                  credentials={credentials}
+                  onToggleBiometric={onToggleBiometric}
+                  onLoginViaBiometric={onLoginViaBiometric}
+                />
+                {Platform.OS === 'android' ? <View style={{ height: responsiveFontSize(20) }} /> : null}
+                <Button
+                  title={Strings.signIn}
+                  primaryColor={colors.primary}
+                  loading={loading}
+                  onPress={() => handleSubmit()}
+                  containerStyle={{ marginTop: showBiometricSignIn ? 20 : 30 }}
+                  testID="login-submit"
+                />
+              </View>
+            )}
+          </CustomForm>
 
-                  <CustomForm<LoginValues>
-                    initialValues={initialValues}
-                    validationSchema={loginValidation}
-                    onSubmit={(values) => signIn(values.userName, values.password)}
-                  >
-                    {({ values, errors, touched, isValid, dirty, handleChange, handleBlur, handleSubmit }) => (
-                      <View>
-                        <TextInput
-                          mode="outlined"
-                          label={Strings.email}
-                          placeholder={Strings.emailPlaceHolder}
-                          placeholderTextColor={colors.inactive}
-                          value={values.userName}
-                          onChangeText={handleChange('userName')}
-                          onBlur={handleBlur('userName')}
-                          error={Boolean(touched.userName && errors.userName)}
-                          errorMessage={errors.userName}
-                          returnKeyType="next"
-                          submitBehavior="submit"
-                          onSubmitEditing={() => passwordRef.current?.focus()}
-                          textContentType="username"
-                          autoComplete="username"
-                          importantForAutofill="no"
-                          autoCorrect={false}
-                          spellCheck={false}
-                          contextMenuHidden
-                          testID="login-user-name"
-                        />
-                        <TextInput
-                          mode="outlined"
-                          textRef={passwordRef}
-                          label={Strings.password}
-                          placeholder={Strings.passwordPlaceHolder}
-                          placeholderTextColor={colors.inactive}
-                          value={values.password}
-                          onChangeText={handleChange('password')}
-                          onBlur={handleBlur('password')}
-                          error={Boolean(touched.password && errors.password)}
-                          errorMessage={errors.password}
-                          secureTextEntry={secureTextEntry}
-                          rightIconName={secureTextEntry ? 'eye-off' : 'eye'}
-                          rightIconAccessibilityLabel={secureTextEntry ? 'Show password' : 'Hide password'}
-                          onPressRightIcon={() => setSecureTextEntry((hidden) => !hidden)}
-                          returnKeyType="go"
-                          onSubmitEditing={() => {
-                            Keyboard.dismiss();
-                            handleSubmit();
-                          }}
-                          textContentType="password"
-                          autoComplete="password"
-                          importantForAutofill="no"
-                          autoCorrect={false}
-                          spellCheck={false}
-                          contextMenuHidden
-                          testID="login-password"
-                        />
-                        <BiometricLogin
-                          isValid={isValid}
-                          dirty={dirty}
-                          enableBiometric={enableBiometric}
-                          showBiometricSignIn={showBiometricSignIn}
-                          credentials={credentials}
-                          onToggleBiometric={onToggleBiometric}
-                          onLoginViaBiometric={onLoginViaBiometric}
-                        />
-                        {Platform.OS === 'android' ? <View style={{ height: responsiveFontSize(20) }} /> : null}
-                        <Button
-                          title={Strings.signIn}
-                          primaryColor={colors.primary}
-                          loading={loading}
-                          onPress={() => handleSubmit()}
-                          containerStyle={{ marginTop: showBiometricSignIn ? 20 : 30 }}
-                          testID="login-submit"
-                        />
-                      </View>
-                    )}
-                  </CustomForm>
+          <View style={styles.separator}>
+            <View style={styles.line} />
+            <Text style={styles.orText}>{Strings.or}</Text>
+            <View style={styles.line} />
+          </View>
 
-                  <View style={styles.separator}>
-                    <View style={styles.line} />
-                    <Text style={styles.orText}>{Strings.or}</Text>
-                    <View style={styles.line} />
-                  </View>
-
-                  {providers.map(({ provider, title, size }) => (
-                    <SocialLoginButton
-                      key={provider}
-                      title={title}
-                      icon={provider}
-                      size={responsiveFontSize(size)}
-                      onPress={() => chooseProvider(provider)}
-                    />
-                  ))}
-                </>
-              )}
-            </View>
-          </LinearGradient>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+          {providers.map(({ provider, title, size }) => (
+            <SocialLoginButton
+              key={provider}
+              title={title}
+              icon={provider}
+              size={responsiveFontSize(size)}
+              onPress={() => chooseProvider(provider)}
+            />
+          ))}
+        </>
+      )}
+    </AuthFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: colors.white },
-  fill: { flex: 1 },
-  scrollContent: { flexGrow: 1 },
-  logoBand: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  card: { flexGrow: 1, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 6 },
-  panel: { flexGrow: 1, backgroundColor: colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20 },
   welcome: { color: colors.black, marginBottom: 6 },
   accessRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   smallText: { fontSize: responsiveFontSize(11), color: colors.black },

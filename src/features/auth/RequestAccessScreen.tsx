@@ -11,18 +11,18 @@
  * - the values go out as typed (the schema checks the phone, it does not rewrite it).
  */
 import { useEffect, useRef } from 'react';
-import { Keyboard, StyleSheet, Text, View, type ScrollView, type TextInput as NativeTextInput } from 'react-native';
+import { Keyboard, StyleSheet, View, type ScrollView, type TextInput as NativeTextInput } from 'react-native';
 
 import { Button, CustomForm, Picker, PlacesAutocomplete, TextInput } from '@/components';
 import type { CommonTextInputProps } from '@/components/inputs/CommonTextInput';
 import { requestAccessdValidation } from '@/core/schemas';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { AppText, colors, Strings, theme } from '@/theme';
+import { AppText, colors, Strings } from '@/theme';
 
 import { AuthFormFrame } from './AuthFormFrame';
-import { navigateToLogin } from './navigateToLogin';
 import { emptyRequestAccessValues, fetchDepartmentsData, onRequestAccess, type RequestAccessValues } from './requestAccessActions';
 import { shownDepartmentId } from './shownDepartmentId';
+import { SignInLinkRow } from './SignInLinkRow';
 
 type TextField = Exclude<keyof RequestAccessValues, 'department' | 'address'>;
 type FieldRefs = Record<TextField | 'address', { current: NativeTextInput | null }>;
@@ -62,12 +62,7 @@ export function RequestAccessScreen() {
       <AppText variant="headline3" style={styles.heading} accessibilityRole="header">
         {Strings.requestAccess}
       </AppText>
-      <View style={styles.signInRow}>
-        <Text style={[styles.rowText, styles.dark]}>{Strings.haveanaccess}</Text>
-        <Text style={[styles.rowText, styles.link]} onPress={navigateToLogin} accessibilityRole="link">
-          {` ${Strings.signIn}`}
-        </Text>
-      </View>
+      <SignInLinkRow lead={Strings.haveanaccess} style={styles.signInRow} />
       <CustomForm initialValues={emptyRequestAccessValues} validationSchema={requestAccessdValidation} onSubmit={onSubmit}>
         {({ values, errors, touched, handleChange, handleSubmit, setFieldValue, setValues }) => {
           const field = (name: TextField, next: TextField | null, extra: Partial<CommonTextInputProps> = {}) => ({
@@ -170,10 +165,7 @@ export function RequestAccessScreen() {
 
 const styles = StyleSheet.create({
   heading: { color: colors.grayDark, textAlign: 'center', marginBottom: 8 },
-  signInRow: { flexDirection: 'row', justifyContent: 'center', marginBottom: 12 },
-  rowText: theme.fonts.smallTitle,
-  dark: { color: colors.grayDark },
-  link: { color: colors.primary },
+  signInRow: { marginBottom: 12 },
   nameRow: { flexDirection: 'row', columnGap: 10 },
   nameCell: { flex: 1 },
   placeRow: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -10,14 +10,11 @@
  * - a success always says so in words: a reply without a confirmation text gets the ticket
  *   desk's usual "Ticket created successfully", never an empty toast.
  */
-import Toast from 'react-native-toast-message';
-
 import { get, post, type ApiRecord } from '@/core/api';
 import { createAppAsyncThunk } from '@/core/store/hooks';
-import type { ToastMessage } from '@/core/toast/ToastMessage';
 
-import { navigateToLogin } from './navigateToLogin';
-import { messageOf } from './showErrorToast';
+import { confirmAndReturnToLogin } from './confirmAndReturnToLogin';
+import { messageOf, showErrorToast } from './showErrorToast';
 
 export const TICKET_CREATED = 'Ticket created successfully';
 
@@ -87,13 +84,10 @@ export const onRequestAccess = createAppAsyncThunk('requestAccess/fetchData', as
   try {
     const reply = await post<ApiRecord>('requestAccess', buildRegistrationTicket(values), true);
     const confirmation = typeof reply?.response === 'string' && reply.response.trim() !== '' ? reply.response : TICKET_CREATED;
-    const success: ToastMessage = { type: 'success', text1: confirmation };
-    Toast.show(success);
-    navigateToLogin();
+    confirmAndReturnToLogin(confirmation);
     return reply;
   } catch (error) {
-    const failure: ToastMessage = { type: 'error', text1: messageOf(error) };
-    Toast.show(failure);
+    showErrorToast(messageOf(error));
     throw error;
   }
 });

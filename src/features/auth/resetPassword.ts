@@ -3,14 +3,11 @@
  * app only asks for it. Its outcomes drive the shared `loading` flag of the session state, which
  * matches them by the type text "resetPassword" (keep it letter for letter).
  */
-import Toast from 'react-native-toast-message';
-
 import { post, type ApiRecord } from '@/core/api';
 import { createAppAsyncThunk } from '@/core/store/hooks';
-import type { ToastMessage } from '@/core/toast/ToastMessage';
 
-import { navigateToLogin } from './navigateToLogin';
-import { messageOf } from './showErrorToast';
+import { confirmAndReturnToLogin } from './confirmAndReturnToLogin';
+import { messageOf, showErrorToast } from './showErrorToast';
 
 export interface ResetPasswordArgs {
   /** A user name or an e-mail address, as typed. */
@@ -21,13 +18,10 @@ export const resetPassword = createAppAsyncThunk('resetPassword', async ({ userN
   try {
     const reply = await post<ApiRecord | null>('resetPassword', { user_name: userName }, true);
     if (!reply) return undefined;
-    const success: ToastMessage = { type: 'success', text1: typeof reply.response === 'string' ? reply.response : undefined };
-    Toast.show(success);
-    navigateToLogin();
+    confirmAndReturnToLogin(typeof reply.response === 'string' ? reply.response : undefined);
     return reply;
   } catch (error) {
-    const failure: ToastMessage = { type: 'error', text1: messageOf(error) };
-    Toast.show(failure);
+    showErrorToast(messageOf(error));
     throw error;
   }
 });

@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { makeStore } from '@/app/store';
 import { saveStoredUser } from '@/core/storage/session';
@@ -16,9 +14,9 @@ import {
   type UserAccount,
 } from '@/features/auth';
 import { colors } from '@/theme';
-import { fakeSecureStore } from '@/testing/fakeSecureStore';
-import { fakeTransport, ok } from '@/testing/fakeTransport';
+import { ok } from '@/testing/fakeTransport';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { storeTestEnv } from '@/testing/storeTestEnv';
 
 import { AccountHandler } from '../AccountHandler';
 
@@ -34,7 +32,7 @@ const harbor: UserAccount = { customer_name: 'Harbor Fuel', code: 'HF-1', accoun
 const harborTwo: UserAccount = { customer_name: 'Harbor Fuel', code: 'HF-2', account_number: '10002', sequence_number: 2, address_line1: '9 Quay St', city: 'Dover' };
 const cove: UserAccount = { customer_name: 'Cove Station', code: 'CS-3', account_number: '10003', sequence_number: 3, address_line1: '3 Cove Ln', city: 'Rye' };
 
-let portal: ReturnType<typeof fakeTransport>;
+const env = storeTestEnv();
 let onChangeAccount: jest.Mock<void, [AccountLocation]>;
 
 function Subject({ status }: { status: 'open' | 'closed' }) {
@@ -56,7 +54,7 @@ async function renderHandler(rows: UserAccount[] = [harbor, harborTwo, cove], cu
 const openSection = () => fireEvent.press(screen.getByRole('button', { expanded: false }));
 const searchBox = () => screen.getByRole('search');
 const type = (text: string) => fireEvent.changeText(searchBox(), text);
-const searches = () => portal.find('GET', '/account/user/u-7/accounts');
+const searches = () => env.portal.find('GET', '/account/user/u-7/accounts');
 const rowOf = (title: string, code: string) =>
   screen.getAllByRole('button').find((button) => within(button).queryByText(title) && within(button).queryByText(code)) as ReturnType<typeof screen.getByRole>;
 
@@ -68,19 +66,12 @@ async function advance(ms: number) {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  await AsyncStorage.clear();
-  fakeSecureStore.reset();
   await saveStoredUser(session);
-  portal = fakeTransport();
   onChangeAccount = jest.fn();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  portal.uninstall();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('the header', () => {
@@ -131,7 +122,7 @@ describe('the list', () => {
   it('shows a spinner in place of the marked code while a switch loads its permissions', async () => {
     const { store } = await renderHandler();
     openSection();
-    portal.on('GET', '/auth/permissions', () => new Promise(() => undefined));
+    env.portal.on('GET', '/auth/permissions', () => new Promise(() => undefined));
 
     await act(async () => {
       store.dispatch(onSwitchingAccount(true));
@@ -147,7 +138,7 @@ describe('the list', () => {
   it('a tap hands the row on and empties the search text without searching', async () => {
     await renderHandler();
     openSection();
-    portal.on('GET', '/account/user/u-7/accounts', ok([cove]));
+    env.portal.on('GET', '/account/user/u-7/accounts', ok([cove]));
     type('cov');
     await advance(300);
     expect(searches()).toHaveLength(1);
@@ -167,7 +158,7 @@ describe('searching', () => {
   it('sends one request with the text that stands 300 ms after the last change', async () => {
     await renderHandler();
     openSection();
-    portal.on('GET', '/account/user/u-7/accounts', ok([cove]));
+    env.portal.on('GET', '/account/user/u-7/accounts', ok([cove]));
 
     type('c');
     await advance(100);
@@ -191,7 +182,7 @@ describe('searching', () => {
     await renderHandler();
     openSection();
     let answer: () => void = () => undefined;
-    portal.on('GET', '/account/user/u-7/accounts', () => new Promise((resolve) => (answer = () => resolve(ok([])))));
+    env.portal.on('GET', '/account/user/u-7/accounts', () => new Promise((resolve) => (answer = () => resolve(ok([])))));
 
     type('zz');
     await advance(300);
@@ -204,7 +195,7 @@ describe('searching', () => {
   it('an emptied text brings the whole list back 300 ms later, with no request', async () => {
     await renderHandler();
     openSection();
-    portal.on('GET', '/account/user/u-7/accounts', ok([cove]));
+    env.portal.on('GET', '/account/user/u-7/accounts', ok([cove]));
     type('cov');
     await advance(300);
 

@@ -3,7 +3,6 @@ import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import { DrawerActions, type DrawerNavigationState, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert, Platform, type AlertButton } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { AppProvider } from '@/app/AppProvider';
 import { DrawerNavigator } from '@/app/navigators/DrawerNavigator';
@@ -28,9 +27,9 @@ import {
 import { colors } from '@/theme';
 import { createFakeTankBridge, type FakeTankBridge } from '@/testing/fakeTankBridge';
 import { fakePush } from '@/testing/fakePush';
-import { fakeSecureStore } from '@/testing/fakeSecureStore';
 import { fakeSentry } from '@/testing/fakeSentry';
-import { failure, fakeTransport, ok } from '@/testing/fakeTransport';
+import { failure, ok } from '@/testing/fakeTransport';
+import { storeTestEnv } from '@/testing/storeTestEnv';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/testing/fakeVectorIcon').fakeIconModule);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/testing/fakeVectorIcon').fakeIconModule);
@@ -53,8 +52,7 @@ const accounts: UserAccount[] = [
   { customer_name: 'Cove Station', code: 'CS-2', account_number: '10002', sequence_number: 2, address_line1: '2 Cove Ln', city: 'Rye' },
 ];
 
-let portal: ReturnType<typeof fakeTransport>;
-let toasts: jest.SpyInstance;
+const env = storeTestEnv();
 
 async function startSignedIn(type: number, role: UserRole, permissions: Record<string, unknown>) {
   const store = makeStore();
@@ -66,7 +64,7 @@ async function startSignedIn(type: number, role: UserRole, permissions: Record<s
   await act(async () => undefined);
   const session = sessionOf(type);
   await saveStoredUser(session);
-  portal.on('GET', '/auth/permissions', ok(permissions));
+  env.portal.on('GET', '/auth/permissions', ok(permissions));
   await act(async () => {
     store.dispatch(isUser(session));
     store.dispatch(setUserRole(role));
@@ -101,21 +99,11 @@ async function flush() {
   });
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  fakeSecureStore.reset();
+beforeEach(() => {
   fakePush.reset();
   fakeSentry.reset();
   mockBridge = null;
-  portal = fakeTransport();
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  portal.uninstall();
-  jest.restoreAllMocks();
 });
 
 describe('the menu', () => {
@@ -204,7 +192,7 @@ describe('Logout', () => {
     mockBridge = createFakeTankBridge();
     mockBridge.state.active = true;
     const store = await signedInCustomer();
-    portal.on('GET', '/auth/logout', ok({ status: true, message: 'Signed out' }));
+    env.portal.on('GET', '/auth/logout', ok({ status: true, message: 'Signed out' }));
     const asked = answerConfirm('OK');
     await openDrawer();
 
@@ -217,7 +205,7 @@ describe('Logout', () => {
       [expect.objectContaining({ text: 'Cancel', style: 'cancel' }), expect.objectContaining({ text: 'OK' })],
       { cancelable: false },
     );
-    expect(portal.find('GET', '/auth/logout')).toHaveLength(1);
+    expect(env.portal.find('GET', '/auth/logout')).toHaveLength(1);
     expect(store.getState().authSlice).toMatchObject({ token: null, isOverlayVisible: false });
     expect(store.getState().menuSlice).toEqual({ activeRoute: 'Home', menu: [] });
     expect(shownRoute().name).toBe('auth');
@@ -235,7 +223,7 @@ describe('Logout', () => {
     ['fails', failure('Internal server error', 500), [{ type: 'error', text1: undefined, text2: 'Logout failed' }]],
   ])('stays signed in when the portal %s', async (_case, reply, shownToasts) => {
     const store = await signedInCustomer();
-    portal.on('GET', '/auth/logout', reply);
+    env.portal.on('GET', '/auth/logout', reply);
     answerConfirm('OK');
 
     fireEvent.press(row('Logout'));
@@ -245,7 +233,7 @@ describe('Logout', () => {
     expect(store.getState().menuSlice.menu).not.toEqual([]);
     expect(shownRoute().name).toBe('Home');
     expect(await getAccessToken()).toBe('tok-1');
-    expect(toasts.mock.calls.map(([message]) => message)).toEqual(shownToasts);
+    expect(env.toasts.mock.calls.map(([message]) => message)).toEqual(shownToasts);
   });
 
   it('"Cancel" changes nothing, but the drawer is already closed', async () => {
@@ -257,7 +245,7 @@ describe('Logout', () => {
     await flush();
 
     expect(drawerIsOpen()).toBe(false);
-    expect(portal.find('GET', '/auth/logout')).toHaveLength(0);
+    expect(env.portal.find('GET', '/auth/logout')).toHaveLength(0);
     expect(store.getState().authSlice.token).toBe('tok-1');
   });
 });
@@ -269,9 +257,9 @@ describe('the account switch', () => {
       store.dispatch(setuserAccounts({ account: accounts, accountNumber: '10001' }));
       store.dispatch(onSwitchAccount('10001'));
     });
-    portal.on('GET', '/account/customer/10002', ok(accounts[1]));
-    portal.on('GET', '/account/user/u-7/accounts', ok(accounts));
-    portal.on('GET', '/auth/permissions', ok({ permissions: { show_home: 1, show_prices: 0 } }));
+    env.portal.on('GET', '/account/customer/10002', ok(accounts[1]));
+    env.portal.on('GET', '/account/user/u-7/accounts', ok(accounts));
+    env.portal.on('GET', '/auth/permissions', ok({ permissions: { show_home: 1, show_prices: 0 } }));
     await openDrawer();
 
     fireEvent.press(screen.getByText('1 Harbor Rd, Dover'));

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Toast from 'react-native-toast-message';
 
 import { makeStore } from '@/app/store';
 import { saveAsyncData } from '@/core/storage';
@@ -7,8 +6,8 @@ import { DeviceKeys } from '@/core/storage/deviceKeys';
 import { saveStoredUser } from '@/core/storage/session';
 import { isUser, onSwitchAccount, setUserRole, setuserAccounts, type StoredUser, type UserAccount } from '@/features/auth';
 import { fakePush } from '@/testing/fakePush';
-import { fakeSecureStore } from '@/testing/fakeSecureStore';
-import { failure, fakeTransport, ok } from '@/testing/fakeTransport';
+import { failure, ok } from '@/testing/fakeTransport';
+import { storeTestEnv } from '@/testing/storeTestEnv';
 
 import { switchAccount } from '../switchAccount';
 
@@ -32,7 +31,7 @@ const third = account('10003', 'Cove Station', 3);
 
 const permissionsOf = (flags: Record<string, unknown>) => ({ permissions: flags, custom: { links: [] } });
 
-let portal: ReturnType<typeof fakeTransport>;
+const env = storeTestEnv();
 
 async function signedInStore() {
   const store = makeStore();
@@ -45,27 +44,17 @@ async function signedInStore() {
 }
 
 function answerSwitchTo(record: UserAccount, list: UserAccount[], flags: Record<string, unknown> = { show_home: 1 }) {
-  portal.on('GET', `/account/customer/${record.account_number}`, ok(record));
-  portal.on('GET', '/account/user/u-7/accounts', ok(list));
-  portal.on('GET', '/auth/permissions', ok(permissionsOf(flags)));
+  env.portal.on('GET', `/account/customer/${record.account_number}`, ok(record));
+  env.portal.on('GET', '/account/user/u-7/accounts', ok(list));
+  env.portal.on('GET', '/auth/permissions', ok(permissionsOf(flags)));
 }
 
 const shownNumbers = (store: ReturnType<typeof makeStore>) =>
   store.getState().accountSlice.userAccounts[0].locations.map((location) => location.account_number);
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  fakeSecureStore.reset();
+beforeEach(() => {
   fakePush.reset();
-  portal = fakeTransport();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  portal.uninstall();
-  jest.restoreAllMocks();
 });
 
 describe('switching the account', () => {
@@ -78,7 +67,7 @@ describe('switching the account', () => {
     const outcome = await store.dispatch(switchAccount({ account_number: '10002' }));
 
     expect(outcome.type).toBe('drawer/switchAccount/fulfilled');
-    expect(portal.requests.map((request) => `${request.path}?${new URLSearchParams(request.queryPairs)}`)).toEqual([
+    expect(env.portal.requests.map((request) => `${request.path}?${new URLSearchParams(request.queryPairs)}`)).toEqual([
       '/account/customer/10002?',
       '/account/user/u-7/accounts?page=1&results=100',
       '/auth/permissions?account_number=10002',
@@ -101,7 +90,7 @@ describe('switching the account', () => {
   ])('%s', async (_case, list, expected) => {
     const store = await signedInStore();
     answerSwitchTo(third, list ?? []);
-    if (list === null) portal.on('GET', '/account/user/u-7/accounts', failure('Server busy', 500));
+    if (list === null) env.portal.on('GET', '/account/user/u-7/accounts', failure('Server busy', 500));
 
     await store.dispatch(switchAccount({ account_number: '10003' }));
 
@@ -126,17 +115,17 @@ describe('switching the account', () => {
     answerSwitchTo(third, [first, second]);
     // The first switch's account record is held back until the test answers it.
     let answerRecord: () => void = () => undefined;
-    portal.on('GET', '/account/customer/10003', () => new Promise((resolve) => (answerRecord = () => resolve(ok(third)))));
+    env.portal.on('GET', '/account/customer/10003', () => new Promise((resolve) => (answerRecord = () => resolve(ok(third)))));
 
     const running = store.dispatch(switchAccount({ account_number: '10003' }));
     expect(store.getState().accountSlice.accountSwitching).toBe(true);
     const refused = await store.dispatch(switchAccount({ account_number: '10002' }));
-    while (portal.find('GET', '/account/customer/10003').length === 0) await new Promise((resolve) => setImmediate(resolve));
+    while (env.portal.find('GET', '/account/customer/10003').length === 0) await new Promise((resolve) => setImmediate(resolve));
     answerRecord();
     await running;
 
     expect(refused.meta).toMatchObject({ condition: true });
-    expect(portal.find('GET', /^\/account\/customer\//)).toHaveLength(1);
+    expect(env.portal.find('GET', /^\/account\/customer\//)).toHaveLength(1);
     expect(store.getState().accountSlice).toMatchObject({ accountSwitching: false, activeAccount: { account_number: '10003' } });
     expect(store.getState().authSlice.currentAccountId).toBe('10003');
     // Once the first has ended, a new switch runs again.

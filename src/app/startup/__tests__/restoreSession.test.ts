@@ -7,7 +7,8 @@ import { saveStoredUser } from '@/core/storage/session';
 import type { StoredUser } from '@/features/auth';
 import { fakeSecureStore } from '@/testing/fakeSecureStore';
 import { fakeSentry } from '@/testing/fakeSentry';
-import { failure, fakeTransport, ok, type RouteReply } from '@/testing/fakeTransport';
+import { failure, ok, type RouteReply } from '@/testing/fakeTransport';
+import { storeTestEnv } from '@/testing/storeTestEnv';
 
 import { restoreSession } from '../restoreSession';
 
@@ -27,7 +28,7 @@ const row = (account_number: string, sequence_number: number, customer_name = `C
   city: 'Springfield',
 });
 
-let portal: ReturnType<typeof fakeTransport>;
+const env = storeTestEnv();
 let inFlight = 0;
 let mostInFlight = 0;
 
@@ -46,24 +47,14 @@ async function restore(store: Store) {
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-const requestLines = () => portal.requests.map((request) => `${request.method} ${request.path}`);
+const requestLines = () => env.portal.requests.map((request) => `${request.method} ${request.path}`);
 const menuTitles = (store: Store) => store.getState().menuSlice.menu.map((item) => item.title);
 const accountNumbers = (store: Store) => store.getState().accountSlice.userAccounts[0]?.locations.map((entry) => entry.account_number);
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  fakeSecureStore.reset();
-  portal = fakeTransport();
+beforeEach(() => {
   inFlight = 0;
   mostInFlight = 0;
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  portal.uninstall();
-  jest.restoreAllMocks();
 });
 
 describe('without a stored session', () => {
@@ -77,7 +68,7 @@ describe('without a stored session', () => {
 
     await restore(store);
 
-    expect(portal.requests).toEqual([]);
+    expect(env.portal.requests).toEqual([]);
     expect(store.getState().authSlice).toMatchObject({ token: null, user: {}, error: '' });
   });
 });
@@ -89,7 +80,7 @@ describe('a stored customer', () => {
 
   it('with account N: permissions with N, then the list (page 1, 100 rows), then account N, one at a time', async () => {
     await AsyncStorage.setItem(DeviceKeys.currentUserId, 'N-2');
-    portal
+    env.portal
       .on('GET', '/auth/permissions', slow(ok({ permissions: { show_home: 1, show_prices: 0 } })))
       .on('GET', '/account/user/u-7/accounts', slow(ok([row('N-1', 1), row('N-2', 2)])))
       .on('GET', '/account/customer/N-2', slow(ok(row('N-2', 2))));
@@ -99,10 +90,10 @@ describe('a stored customer', () => {
 
     expect(requestLines()).toEqual(['GET /auth/permissions', 'GET /account/user/u-7/accounts', 'GET /account/customer/N-2']);
     expect(mostInFlight).toBe(1);
-    expect(portal.requests[0].queryPairs).toEqual([['account_number', 'N-2']]);
-    expect(portal.requests[1].queryPairs).toEqual([['page', '1'], ['results', '100']]);
+    expect(env.portal.requests[0].queryPairs).toEqual([['account_number', 'N-2']]);
+    expect(env.portal.requests[1].queryPairs).toEqual([['page', '1'], ['results', '100']]);
     // Each request carries the restored token.
-    expect(portal.requests.map((request) => request.headers['X-Access-Token'])).toEqual(['tok-restored', 'tok-restored', 'tok-restored']);
+    expect(env.portal.requests.map((request) => request.headers['X-Access-Token'])).toEqual(['tok-restored', 'tok-restored', 'tok-restored']);
 
     const state = store.getState();
     expect(state.authSlice).toMatchObject({ token: 'tok-restored', userRole: 'Customer', currentAccountId: 'N-2', error: null });
@@ -118,7 +109,7 @@ describe('a stored customer', () => {
     ['with a list that failed: the record alone', null, ['N-2']],
   ])('account N %s', async (_case, list, expected) => {
     await AsyncStorage.setItem(DeviceKeys.currentUserId, 'N-2');
-    portal
+    env.portal
       .on('GET', '/auth/permissions', ok({ permissions: {} }))
       .on('GET', '/account/user/u-7/accounts', list ? ok(list) : failure('Accounts unavailable'))
       .on('GET', '/account/customer/N-2', ok(row('N-2', 2)));
@@ -134,7 +125,7 @@ describe('a stored customer', () => {
 
   it('when account N\'s record fails, the fetched list stays and N is made current from it', async () => {
     await AsyncStorage.setItem(DeviceKeys.currentUserId, 'N-2');
-    portal
+    env.portal
       .on('GET', '/auth/permissions', ok({ permissions: {} }))
       .on('GET', '/account/user/u-7/accounts', ok([row('N-1', 1), row('N-2', 2)]))
       .on('GET', '/account/customer/N-2', failure('No such account'));
@@ -150,7 +141,7 @@ describe('a stored customer', () => {
 
   it('when account N is in neither, the list is kept and no account is made active', async () => {
     await AsyncStorage.setItem(DeviceKeys.currentUserId, 'N-9');
-    portal
+    env.portal
       .on('GET', '/auth/permissions', ok({ permissions: {} }))
       .on('GET', '/account/user/u-7/accounts', ok([row('N-1', 1)]))
       .on('GET', '/account/customer/N-9', failure('No such account'));
@@ -165,7 +156,7 @@ describe('a stored customer', () => {
 
   it('failed permissions: the restore goes on, and the menu is not built', async () => {
     await AsyncStorage.setItem(DeviceKeys.currentUserId, 'N-2');
-    portal
+    env.portal
       .on('GET', '/auth/permissions', failure('Not allowed'))
       .on('GET', '/account/user/u-7/accounts', ok([row('N-2', 2)]))
       .on('GET', '/account/customer/N-2', ok(row('N-2', 2)));
@@ -184,7 +175,7 @@ describe('a stored customer', () => {
 
     await restore(store);
 
-    expect(portal.requests).toEqual([]);
+    expect(env.portal.requests).toEqual([]);
     expect(store.getState().authSlice).toMatchObject({ token: 'tok-restored', userRole: 'Customer', currentAccountId: null });
     expect(menuTitles(store)).toEqual(expect.arrayContaining(['Home', 'Prices', 'Orders', 'Settings', 'Contact']));
   });
@@ -197,13 +188,13 @@ describe('a stored employee or carrier', () => {
   ])('type %p: one permissions request without an account number; the whole reply builds the menu', async (type, role) => {
     await saveStoredUser(record(type));
     await AsyncStorage.setItem(DeviceKeys.currentUserId, 'N-2');
-    portal.on('GET', '/auth/permissions', ok({ orders: 2, prices: 0, inventory: 1, show_orders: 1 }));
+    env.portal.on('GET', '/auth/permissions', ok({ orders: 2, prices: 0, inventory: 1, show_orders: 1 }));
     const store = makeStore();
 
     await restore(store);
 
     expect(requestLines()).toEqual(['GET /auth/permissions']);
-    expect(portal.requests[0].hasQuery).toBe(false);
+    expect(env.portal.requests[0].hasQuery).toBe(false);
     expect(store.getState().authSlice).toMatchObject({ token: 'tok-restored', userRole: role, currentAccountId: null });
     expect(menuTitles(store)).toContain('Home');
     expect(menuTitles(store)).not.toContain('Prices');
@@ -220,7 +211,7 @@ describe('a record without a usable role', () => {
 
     await restore(store);
 
-    expect(portal.requests).toEqual([]);
+    expect(env.portal.requests).toEqual([]);
     expect(store.getState().authSlice).toMatchObject({ token: null, userRole: null });
     expect(await AsyncStorage.getItem(DeviceKeys.user)).toBeNull();
     expect(fakeSecureStore.values.has(SECURE_ACCESS_TOKEN_KEY)).toBe(false);
@@ -229,7 +220,7 @@ describe('a record without a usable role', () => {
 
 it('sets no error-reporting user', async () => {
   await saveStoredUser(record(1));
-  portal.on('GET', '/auth/permissions', ok({}));
+  env.portal.on('GET', '/auth/permissions', ok({}));
   fakeSentry.reset();
 
   await restore(makeStore());

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { rootReducerWithClear } from '@/app/store';
 import { setActiveRoute, setUserMenu } from '@/core/menu/menuSlice';
@@ -14,9 +13,9 @@ import { clearUserAsyncData, isUser, logoutWithTokenCleanup, setOverlayVisible, 
 import type { StoredUser } from '@/features/auth';
 import { createFakeTankBridge, type FakeTankBridge } from '@/testing/fakeTankBridge';
 import { fakePush } from '@/testing/fakePush';
-import { fakeSecureStore } from '@/testing/fakeSecureStore';
 import { fakeSentry } from '@/testing/fakeSentry';
-import { fakeTransport, ok } from '@/testing/fakeTransport';
+import { ok } from '@/testing/fakeTransport';
+import { storeTestEnv } from '@/testing/storeTestEnv';
 
 import { makeAuthMiddleware, SESSION_EXPIRED_TEXT } from '../authMiddleware';
 
@@ -80,40 +79,29 @@ async function until(condition: () => boolean) {
   if (!condition()) throw new Error('condition not reached');
 }
 
-let portal: ReturnType<typeof fakeTransport>;
-let toasts: jest.SpyInstance;
-const expiryToasts = () => toasts.mock.calls.filter(([message]) => message?.text1 === SESSION_EXPIRED_TEXT);
+const env = storeTestEnv();
+const expiryToasts = () => env.toasts.mock.calls.filter(([message]) => message?.text1 === SESSION_EXPIRED_TEXT);
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  fakeSecureStore.reset();
+beforeEach(() => {
   fakePush.reset();
   fakeSentry.reset();
   mockBridge = null;
-  portal = fakeTransport();
-  portal.on('GET', '/auth/logout', ok({ status: true, message: 'Signed out' }));
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  env.portal.on('GET', '/auth/logout', ok({ status: true, message: 'Signed out' }));
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  portal.uninstall();
-  jest.restoreAllMocks();
 });
 
 describe('an expired session', () => {
   it('five requests refused at once give one toast, one sign-out request and one clean-up', async () => {
     const watched = watchedStore();
     await signIn(watched);
-    portal.on('GET', '/auth/permissions', UNAUTHORIZED);
+    env.portal.on('GET', '/auth/permissions', UNAUTHORIZED);
 
     await Promise.all(Array.from({ length: 5 }, () => watched.store.dispatch(userPermissions({ account_number: '10001' }))));
     await until(() => watched.overlayOffs() === 1);
 
-    expect(portal.find('GET', '/auth/permissions')).toHaveLength(5);
+    expect(env.portal.find('GET', '/auth/permissions')).toHaveLength(5);
     expect(expiryToasts()).toEqual([[{ type: 'error', text1: SESSION_EXPIRED_TEXT }]]);
-    expect(portal.find('GET', '/auth/logout')).toHaveLength(1);
+    expect(env.portal.find('GET', '/auth/logout')).toHaveLength(1);
     expect(watched.count('clearState')).toBe(1);
     const state = watched.store.getState();
     expect(state.authSlice).toMatchObject({ token: null, isOverlayVisible: false });
@@ -140,7 +128,7 @@ describe('an expired session', () => {
   ])('still ends the session locally when the server sign-out %s', async (_case, reply) => {
     const watched = watchedStore();
     await signIn(watched);
-    portal.on('GET', '/auth/logout', reply);
+    env.portal.on('GET', '/auth/logout', reply);
 
     await watched.store.dispatch(expiredOutcome());
 
@@ -149,7 +137,7 @@ describe('an expired session', () => {
     await until(() => watched.count('clearUserAsyncData/fulfilled') === 1);
     expect(await getAccessToken()).toBeNull();
     // The user is signed out after all: the only toast is the expiry one.
-    expect(toasts.mock.calls.map(([message]) => message?.text1)).toEqual([SESSION_EXPIRED_TEXT]);
+    expect(env.toasts.mock.calls.map(([message]) => message?.text1)).toEqual([SESSION_EXPIRED_TEXT]);
   });
 
   it('shows the toast at most once per 2000 ms, but signs out on every handling', async () => {
@@ -160,7 +148,7 @@ describe('an expired session', () => {
     now.mockReturnValue(11_999);
     await watched.store.dispatch(expiredOutcome());
     expect(expiryToasts()).toHaveLength(1);
-    expect(portal.find('GET', '/auth/logout')).toHaveLength(2);
+    expect(env.portal.find('GET', '/auth/logout')).toHaveLength(2);
 
     now.mockReturnValue(12_001);
     await watched.store.dispatch(expiredOutcome());
@@ -178,7 +166,7 @@ describe('an expired session', () => {
 
     expect(outcome.meta).toMatchObject({ aborted: true });
     expect((outcome as { error: { message: string } }).error.message).toContain('401');
-    expect(portal.find('GET', '/auth/logout')).toHaveLength(0);
+    expect(env.portal.find('GET', '/auth/logout')).toHaveLength(0);
     expect(expiryToasts()).toHaveLength(0);
     expect(watched.store.getState().authSlice.token).toBe('tok-1');
   });
@@ -186,11 +174,11 @@ describe('an expired session', () => {
   it('leaves other failures alone', async () => {
     const watched = watchedStore();
     await signIn(watched);
-    portal.on('GET', '/auth/permissions', { status: 403, body: { status: false, message: 'Account not available to this user' } });
+    env.portal.on('GET', '/auth/permissions', { status: 403, body: { status: false, message: 'Account not available to this user' } });
 
     await watched.store.dispatch(userPermissions({ account_number: '10001' }));
 
-    expect(portal.find('GET', '/auth/logout')).toHaveLength(0);
+    expect(env.portal.find('GET', '/auth/logout')).toHaveLength(0);
     expect(watched.store.getState().authSlice.token).toBe('tok-1');
   });
 

@@ -1,28 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { makeStore } from '@/app/store';
-import { failure, fakeTransport, ok } from '@/testing/fakeTransport';
+import { failure, ok } from '@/testing/fakeTransport';
 import { renderInSignInStack, settleSignInStack, signInRoute } from '@/testing/renderInSignInStack';
+import { storeTestEnv } from '@/testing/storeTestEnv';
 
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { resetPassword } from '../resetPassword';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/testing/fakeVectorIcon').fakeIconModule);
 
-let portal: ReturnType<typeof fakeTransport>;
-let toasts: jest.SpyInstance;
-
-beforeEach(() => {
-  portal = fakeTransport();
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  portal.uninstall();
-  jest.restoreAllMocks();
-});
+const env = storeTestEnv();
 
 const REQUIRED = 'Please enter your username or email address.';
 const TOO_SHORT = 'Username must be at least 4 characters long.';
@@ -36,25 +24,25 @@ const submit = async () => {
 
 describe('resetPassword', () => {
   it('posts the user name as its one part and tracks the shared loading flag', async () => {
-    portal.on('POST', '/resetPassword', ok({ status: true, response: 'Check your inbox.' }));
+    env.portal.on('POST', '/resetPassword', ok({ status: true, response: 'Check your inbox.' }));
     const store = makeStore();
     const running = store.dispatch(resetPassword({ userName: 'ann.lee' }));
     expect(store.getState().authSlice.loading).toBe(true);
     const outcome = await running;
 
     expect(outcome.type).toBe('resetPassword/fulfilled');
-    expect(portal.only('POST', '/resetPassword').textParts).toEqual([['user_name', 'ann.lee']]);
-    expect(toasts).toHaveBeenCalledWith({ type: 'success', text1: 'Check your inbox.' });
+    expect(env.portal.only('POST', '/resetPassword').textParts).toEqual([['user_name', 'ann.lee']]);
+    expect(env.toasts).toHaveBeenCalledWith({ type: 'success', text1: 'Check your inbox.' });
     expect(store.getState().authSlice).toMatchObject({ loading: false, error: null });
   });
 
   it("rejects with the portal's message, toasts it and records it", async () => {
-    portal.on('POST', '/resetPassword', failure('No account with that user name.', 404));
+    env.portal.on('POST', '/resetPassword', failure('No account with that user name.', 404));
     const store = makeStore();
     const outcome = await store.dispatch(resetPassword({ userName: 'nobody' }));
 
     expect(outcome.type).toBe('resetPassword/rejected');
-    expect(toasts).toHaveBeenCalledWith({ type: 'error', text1: 'No account with that user name.' });
+    expect(env.toasts).toHaveBeenCalledWith({ type: 'error', text1: 'No account with that user name.' });
     expect(store.getState().authSlice).toMatchObject({ loading: false, error: 'No account with that user name.' });
   });
 });
@@ -70,7 +58,7 @@ describe('ForgotPasswordScreen', () => {
 
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryByText(HELP)).toBeNull();
-    expect(portal.requests).toHaveLength(0);
+    expect(env.portal.requests).toHaveLength(0);
   });
 
   it('shows the help line until the entry turns invalid, and the error only after a submit attempt', async () => {
@@ -85,34 +73,34 @@ describe('ForgotPasswordScreen', () => {
   });
 
   it("sends a user name that is no e-mail address, toasts the portal's confirmation and returns to the login screen", async () => {
-    portal.on('POST', '/resetPassword', ok({ status: true, response: 'A reset link is on its way.' }));
+    env.portal.on('POST', '/resetPassword', ok({ status: true, response: 'A reset link is on its way.' }));
     await renderInSignInStack('/forgot-password', ForgotPasswordScreen);
     fireEvent.changeText(field(), 'ann1');
     await submit();
 
-    expect(portal.only('POST', '/resetPassword').textParts).toEqual([['user_name', 'ann1']]);
-    expect(toasts).toHaveBeenCalledWith({ type: 'success', text1: 'A reset link is on its way.' });
+    expect(env.portal.only('POST', '/resetPassword').textParts).toEqual([['user_name', 'ann1']]);
+    expect(env.toasts).toHaveBeenCalledWith({ type: 'success', text1: 'A reset link is on its way.' });
     expect(signInRoute()).toBe('/login');
   });
 
   it('submits from the keyboard like the button', async () => {
-    portal.on('POST', '/resetPassword', ok({ status: true, response: 'Sent.' }));
+    env.portal.on('POST', '/resetPassword', ok({ status: true, response: 'Sent.' }));
     await renderInSignInStack('/forgot-password', ForgotPasswordScreen);
     fireEvent.changeText(field(), 'ann@example.test');
     fireEvent(field(), 'submitEditing');
     await settleSignInStack();
 
-    expect(portal.find('POST', '/resetPassword')).toHaveLength(1);
+    expect(env.portal.find('POST', '/resetPassword')).toHaveLength(1);
     expect(signInRoute()).toBe('/login');
   });
 
   it('keeps the entry and the screen when the portal refuses', async () => {
-    portal.on('POST', '/resetPassword', failure('No account with that user name.', 404));
+    env.portal.on('POST', '/resetPassword', failure('No account with that user name.', 404));
     await renderInSignInStack('/forgot-password', ForgotPasswordScreen);
     fireEvent.changeText(field(), 'nobody');
     await submit();
 
-    expect(toasts).toHaveBeenCalledWith({ type: 'error', text1: 'No account with that user name.' });
+    expect(env.toasts).toHaveBeenCalledWith({ type: 'error', text1: 'No account with that user name.' });
     expect(signInRoute()).toBe('/forgot-password');
     expect(field()).toHaveDisplayValue('nobody');
   });

@@ -2,18 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { makeStore } from '@/app/store';
 import { Config } from '@/core/config';
 import { DeviceKeys } from '@/core/storage/deviceKeys';
 import { loadCredentials, saveCredentials } from '@/platform/credentialStore';
 import { fakeBiometrics } from '@/testing/fakeBiometrics';
-import { fakeSecureStore } from '@/testing/fakeSecureStore';
 import { fakeSentry } from '@/testing/fakeSentry';
-import { failure, fakeTransport, ok } from '@/testing/fakeTransport';
+import { failure, ok } from '@/testing/fakeTransport';
 import { fakeWebView } from '@/testing/fakeWebView';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { storeTestEnv } from '@/testing/storeTestEnv';
 
 import { LoginScreen } from '../LoginScreen';
 
@@ -44,8 +43,7 @@ const accountRow = (account_number: string, sequence_number: number) => ({
 const customerFlags = { show_home: 1, show_prices: 1, show_orders: 1, show_invoices: 1 };
 const staffReply = { show_home: 1, show_orders: 1, orders: 2, prices: 1, inventory: 1, show_settings: 1 };
 
-let portal: ReturnType<typeof fakeTransport>;
-let toasts: jest.SpyInstance;
+const env = storeTestEnv();
 
 const Stack = createStackNavigator();
 
@@ -73,29 +71,19 @@ async function submit(userName: string, password: string) {
   });
 }
 
-const sent = () => portal.requests.map((request) => `${request.method} ${request.path}`);
+const sent = () => env.portal.requests.map((request) => `${request.method} ${request.path}`);
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  fakeSecureStore.reset();
+beforeEach(() => {
   fakeBiometrics.reset();
   fakeSentry.reset();
   fakeWebView.reset();
   jest.replaceProperty(Config, 'SOCIAL_AUTH_HOST', SOCIAL_HOST);
-  portal = fakeTransport();
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  portal.uninstall();
-  jest.restoreAllMocks();
 });
 
 describe('customer password sign-in', () => {
   beforeEach(() => {
-    portal
+    env.portal
       .on('POST', '/auth', ok({ status: true, auth: { access_token: 'session-1', user: userOf(0) } }))
       .on('GET', '/account/user/u-7/accounts', ok([accountRow('10001', 2), accountRow('10002', 1)]))
       .on('GET', '/auth/permissions', ok({ permissions: customerFlags }));
@@ -109,15 +97,15 @@ describe('customer password sign-in', () => {
     await waitFor(() => expect(store.getState().authSlice.currentAccountId).toBe('10001'));
 
     expect(sent()).toEqual(['POST /auth', 'GET /account/user/u-7/accounts', 'GET /auth/permissions']);
-    expect(portal.only('POST', '/auth').textParts).toEqual([
+    expect(env.portal.only('POST', '/auth').textParts).toEqual([
       ['user_name', 'casey'],
       ['user_password', 'demo-pass-1'],
     ]);
-    expect(portal.only('GET', '/account/user/u-7/accounts').queryPairs).toEqual([
+    expect(env.portal.only('GET', '/account/user/u-7/accounts').queryPairs).toEqual([
       ['page', '1'],
       ['results', '100'],
     ]);
-    expect(portal.only('GET', '/auth/permissions').queryPairs).toEqual([['account_number', '10001']]);
+    expect(env.portal.only('GET', '/auth/permissions').queryPairs).toEqual([['account_number', '10001']]);
     await expect(AsyncStorage.getItem(DeviceKeys.currentUserId)).resolves.toBe('10001');
     expect(store.getState().accountSlice.activeAccount.account_number).toBe('10001');
     expect(store.getState().menuSlice.menu.length).toBeGreaterThan(0);
@@ -136,15 +124,15 @@ describe('customer password sign-in', () => {
   });
 
   it('a customer without accounts gets permissions without a number, a menu, and no current account or credentials', async () => {
-    portal.on('GET', '/account/user/u-7/accounts', ok([]));
+    env.portal.on('GET', '/account/user/u-7/accounts', ok([]));
     const { store } = renderLogin();
     await settle();
 
     await submit('casey', 'demo-pass-1');
-    await waitFor(() => expect(portal.find('GET', '/auth/permissions')).toHaveLength(1));
+    await waitFor(() => expect(env.portal.find('GET', '/auth/permissions')).toHaveLength(1));
     await settle();
 
-    expect(portal.only('GET', '/auth/permissions').hasQuery).toBe(false);
+    expect(env.portal.only('GET', '/auth/permissions').hasQuery).toBe(false);
     expect(store.getState().authSlice.currentAccountId).toBeNull();
     await expect(AsyncStorage.getItem(DeviceKeys.currentUserId)).resolves.toBeNull();
     await expect(loadCredentials(SERVICE)).resolves.toBeNull();
@@ -156,7 +144,7 @@ describe('staff password sign-in', () => {
     ['employee', '1'],
     ['carrier', 2],
   ])('a %s sends one permissions request without an account and stores no credentials', async (_role, type) => {
-    portal
+    env.portal
       .on('POST', '/auth', ok({ status: true, auth: { access_token: 'session-2', user: userOf(type, 21) } }))
       .on('GET', '/auth/permissions', ok(staffReply));
     const { store } = renderLogin();
@@ -166,7 +154,7 @@ describe('staff password sign-in', () => {
     await waitFor(() => expect(store.getState().menuSlice.menu.length).toBeGreaterThan(0));
 
     expect(sent()).toEqual(['POST /auth', 'GET /auth/permissions']);
-    expect(portal.only('GET', '/auth/permissions').hasQuery).toBe(false);
+    expect(env.portal.only('GET', '/auth/permissions').hasQuery).toBe(false);
     expect(store.getState().authSlice.permissions).toEqual(staffReply);
     expect(fakeSentry.user).toEqual({ id: 21 });
     await expect(AsyncStorage.getItem(DeviceKeys.currentUserId)).resolves.toBeNull();
@@ -178,16 +166,16 @@ describe('a refused sign-in', () => {
   it('stops the road, toasts the server\'s message, keeps the form and the stored credentials', async () => {
     await saveCredentials(SERVICE, 'casey', 'older-pass');
     await AsyncStorage.setItem(DeviceKeys.enableBiometric, 'true');
-    portal.on('POST', '/auth', failure('Invalid username or password.'));
+    env.portal.on('POST', '/auth', failure('Invalid username or password.'));
     const { store } = renderLogin();
     await settle();
 
     await submit('casey', 'wrong-pass');
-    await waitFor(() => expect(toasts).toHaveBeenCalled());
+    await waitFor(() => expect(env.toasts).toHaveBeenCalled());
     await settle();
 
     expect(sent()).toEqual(['POST /auth']);
-    expect(toasts).toHaveBeenCalledWith({ type: 'error', text1: 'Login Error', text2: 'Invalid username or password.' });
+    expect(env.toasts).toHaveBeenCalledWith({ type: 'error', text1: 'Login Error', text2: 'Invalid username or password.' });
     expect(store.getState().authSlice).toMatchObject({ token: null, loading: false });
     expect(screen.getByLabelText('Email').props.value).toBe('casey');
     expect(screen.getByLabelText('Password').props.value).toBe('wrong-pass');
@@ -196,7 +184,7 @@ describe('a refused sign-in', () => {
   });
 
   it("the password field's return key submits the form", async () => {
-    portal.on('POST', '/auth', failure('Invalid username or password.'));
+    env.portal.on('POST', '/auth', failure('Invalid username or password.'));
     renderLogin();
     await settle();
     fireEvent.changeText(screen.getByLabelText('Email'), 'casey');
@@ -224,21 +212,21 @@ describe('biometric sign-in', () => {
   it('signs in with the stored credentials after the prompt; a refusal keeps them and the row', async () => {
     await saveCredentials(SERVICE, 'casey', 'older-pass');
     await AsyncStorage.setItem(DeviceKeys.enableBiometric, 'true');
-    portal.on('POST', '/auth', failure('Invalid username or password.'));
+    env.portal.on('POST', '/auth', failure('Invalid username or password.'));
     renderLogin();
     await settle();
 
     await act(async () => {
       fireEvent.press(await screen.findByRole('button', { name: 'Sign in with biometric' }));
     });
-    await waitFor(() => expect(toasts).toHaveBeenCalled());
+    await waitFor(() => expect(env.toasts).toHaveBeenCalled());
 
     expect(fakeBiometrics.prompts.map((prompt) => prompt.promptMessage)).toEqual(['Confirm fingerprint']);
-    expect(portal.only('POST', '/auth').textParts).toEqual([
+    expect(env.portal.only('POST', '/auth').textParts).toEqual([
       ['user_name', 'casey'],
       ['user_password', 'older-pass'],
     ]);
-    expect(toasts).toHaveBeenCalledWith({ type: 'error', text1: 'Login Error', text2: 'Invalid username or password.' });
+    expect(env.toasts).toHaveBeenCalledWith({ type: 'error', text1: 'Login Error', text2: 'Invalid username or password.' });
     await expect(loadCredentials(SERVICE)).resolves.toMatchObject({ password: 'older-pass' });
     expect(screen.getByRole('button', { name: 'Sign in with biometric' })).toBeTruthy();
   });
@@ -311,7 +299,7 @@ describe('social sign-in', () => {
   it('a customer signs in with the token, takes the account from the permission reply and loses stored credentials', async () => {
     await saveCredentials(SERVICE, 'casey', 'older-pass');
     await AsyncStorage.setItem(DeviceKeys.enableBiometric, 'true');
-    portal
+    env.portal
       .on('POST', '/auth/social/google', ok({ status: true, auth: { access_token: 'session-3', user: userOf(0) } }))
       .on('GET', '/auth/permissions', ok({ permissions: customerFlags, account_number: '10002', user_accounts: [accountRow('10001', 1), accountRow('10002', 2)] }));
     const { store } = await openGoogle();
@@ -325,12 +313,12 @@ describe('social sign-in', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 
     expect(sent()).toEqual(['POST /auth/social/google', 'GET /auth/permissions']);
-    expect(portal.only('POST', '/auth/social/google').textParts).toEqual([
+    expect(env.portal.only('POST', '/auth/social/google').textParts).toEqual([
       ['hauth_token', 'tok-9'],
       ['kid', 'hauth'],
       ['socialType', 'google'],
     ]);
-    expect(portal.only('GET', '/auth/permissions').hasQuery).toBe(false);
+    expect(env.portal.only('GET', '/auth/permissions').hasQuery).toBe(false);
     expect(store.getState().authSlice.currentAccountId).toBe('10002');
     expect(store.getState().accountSlice.activeAccount.account_number).toBe('10002');
     await expect(AsyncStorage.getItem(DeviceKeys.currentUserId)).resolves.toBe('10002');
@@ -340,15 +328,15 @@ describe('social sign-in', () => {
   });
 
   it('a refused token toasts the fixed message, and the form is back', async () => {
-    portal.on('POST', '/auth/social/google', failure('Invalid or expired sign-in token.'));
+    env.portal.on('POST', '/auth/social/google', failure('Invalid or expired sign-in token.'));
     const { store } = await openGoogle();
 
     await act(async () => {
       fakeWebView.visit(returnAddress('tok-old'));
     });
-    await waitFor(() => expect(toasts).toHaveBeenCalled());
+    await waitFor(() => expect(env.toasts).toHaveBeenCalled());
 
-    expect(toasts).toHaveBeenCalledWith({
+    expect(env.toasts).toHaveBeenCalledWith({
       type: 'error',
       text1: 'Login Error',
       text2: 'Invalid credentials. Please check your credentials and try again',

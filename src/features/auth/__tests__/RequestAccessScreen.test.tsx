@@ -1,17 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
-import { failure, fakeTransport, ok, type RouteReply } from '@/testing/fakeTransport';
+import { failure, ok, type RouteReply } from '@/testing/fakeTransport';
 import { installFakeXMLHttpRequest } from '@/testing/fakeXMLHttpRequest';
 import { renderInSignInStack, settleSignInStack, signInRoute } from '@/testing/renderInSignInStack';
+import { storeTestEnv } from '@/testing/storeTestEnv';
 
 import { RequestAccessScreen } from '../RequestAccessScreen';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/testing/fakeVectorIcon').fakeIconModule);
 
-let portal: ReturnType<typeof fakeTransport>;
+const env = storeTestEnv();
 let xhr: ReturnType<typeof installFakeXMLHttpRequest>;
-let toasts: jest.SpyInstance;
 
 const departments = [
   { id: 1, name: 'Customer Service' },
@@ -19,18 +18,13 @@ const departments = [
 ];
 
 beforeEach(() => {
-  portal = fakeTransport();
-  portal.on('GET', '/tickets/departments', ok(departments));
-  portal.on('POST', '/ticket', ok({ status: true, response: 'Thank you. Ticket #1001 has been created.' }));
+  env.portal.on('GET', '/tickets/departments', ok(departments));
+  env.portal.on('POST', '/ticket', ok({ status: true, response: 'Thank you. Ticket #1001 has been created.' }));
   xhr = installFakeXMLHttpRequest();
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  portal.uninstall();
   xhr.uninstall();
-  jest.restoreAllMocks();
 });
 
 const valid = {
@@ -50,7 +44,7 @@ async function submit() {
   await settleSignInStack();
 }
 
-const ticketParts = () => portal.only('POST', '/ticket').textParts;
+const ticketParts = () => env.portal.only('POST', '/ticket').textParts;
 const part = (name: string) => ticketParts().find(([partName]) => partName === name)?.[1];
 
 /** Types into the places field, lets the debounce pass and answers with one place of these terms. */
@@ -84,7 +78,7 @@ describe('RequestAccessScreen validation', () => {
       expect(screen.getByText(message)).toBeTruthy();
     }
     expect(screen.queryAllByTestId(/-error$/)).toHaveLength(5);
-    expect(portal.find('POST', '/ticket')).toHaveLength(0);
+    expect(env.portal.find('POST', '/ticket')).toHaveLength(0);
   });
 
   it.each(['123.456.7890', '(123) 456-7890', '1234567890', '123 456 7890'])('refuses the phone %j with the format message', async (phone) => {
@@ -93,7 +87,7 @@ describe('RequestAccessScreen validation', () => {
     await submit();
 
     expect(screen.getByText('Please enter a valid phone number in format: 123-456-7890.')).toBeTruthy();
-    expect(portal.find('POST', '/ticket')).toHaveLength(0);
+    expect(env.portal.find('POST', '/ticket')).toHaveLength(0);
   });
 });
 
@@ -121,7 +115,7 @@ describe('RequestAccessScreen ticket', () => {
       ['postal_code', '03801'],
       ['ticket_comments', 'Please open an account.'],
     ]);
-    expect(toasts).toHaveBeenCalledWith({ type: 'success', text1: 'Thank you. Ticket #1001 has been created.' });
+    expect(env.toasts).toHaveBeenCalledWith({ type: 'success', text1: 'Thank you. Ticket #1001 has been created.' });
     expect(signInRoute()).toBe('/login');
   });
 
@@ -164,10 +158,10 @@ describe('RequestAccessScreen ticket', () => {
   });
 
   it('shows "Department" and sends no department when the list does not load', async () => {
-    portal.on('GET', '/tickets/departments', failure('Departments are unavailable', 503));
+    env.portal.on('GET', '/tickets/departments', failure('Departments are unavailable', 503));
     await renderInSignInStack('/request-access', RequestAccessScreen);
     expect(screen.getByTestId('text_input')).toHaveDisplayValue('Department');
-    expect(toasts).not.toHaveBeenCalled();
+    expect(env.toasts).not.toHaveBeenCalled();
     fill(valid);
     await submit();
     expect(part('department_id')).toBe('');
@@ -177,21 +171,21 @@ describe('RequestAccessScreen ticket', () => {
     ['no confirmation text', ok({ status: true })],
     ['an empty confirmation text', ok({ status: true, response: '' })],
   ])('confirms a reply with %s in words, not with an empty toast', async (_case, reply) => {
-    portal.on('POST', '/ticket', reply);
+    env.portal.on('POST', '/ticket', reply);
     await renderInSignInStack('/request-access', RequestAccessScreen);
     fill(valid);
     await submit();
-    expect(toasts).toHaveBeenCalledWith({ type: 'success', text1: 'Ticket created successfully' });
+    expect(env.toasts).toHaveBeenCalledWith({ type: 'success', text1: 'Ticket created successfully' });
     expect(signInRoute()).toBe('/login');
   });
 
   it("keeps the entries and the screen when the portal refuses, and toasts the portal's message", async () => {
-    portal.on('POST', '/ticket', failure('Empty part: ticket_comments', 400));
+    env.portal.on('POST', '/ticket', failure('Empty part: ticket_comments', 400));
     await renderInSignInStack('/request-access', RequestAccessScreen);
     fill(valid);
     await submit();
 
-    expect(toasts).toHaveBeenCalledWith({ type: 'error', text1: 'Empty part: ticket_comments' });
+    expect(env.toasts).toHaveBeenCalledWith({ type: 'error', text1: 'Empty part: ticket_comments' });
     expect(signInRoute()).toBe('/request-access');
     expect(screen.getByLabelText('First Name')).toHaveDisplayValue('Ada');
   });

@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import Toast from 'react-native-toast-message';
 
 import { makeStore } from '@/app/store';
 import { saveStoredUser } from '@/core/storage/session';
@@ -12,8 +10,8 @@ import {
   getCustomerUserProfile,
   getEmployeeUserProfile,
 } from '@/features/settings/settingsActions';
-import { fakeSecureStore } from '@/testing/fakeSecureStore';
-import { failure, fakeTransport, ok } from '@/testing/fakeTransport';
+import { failure, ok } from '@/testing/fakeTransport';
+import { storeTestEnv } from '@/testing/storeTestEnv';
 
 import { clearUserAsyncData } from '../authActions';
 import { isUser, isUserFailure, setCurrentUserId, setOverlayVisible, setUserRole, updateUser } from '../authSlice';
@@ -22,21 +20,7 @@ import { closeDisclaimerModal, logoutWithTokenCleanup, onAcknowledgeDisclaimer }
 
 const user = { id: 7, uuid: 'u-7', type: 0, name: { first: 'Ann', last: 'Lee' }, email: 'ann@x.test', phone: '555', company_id: 3 };
 
-let portal: ReturnType<typeof fakeTransport>;
-let toasts: jest.SpyInstance;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  fakeSecureStore.reset();
-  portal = fakeTransport();
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  portal.uninstall();
-  jest.restoreAllMocks();
-});
+const env = storeTestEnv();
 
 describe('a fresh session state', () => {
   it('is signed out, with the eleven empty disclaimers', () => {
@@ -67,7 +51,7 @@ describe('plain actions', () => {
 
 describe('sign-out', () => {
   it('clearUserAsyncData empties the session fields only; "clearState" resets the rest', async () => {
-    portal.on('GET', '/company/settings', ok({ general: { host: 'h' } }));
+    env.portal.on('GET', '/company/settings', ok({ general: { host: 'h' } }));
     const store = makeStore();
     store.dispatch(isUser({ access_token: 'tok', user }));
     store.dispatch(setUserRole('Customer'));
@@ -93,26 +77,26 @@ describe('sign-out', () => {
 
   it('the sign-out request fulfils with a reply even when its status is false', async () => {
     await saveStoredUser({ access_token: 'tok', user });
-    portal.on('GET', '/auth/logout', ok({ status: false }));
+    env.portal.on('GET', '/auth/logout', ok({ status: false }));
     const store = makeStore();
 
     const outcome = await store.dispatch(logoutWithTokenCleanup());
 
     expect(outcome).toMatchObject({ type: 'auth/logoutWithTokenCleanup/fulfilled', payload: { status: false } });
-    const request = portal.only('GET', '/auth/logout');
+    const request = env.portal.only('GET', '/auth/logout');
     expect(request.via).toBe('fetch');
     expect(request.headers['X-Access-Token']).toBe('tok');
   });
 
   it('no reply toasts "Logout failed" as the only line and rejects', async () => {
-    portal.on('GET', '/auth/logout', { status: 500, body: {} });
+    env.portal.on('GET', '/auth/logout', { status: 500, body: {} });
     const store = makeStore();
     const before = store.getState().authSlice;
 
     const outcome = await store.dispatch(logoutWithTokenCleanup());
 
     expect(outcome.type).toBe('auth/logoutWithTokenCleanup/rejected');
-    expect(toasts).toHaveBeenCalledWith({ type: 'error', text1: undefined, text2: 'Logout failed' });
+    expect(env.toasts).toHaveBeenCalledWith({ type: 'error', text1: undefined, text2: 'Logout failed' });
     expect(store.getState().authSlice).toEqual(before);
   });
 });
@@ -127,7 +111,7 @@ describe('disclaimers', () => {
     ['customer', fetchCustomerDisclaimers, '/account/disclaimers'],
     ['carrier', fetchCarrierDisclaimers, '/carrier/disclaimers'],
   ])('a %s list replaces the whole map, missing keys and all', async (_role, action, path) => {
-    portal.on('GET', path, ok(reply));
+    env.portal.on('GET', path, ok(reply));
     const store = makeStore();
 
     const pending = store.dispatch(action());
@@ -139,13 +123,13 @@ describe('disclaimers', () => {
   });
 
   it('a failed list load records the message, keeps the map and shows no toast', async () => {
-    portal.on('GET', '/account/disclaimers', failure('Forbidden'));
+    env.portal.on('GET', '/account/disclaimers', failure('Forbidden'));
     const store = makeStore();
 
     await store.dispatch(fetchCustomerDisclaimers());
 
     expect(store.getState().authSlice).toMatchObject({ error: 'Forbidden', loading: false, disclaimers: defaultDisclaimers });
-    expect(toasts).not.toHaveBeenCalled();
+    expect(env.toasts).not.toHaveBeenCalled();
   });
 
   it('the empty-message fallback applies to a rejection without a message', () => {
@@ -155,7 +139,7 @@ describe('disclaimers', () => {
   });
 
   it('closing a pop-up changes only that entry; an unknown key gains an entry of only `popup` false', async () => {
-    portal.on('GET', '/account/disclaimers', ok(reply));
+    env.portal.on('GET', '/account/disclaimers', ok(reply));
     const store = makeStore();
     await store.dispatch(fetchCustomerDisclaimers());
 
@@ -167,12 +151,12 @@ describe('disclaimers', () => {
       contact: reply.contact,
       payments: { popup: false },
     });
-    expect(portal.requests.map((request) => request.path)).toEqual(['/account/disclaimers']);
+    expect(env.portal.requests.map((request) => request.path)).toEqual(['/account/disclaimers']);
   });
 
   it('acknowledging posts the fixed parts, then closes the pop-up', async () => {
-    portal.on('GET', '/account/disclaimers', ok(reply));
-    portal.on('POST', '/account/disclaimers/acknowledgments', ok({ status: true, response: 'Saved' }));
+    env.portal.on('GET', '/account/disclaimers', ok(reply));
+    env.portal.on('POST', '/account/disclaimers/acknowledgments', ok({ status: true, response: 'Saved' }));
     const store = makeStore();
     await store.dispatch(fetchCustomerDisclaimers());
 
@@ -182,7 +166,7 @@ describe('disclaimers', () => {
     // The close is dispatched without waiting for it.
     await new Promise((resolve) => setTimeout(resolve, 0));
 
-    const parts = portal.only('POST', '/account/disclaimers/acknowledgments').textParts;
+    const parts = env.portal.only('POST', '/account/disclaimers/acknowledgments').textParts;
     expect(parts.slice(0, 5)).toEqual([
       ['module', 'contact'],
       ['hash', ''],
@@ -194,16 +178,16 @@ describe('disclaimers', () => {
     expect(store.getState().authSlice.disclaimers.contact.popup).toBe(false);
   });
 
-  it('a failed acknowledgement toasts, records the error and leaves the pop-up open', async () => {
-    portal.on('GET', '/account/disclaimers', ok(reply));
-    portal.on('POST', '/account/disclaimers/acknowledgments', failure('Try again later'));
+  it('a failed acknowledgement env.toasts, records the error and leaves the pop-up open', async () => {
+    env.portal.on('GET', '/account/disclaimers', ok(reply));
+    env.portal.on('POST', '/account/disclaimers/acknowledgments', failure('Try again later'));
     const store = makeStore();
     await store.dispatch(fetchCustomerDisclaimers());
 
     const outcome = await store.dispatch(onAcknowledgeDisclaimer('home'));
 
     expect(outcome.type).toBe('disclaimer/onAcknowledgeDisclaimer/rejected');
-    expect(toasts).toHaveBeenCalledWith({ type: 'error', text1: 'Login Error', text2: 'Try again later' });
+    expect(env.toasts).toHaveBeenCalledWith({ type: 'error', text1: 'Login Error', text2: 'Try again later' });
     expect(store.getState().authSlice).toMatchObject({ loadingDisclaimers: false, error: 'Try again later' });
     expect(store.getState().authSlice.disclaimers.home.popup).toBe(true);
   });
@@ -211,16 +195,16 @@ describe('disclaimers', () => {
 
 describe('company settings and contact information', () => {
   it('settings replace the record whole; a failure keeps it and records the error without a toast', async () => {
-    portal.on('GET', '/company/settings', ok({ general: { password_min_length: 12 }, module: { orders: true } }));
+    env.portal.on('GET', '/company/settings', ok({ general: { password_min_length: 12 }, module: { orders: true } }));
     const store = makeStore();
     await store.dispatch(fetchCompanySettings());
     expect(store.getState().authSlice.companySettings).toEqual({ general: { password_min_length: 12 }, module: { orders: true } });
 
-    portal.on('GET', '/company/settings', failure('Maintenance'));
+    env.portal.on('GET', '/company/settings', failure('Maintenance'));
     await store.dispatch(fetchCompanySettings());
 
     expect(store.getState().authSlice).toMatchObject({ companySettings: { module: { orders: true } }, error: 'Maintenance' });
-    expect(toasts).not.toHaveBeenCalled();
+    expect(env.toasts).not.toHaveBeenCalled();
   });
 
   it('a rejected settings load without a message records the fallback', () => {
@@ -231,7 +215,7 @@ describe('company settings and contact information', () => {
 
   it('contact information sets its own loading flag and keeps the record', async () => {
     const info = { name: { legal: 'Fuel Co' }, contact: { phone: '555' } };
-    portal.on('GET', '/company/contactinfo', ok(info));
+    env.portal.on('GET', '/company/contactinfo', ok(info));
     const store = makeStore();
 
     const pending = store.dispatch(fetchCompanyContactinfo());
@@ -248,7 +232,7 @@ describe('profile reads', () => {
     ['employee', getEmployeeUserProfile, 'u-7', '/admin/user/u-7/profile'],
     ['carrier', getCarrierUserProfile, 7, '/carrier/user/7/profile'],
   ])('%s: replaces e-mail, name and phone and keeps the rest of the user', async (_role, action, id, path) => {
-    portal.on('GET', path, ok({ user_email: 'new@x.test', first_name: 'Anna', last_name: 'Li', extra: 1 }));
+    env.portal.on('GET', path, ok({ user_email: 'new@x.test', first_name: 'Anna', last_name: 'Li', extra: 1 }));
     const store = makeStore();
     store.dispatch(isUser({ access_token: 'tok', user }));
 
@@ -263,13 +247,13 @@ describe('profile reads', () => {
   });
 
   it('a failed read toasts the failure text and records it', async () => {
-    portal.on('GET', '/account/user/u-7/profile', failure('No such user'));
+    env.portal.on('GET', '/account/user/u-7/profile', failure('No such user'));
     const store = makeStore();
 
     const outcome = await store.dispatch(getCustomerUserProfile({ uuid: 'u-7' }));
 
     expect(outcome.type).toBe('getCustomerUserProfile/rejected');
-    expect(toasts).toHaveBeenCalledWith({ type: 'error', text1: 'No such user' });
+    expect(env.toasts).toHaveBeenCalledWith({ type: 'error', text1: 'No such user' });
     expect(store.getState().authSlice.error).toBe('No such user');
   });
 });

@@ -1,31 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { makeStore } from '@/app/store';
 import { fakePush } from '@/testing/fakePush';
-import { failure, fakeTransport, ok } from '@/testing/fakeTransport';
+import { failure, ok } from '@/testing/fakeTransport';
+import { storeTestEnv } from '@/testing/storeTestEnv';
 
 import { registerCarrierNotification, registerCustomerNotification, registerEmployeeNotification } from '../authActions';
 import type { SessionUser } from '../types';
 
 const user: SessionUser = { id: 42, uuid: 'uu-42', type: 0, name: { first: 'A', last: 'B' }, email: 'a@b.test', phone: '' };
 
-let portal: ReturnType<typeof fakeTransport>;
-let toasts: jest.SpyInstance;
+const env = storeTestEnv();
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   fakePush.reset();
-  portal = fakeTransport();
-  portal.on('POST', /\/device\//, ok({ status: true, response: 'Device registered' }));
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  portal.uninstall();
-  jest.restoreAllMocks();
+  env.portal.on('POST', /\/device\//, ok({ status: true, response: 'Device registered' }));
 });
 
 const staffParts = (deviceType: string) => [
@@ -46,7 +35,7 @@ describe('customer registration', () => {
     const outcome = await store.dispatch(registerCustomerNotification({ user, permissions, oneSignalId: 'push-1' }));
 
     expect(outcome.type).toBe('registerCustomerNotification/fulfilled');
-    expect(portal.only('POST', '/account/user/uu-42/device/push-1').textParts).toEqual([
+    expect(env.portal.only('POST', '/account/user/uu-42/device/push-1').textParts).toEqual([
       ['user_id', '42'],
       ['send_announcements', '1'],
       ['send_documents', '1'],
@@ -68,7 +57,7 @@ describe('customer registration', () => {
 
     await store.dispatch(registerCustomerNotification({ user, permissions, oneSignalId: 'push-1' }));
 
-    const parts = Object.fromEntries(portal.only('POST', '/account/user/uu-42/device/push-1').textParts);
+    const parts = Object.fromEntries(env.portal.only('POST', '/account/user/uu-42/device/push-1').textParts);
     expect(parts).toEqual({
       user_id: '42',
       send_announcements: '1',
@@ -83,13 +72,13 @@ describe('customer registration', () => {
   });
 
   it('a failure toasts the message and rejects', async () => {
-    portal.on('POST', /\/device\//, failure('Device limit reached'));
+    env.portal.on('POST', /\/device\//, failure('Device limit reached'));
     const store = makeStore();
 
     const outcome = await store.dispatch(registerCustomerNotification({ user, permissions: {}, oneSignalId: 'push-1' }));
 
     expect(outcome.type).toBe('registerCustomerNotification/rejected');
-    expect(toasts).toHaveBeenCalledWith({ type: 'error', text1: 'Device limit reached', text2: undefined });
+    expect(env.toasts).toHaveBeenCalledWith({ type: 'error', text1: 'Device limit reached', text2: undefined });
   });
 });
 
@@ -105,7 +94,7 @@ describe('staff registration', () => {
     const outcome = await store.dispatch(action({ user }));
 
     expect(outcome.type.endsWith('/fulfilled')).toBe(true);
-    expect(portal.only('POST', path).textParts).toEqual(staffParts('1'));
+    expect(env.portal.only('POST', path).textParts).toEqual(staffParts('1'));
   });
 
   it.each([
@@ -113,12 +102,12 @@ describe('staff registration', () => {
     ['carrier', registerCarrierNotification, { type: 'error', text1: 'Error', text2: 'Server is down' }],
   ])('%s: a failure shows its toast', async (_role, action, toast) => {
     fakePush.state.subscriptionId = 'sub-9';
-    portal.on('POST', /\/device\//, failure('Server is down'));
+    env.portal.on('POST', /\/device\//, failure('Server is down'));
     const store = makeStore();
 
     await store.dispatch(action({ user }));
 
-    expect(toasts).toHaveBeenCalledWith(toast);
+    expect(env.toasts).toHaveBeenCalledWith(toast);
   });
 
   it.each([
@@ -132,7 +121,7 @@ describe('staff registration', () => {
     const outcome = await store.dispatch(registerEmployeeNotification({ user: who }));
 
     expect(outcome.type).toBe('registerEmployeeNotification/rejected');
-    expect(portal.requests).toEqual([]);
+    expect(env.portal.requests).toEqual([]);
   });
 
   it('the ids fill one path segment each', async () => {
@@ -141,6 +130,6 @@ describe('staff registration', () => {
 
     await store.dispatch(registerEmployeeNotification({ user: { ...user, uuid: 'x?y' } }));
 
-    expect(portal.requests.map((request) => request.path)).toEqual(['/admin/user/x%3Fy/device/a%2F..%2Fb']);
+    expect(env.portal.requests.map((request) => request.path)).toEqual(['/admin/user/x%3Fy/device/a%2F..%2Fb']);
   });
 });

@@ -1,23 +1,14 @@
 import { makeStore } from '@/app/store';
-import { failure, fakeTransport, ok } from '@/testing/fakeTransport';
+import { failure, ok } from '@/testing/fakeTransport';
+import { storeTestEnv } from '@/testing/storeTestEnv';
 
 import { fetchDepartmentsData } from '../requestAccessActions';
 
-let portal: ReturnType<typeof fakeTransport>;
-
-beforeEach(() => {
-  portal = fakeTransport();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  portal.uninstall();
-  jest.restoreAllMocks();
-});
+const env = storeTestEnv();
 
 describe('requestAccessSlice', () => {
   it('keeps the loaded departments whole, with the pickers\' label, value and title', async () => {
-    portal.on('GET', '/tickets/departments', ok([{ id: 2, name: 'Billing', email: 'billing@x.test' }]));
+    env.portal.on('GET', '/tickets/departments', ok([{ id: 2, name: 'Billing', email: 'billing@x.test' }]));
     const store = makeStore();
     const running = store.dispatch(fetchDepartmentsData());
     expect(store.getState().requestAccessSlice.loading).toBe(true);
@@ -31,10 +22,10 @@ describe('requestAccessSlice', () => {
   });
 
   it('keeps the earlier list and the message when a reload fails', async () => {
-    portal.on('GET', '/tickets/departments', ok([{ id: 1, name: 'Customer Service' }]));
+    env.portal.on('GET', '/tickets/departments', ok([{ id: 1, name: 'Customer Service' }]));
     const store = makeStore();
     await store.dispatch(fetchDepartmentsData());
-    portal.on('GET', '/tickets/departments', failure('Departments are unavailable', 503));
+    env.portal.on('GET', '/tickets/departments', failure('Departments are unavailable', 503));
     const outcome = await store.dispatch(fetchDepartmentsData());
 
     expect(outcome.type).toBe('departments/fetchData/rejected');

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Toast from 'react-native-toast-message';
 
 import { makeStore } from '@/app/store';
 import { DeviceKeys, SECURE_ACCESS_TOKEN_KEY } from '@/core/storage/deviceKeys';
 import { getStoredUser } from '@/core/storage/session';
 import { fakeSecureStore } from '@/testing/fakeSecureStore';
-import { failure, fakeTransport, ok } from '@/testing/fakeTransport';
+import { failure, ok } from '@/testing/fakeTransport';
+import { storeTestEnv } from '@/testing/storeTestEnv';
 
 import { loginUser, socialLogin } from '../authActions';
 
@@ -15,31 +15,17 @@ const auth = {
   expires: 3600,
 };
 
-let portal: ReturnType<typeof fakeTransport>;
-let toasts: jest.SpyInstance;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  fakeSecureStore.reset();
-  portal = fakeTransport();
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  portal.uninstall();
-  jest.restoreAllMocks();
-});
+const env = storeTestEnv();
 
 describe('password sign-in', () => {
   it('posts the two parts and signs in with the reply', async () => {
-    portal.on('POST', '/auth', ok({ status: true, auth }));
+    env.portal.on('POST', '/auth', ok({ status: true, auth }));
     const store = makeStore();
 
     const outcome = await store.dispatch(loginUser({ userName: 'ann', password: 's3cret' }));
 
     expect(outcome.type).toBe('loginUser/fulfilled');
-    expect(portal.only('POST', '/auth').textParts).toEqual([
+    expect(env.portal.only('POST', '/auth').textParts).toEqual([
       ['user_name', 'ann'],
       ['user_password', 's3cret'],
     ]);
@@ -48,7 +34,7 @@ describe('password sign-in', () => {
   });
 
   it('has the session record on the device, token only in the secure store, before it fulfils', async () => {
-    portal.on('POST', '/auth', ok({ status: true, auth }));
+    env.portal.on('POST', '/auth', ok({ status: true, auth }));
     const store = makeStore();
     const seenAtFulfil: Array<Promise<[string | undefined, string | null]>> = [];
     store.subscribe(() => {
@@ -69,30 +55,30 @@ describe('password sign-in', () => {
   });
 
   it('a failure toasts "Login Error" with the server\'s message, rejects, and writes nothing', async () => {
-    portal.on('POST', '/auth', failure('Invalid username or password'));
+    env.portal.on('POST', '/auth', failure('Invalid username or password'));
     const store = makeStore();
 
     const outcome = await store.dispatch(loginUser({ userName: 'ann', password: 'wrong' }));
 
     expect(outcome.type).toBe('loginUser/rejected');
     expect(outcome.payload).toBeUndefined();
-    expect(toasts).toHaveBeenCalledWith({ type: 'error', text1: 'Login Error', text2: 'Invalid username or password' });
+    expect(env.toasts).toHaveBeenCalledWith({ type: 'error', text1: 'Login Error', text2: 'Invalid username or password' });
     expect(store.getState().authSlice).toMatchObject({ token: null, loading: false, error: 'Invalid username or password' });
     await expect(AsyncStorage.getAllKeys()).resolves.toEqual([]);
     expect(fakeSecureStore.values.size).toBe(0);
   });
 
   it('an error status with the portal\'s message shows that message', async () => {
-    portal.on('POST', '/auth', { status: 401, body: { status: false, message: 'Account locked' } });
+    env.portal.on('POST', '/auth', { status: 401, body: { status: false, message: 'Account locked' } });
     const store = makeStore();
 
     await store.dispatch(loginUser({ userName: 'ann', password: 'x' }));
 
-    expect(toasts).toHaveBeenCalledWith({ type: 'error', text1: 'Login Error', text2: 'Account locked' });
+    expect(env.toasts).toHaveBeenCalledWith({ type: 'error', text1: 'Login Error', text2: 'Account locked' });
   });
 
   it('a reply that holds no session is a failed sign-in, not a signed-in user without a token', async () => {
-    portal.on('POST', '/auth', ok({ status: true }));
+    env.portal.on('POST', '/auth', ok({ status: true }));
     const store = makeStore();
 
     const outcome = await store.dispatch(loginUser({ userName: 'ann', password: 'x' }));
@@ -103,14 +89,14 @@ describe('password sign-in', () => {
   });
 
   it('a secure store that fails leaves no half-written record and no session', async () => {
-    portal.on('POST', '/auth', ok({ status: true, auth }));
+    env.portal.on('POST', '/auth', ok({ status: true, auth }));
     fakeSecureStore.failNext();
     const store = makeStore();
 
     const outcome = await store.dispatch(loginUser({ userName: 'ann', password: 'x' }));
 
     expect(outcome.type).toBe('loginUser/rejected');
-    expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Login Error' }));
+    expect(env.toasts).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Login Error' }));
     expect(store.getState().authSlice.token).toBeNull();
     await expect(getStoredUser()).resolves.toBeNull();
   });
@@ -118,13 +104,13 @@ describe('password sign-in', () => {
 
 describe('social sign-in', () => {
   it('posts the token parts to the provider\'s path and stores the session the same way', async () => {
-    portal.on('POST', '/auth/social/google', ok({ auth: { ...auth, user: { ...auth.user, type: 2 } } }));
+    env.portal.on('POST', '/auth/social/google', ok({ auth: { ...auth, user: { ...auth.user, type: 2 } } }));
     const store = makeStore();
 
     const outcome = await store.dispatch(socialLogin({ hauth_token: 'h-1', kid: 'k-1', socialType: 'google' }));
 
     expect(outcome.type).toBe('socialLogin/fulfilled');
-    expect(portal.only('POST', '/auth/social/google').textParts).toEqual([
+    expect(env.portal.only('POST', '/auth/social/google').textParts).toEqual([
       ['hauth_token', 'h-1'],
       ['kid', 'k-1'],
       ['socialType', 'google'],
@@ -134,13 +120,13 @@ describe('social sign-in', () => {
   });
 
   it('a failure shows the fixed credentials text, whatever the portal said', async () => {
-    portal.on('POST', '/auth/social/apple', failure('token expired at 12:00'));
+    env.portal.on('POST', '/auth/social/apple', failure('token expired at 12:00'));
     const store = makeStore();
 
     const outcome = await store.dispatch(socialLogin({ hauth_token: 'h', kid: 'k', socialType: 'apple' }));
 
     expect(outcome.type).toBe('socialLogin/rejected');
-    expect(toasts).toHaveBeenCalledWith({
+    expect(env.toasts).toHaveBeenCalledWith({
       type: 'error',
       text1: 'Login Error',
       text2: 'Invalid credentials. Please check your credentials and try again',
