@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Browser tests of the web build. Builds nothing: expects an exported web build (E2E_DIST,
-// default dist/), starts the stand-in portal on it with test hooks, drives Debian's chromium
+// default the test build `npm test` writes to dist/e2e-web, else dist/), starts the stand-in portal on it with test hooks, drives Debian's chromium
 // through playwright-core and runs every e2e/*.spec.mjs. Ends with "e2e: N passed, N failed"
 // and a non-zero exit on any failure. Screenshots and logs go to e2e/artifacts/.
 //
@@ -23,7 +23,8 @@ import { registered, setCurrentFile } from './lib/harness.mjs';
 
 const e2eDir = path.join(root, 'e2e');
 const artifacts = path.join(e2eDir, 'artifacts');
-const distDir = path.resolve(root, process.env.E2E_DIST ?? 'dist');
+const testBuild = path.join(root, 'dist/e2e-web');
+const distDir = path.resolve(root, process.env.E2E_DIST ?? (existsSync(testBuild) ? testBuild : 'dist'));
 const timeoutMs = Number(process.env.E2E_TIMEOUT_MS ?? 60_000);
 const filter = process.argv[2] ?? '';
 
