@@ -37,12 +37,6 @@ export async function saveStoredUser(record: StoredSessionRecord): Promise<void>
   await AsyncStorage.setItem(DeviceKeys.user, JSON.stringify(rest));
 }
 
-/** Merges fields into the stored record (the token stays where it is unless a new one is given). */
-export async function mergeStoredUser(fields: Partial<StoredSessionRecord>): Promise<void> {
-  const current = (await getStoredUser()) ?? {};
-  await saveStoredUser({ ...current, ...fields });
-}
-
 /**
  * The whole record with its token, or null when there is none or it can't be read.
  * Never throws: a broken record reads as no session.

@@ -6,7 +6,7 @@ const SECRET_KEYS = new Set(['password', 'user_password', 'access_token', 'token
 
 export const REDACTED = '[redacted]';
 
-export function isSecretKey(key: string): boolean {
+function isSecretKey(key: string): boolean {
   const lower = key.toLowerCase();
   return SECRET_KEYS.has(lower) || lower.endsWith('_password') || lower.endsWith('_token') || lower.endsWith('_secret');
 }

@@ -16,4 +16,3 @@ export interface RootState {}
 
 export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 
-export type AppThunkConfig = { state: RootState; dispatch: AppDispatch; rejectValue: string };

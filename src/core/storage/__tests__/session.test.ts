@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fakeSecureStore } from '@/testing/fakeSecureStore';
 
 import { SECURE_ACCESS_TOKEN_KEY } from '../deviceKeys';
-import { getAccessToken, getStoredUser, mergeStoredUser, removeStoredUser, saveStoredUser } from '../session';
+import { getAccessToken, getStoredUser, removeStoredUser, saveStoredUser } from '../session';
 
 const record = { access_token: 'secret-token', user: { id: 7, uuid: 'u-7', type: 0, name: { first: 'Ada', last: 'Lee' } } };
 
@@ -30,12 +30,6 @@ describe('the session record', () => {
     expect(await getStoredUser()).toEqual(record);
     expect(await AsyncStorage.getItem('user')).not.toContain('secret-token');
     expect(fakeSecureStore.values.get(SECURE_ACCESS_TOKEN_KEY)).toBe('secret-token');
-  });
-
-  it('merges profile changes without losing the token', async () => {
-    await saveStoredUser(record);
-    await mergeStoredUser({ user: { ...record.user, email: 'ada@example.com' } });
-    expect(await getStoredUser()).toEqual({ ...record, user: { ...record.user, email: 'ada@example.com' } });
   });
 
   it.each([
