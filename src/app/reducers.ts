@@ -9,10 +9,14 @@ import type { RootState } from '@/core/store/types';
 import { accountSliceReducer } from '@/features/auth/accountSlice';
 import { authSliceReducer } from '@/features/auth/authSlice';
 import { requestAccessSliceReducer } from '@/features/auth/requestAccessSlice';
+import { siteSliceReducer } from '@/features/tanks/siteSlice';
+import { tankDetailSliceReducer } from '@/features/tanks/tankDetailSlice';
 
 export const reducers = {
   authSlice: authSliceReducer,
   menuSlice: menuSliceReducer,
   accountSlice: accountSliceReducer,
   requestAccessSlice: requestAccessSliceReducer,
+  tankDetailSlice: tankDetailSliceReducer,
+  siteSlice: siteSliceReducer,
 } satisfies { [K in keyof RootState]: Reducer<RootState[K]> };
