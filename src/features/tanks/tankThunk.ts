@@ -34,11 +34,14 @@ function statusNumber(value: unknown): number | undefined {
   return Number.isInteger(number) && number >= 100 && number <= 599 ? number : undefined;
 }
 
-/** The HTTP status a failure carries on itself (`status`, or a numeric `code`), if any. */
+/**
+ * The HTTP status of a failure: the one it carries on itself (`status`, or a numeric `code`),
+ * else 401 when its text names that code as a whole number (the client's status texts and the
+ * portal's refusal text do), so a refused session is seen through a text-valued rejection too.
+ */
 export function rejectionMetaOf(error: unknown): RejectionMeta {
-  if (typeof error !== 'object' || error === null) return {};
-  const { status, code } = error as { status?: unknown; code?: unknown };
-  const found = statusNumber(status) ?? statusNumber(code);
+  const { status, code } = (typeof error === 'object' && error !== null ? error : {}) as { status?: unknown; code?: unknown };
+  const found = statusNumber(status) ?? statusNumber(code) ?? (/(^|\D)401(\D|$)/.test(failureTextOf(error)) ? 401 : undefined);
   return found === undefined ? {} : { response: { status: found } };
 }
 
