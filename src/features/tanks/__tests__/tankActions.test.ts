@@ -18,6 +18,7 @@ import {
   getFreshEmployeeTankSites,
   getSiteInfo,
 } from '../tankActions';
+import { getFilteredClosingInventory, getFilteredEmployeeTankReportsData, getFreshCarrierTankReportsData, getFreshTankReportsData } from '../tankReportActions';
 import { fetchCarrierSites, fetchCustomerSites, fetchSitesForCarrier, fetchSitesForEmployee } from '../siteActions';
 
 const env = storeTestEnv();
@@ -77,6 +78,16 @@ describe('what each request sends', () => {
     ['customer re-read', (s) => s.dispatch(fetchCustomerLatestTankReadings({ siteCode: 'HF-1' })), 'POST', '/account/site/HF-1/estick', null],
     ['employee re-read', (s) => s.dispatch(fetchEmployeeLatestTankReadings({ siteCode: 'HF-1' })), 'POST', '/admin/site/HF-1/estick', null],
     ['carrier re-read', (s) => s.dispatch(fetchCarrierLatestTankReadings({ siteCode: 'a/b' })), 'POST', '/carrier/site/a%2Fb/estick', null],
+    [
+      'customer reports, query as the screen built it',
+      (s) => s.dispatch(getFreshTankReportsData({ date_start: '2026-01-01', date_end: '2026-01-31', results: '25', page: '1', site_id: 3, report_type: '' })),
+      'GET',
+      '/account/tank/reports',
+      [['date_start', '2026-01-01'], ['date_end', '2026-01-31'], ['results', '25'], ['page', '1'], ['site_id', '3'], ['report_type', '']],
+    ],
+    ['employee reports, next page', (s) => s.dispatch(getFilteredEmployeeTankReportsData({ page: '2' })), 'GET', '/admin/tank/reports', [['page', '2']]],
+    ['carrier reports', (s) => s.dispatch(getFreshCarrierTankReportsData({ page: '1' })), 'GET', '/carrier/tank/reports', [['page', '1']]],
+    ['closing inventory', (s) => s.dispatch(getFilteredClosingInventory({ page: '3', service_id: '101' })), 'GET', '/admin/tank/closing', [['page', '3'], ['service_id', '101']]],
   ])('%s', async (_name, dispatch, method, path, query) => {
     env.portal.on(method, /.*/, ok([]));
     await dispatch(makeStore());
