@@ -14,6 +14,7 @@ import { passwordResetRoutes } from './routes/passwordReset';
 import { registerPlacesService } from './routes/placesService';
 import { profileRoutes } from './routes/profile';
 import { registerSocialPage } from './routes/socialPage';
+import { registerTankFiles, tankRoutes } from './routes/tanks';
 import { TEST_HOOK_PREFIX, testHookRoutes } from './routes/testHooks';
 import { ticketRoutes } from './routes/tickets';
 import { PortalState } from './state';
@@ -31,6 +32,7 @@ const apiRoutes: RouteModule[] = [
   profileRoutes,
   ticketRoutes,
   passwordResetRoutes,
+  tankRoutes,
 ];
 
 export interface PortalOptions {
@@ -115,6 +117,7 @@ export function buildPortal(options: PortalOptions = {}): FastifyInstance {
 
   registerSocialPage(app, ctx);
   registerPlacesService(app);
+  registerTankFiles(app);
   registerWebApp(app, options.distDir);
   return app;
 }

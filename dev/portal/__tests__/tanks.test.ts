@@ -1,0 +1,152 @@
+/**
+ * @jest-environment node
+ */
+import { startTestPortal } from '../testing/portalTestClient';
+
+type Portal = Awaited<ReturnType<typeof startTestPortal>>;
+let portal: Portal;
+
+beforeEach(async () => {
+  portal = await startTestPortal();
+});
+afterEach(() => portal.close());
+
+const roleReads = {
+  customer: ['/account/tank/sites?account_number=10001', '/account/tank/readings?account_number=10001&customer_number=HFS-01&days=7', '/account/tank/graph?account_number=10001&field=volume&days=7', '/account/tank/reports?page=1&results=25'],
+  employee: ['/admin/tank/sites', '/admin/tank/readings', '/admin/tank/site/21/readings', '/admin/tank/graph?site_id=21&field=volume&days=7', '/admin/tank/reports?page=1', '/admin/tank/closing?page=1'],
+  carrier: ['/carrier/tank/sites?', '/carrier/tank/readings', '/carrier/tank/reading/31', '/carrier/tank/readings/graph?site_id=31&field=volume&days=7', '/carrier/tank/reports?page=1'],
+} as const;
+
+const everyRead = Object.entries(roleReads).flatMap(([key, paths]) => paths.map((path) => [key, path] as const));
+
+describe('who may read tank data', () => {
+  it.each(everyRead)('%s reads %s', async (key, path) => {
+    const { token } = await portal.signIn(key);
+    const reply = await portal.get(path, token);
+    expect(reply.statusCode).toBe(200);
+  });
+
+  it.each(everyRead)('%s\'s %s refuses a request without a token', async (_key, path) => {
+    const reply = await portal.get(path);
+    expect(reply.statusCode).toBe(401);
+    expect(reply.json()).toEqual({ status: false, message: '401 Unauthorized' });
+  });
+
+  it.each(everyRead.flatMap(([key, path]) => (['customer', 'employee', 'carrier'] as const).filter((other) => other !== key).map((other) => [other, path] as const)))(
+    '%s is refused %s',
+    async (other, path) => {
+      const { token } = await portal.signIn(other);
+      expect((await portal.get(path, token)).statusCode).toBe(403);
+    },
+  );
+
+  it.each([
+    ['customer', '/account/tank/readings?account_number=99999'],
+    ['customer', '/account/tank/sites?account_number=10001&site_id=21'],
+    ['employee', '/admin/tank/site/31/readings'],
+    ['employee', '/admin/tank/graph?site_id=11&field=volume&days=7'],
+    ['carrier', '/carrier/tank/reading/21'],
+    ['carrier', '/carrier/tank/reports?site_id=11'],
+    ['employee', '/admin/tank/closing?site_id=31'],
+  ] as const)('%s is refused a foreign site or account: %s', async (key, path) => {
+    const { token } = await portal.signIn(key);
+    const reply = await portal.get(path, token);
+    expect(reply.statusCode).toBe(403);
+    expect(reply.json().status).toBe(false);
+  });
+});
+
+describe('what the tank replies hold', () => {
+  it('the customer\'s sites of one account, filtered by code', async () => {
+    const { token } = await portal.signIn('customer');
+    const all = (await portal.get('/account/tank/sites?account_number=10001', token)).json();
+    const one = (await portal.get('/account/tank/sites?site_code=RDG-2&userRole=Customer', token)).json();
+    const active = (await portal.get('/account/tank/sites?account_number=10001&active=true', token)).json();
+
+    expect(all.map((s: { site_id: number }) => s.site_id)).toEqual([11, 12, 13, 14]);
+    expect(one).toHaveLength(1);
+    expect(one[0]).toMatchObject({ site_code: 'RDG-2', is_remote_ready: '0' });
+    expect(active.map((s: { site_id: number }) => s.site_id)).toEqual([11, 12, 14]);
+  });
+
+  it('readings: the first is of the remote-ready site; active flags, alert words and numbers vary', async () => {
+    const { token } = await portal.signIn('customer');
+    const readings = (await portal.get('/account/tank/readings?account_number=10001&customer_number=HFS-01&days=7', token)).json();
+    expect(readings[0]).toMatchObject({ site_code: 'HFS-1', is_active: 1 });
+    expect(new Set(readings.map((r: { is_active: unknown }) => r.is_active))).toEqual(new Set([1, '1', 0]));
+    expect(new Set(readings.map((r: { tank_alert_status_volume: string }) => r.tank_alert_status_volume))).toEqual(new Set(['critical', 'warning', 'ok']));
+    expect(typeof readings[0].volume).toBe('string');
+    expect(readings.some((r: object) => !('product_name' in r))).toBe(true);
+  });
+
+  it('a graph has a column every two hours and series keyed from "1"', async () => {
+    const { token } = await portal.signIn('employee');
+    const graph = (await portal.get('/admin/tank/graph?site_id=21&field=volume&days=2', token)).json();
+    expect(graph.cols).toHaveLength(24);
+    expect(Object.keys(graph.rows)).toEqual(['1', '2']);
+    expect(graph.rows['1'].data).toHaveLength(24);
+  });
+
+  it('reports page by results and page, and filter by type and dates', async () => {
+    const { token } = await portal.signIn('carrier');
+    const first = (await portal.get('/carrier/tank/reports?results=25&page=1', token)).json();
+    const second = (await portal.get('/carrier/tank/reports?results=25&page=2', token)).json();
+    const typed = (await portal.get('/carrier/tank/reports?results=25&page=1&report_type=2', token)).json();
+    const today = first[0].report_date.slice(0, 10);
+    const dated = (await portal.get(`/carrier/tank/reports?date_start=${today}&date_end=${today}`, token)).json();
+
+    expect([first.length, second.length]).toEqual([25, 5]);
+    expect(typed.every((r: { report_type_id: string }) => r.report_type_id === '2')).toBe(true);
+    expect(dated).toHaveLength(1);
+  });
+
+  it('closing inventory pages by 25 without results, and filters by service', async () => {
+    const { token } = await portal.signIn('employee');
+    const first = (await portal.get('/admin/tank/closing?search=1&page=1&site_id=&service_id=', token)).json();
+    const byService = (await portal.get('/admin/tank/closing?service_id=104', token)).json();
+    expect(first).toHaveLength(25);
+    expect(byService.length).toBeGreaterThan(0);
+    expect(byService.every((r: { site_code: string }) => r.site_code === 'SCP-2')).toBe(true);
+  });
+
+  it('a report\'s document is a PDF', async () => {
+    const { token } = await portal.signIn('employee');
+    const [report] = (await portal.get('/admin/tank/reports?page=1', token)).json();
+    const file = await portal.request({ method: 'GET', url: new URL(report.doc_url).pathname });
+    expect(file.statusCode).toBe(200);
+    expect(file.headers['content-type']).toBe('application/pdf');
+    expect(file.body.startsWith('%PDF-')).toBe(true);
+  });
+});
+
+describe('the re-read', () => {
+  it('a remote-ready site answers status 1, a response and fresh readings', async () => {
+    const { token } = await portal.signIn('carrier');
+    const reply = await portal.post('/carrier/site/LKM-1/estick', [], token);
+    expect(reply.statusCode).toBe(200);
+    const body = reply.json();
+    expect(body).toMatchObject({ status: 1, response: expect.any(String) });
+    expect(body.data.length).toBeGreaterThan(0);
+    expect(body.data.every((r: { site_code: string }) => r.site_code === 'LKM-1')).toBe(true);
+  });
+
+  it('a site that is not remote-ready answers the error envelope', async () => {
+    const { token } = await portal.signIn('customer');
+    const reply = await portal.post('/account/site/RDG-2/estick', [], token);
+    expect(reply.statusCode).toBe(409);
+    expect(reply.json()).toEqual({ status: false, message: 'Site RDG-2 is not remote-ready' });
+  });
+
+  it.each([
+    ['customer', '/account/site/LKM-1/estick', 403],
+    ['employee', '/carrier/site/LKM-1/estick', 403],
+    ['carrier', '/admin/site/BVT-1/estick', 403],
+  ] as const)('%s is refused %s', async (key, path, status) => {
+    const { token } = await portal.signIn(key);
+    expect((await portal.post(path, [], token)).statusCode).toBe(status);
+  });
+
+  it('needs a token', async () => {
+    expect((await portal.post('/admin/site/BVT-1/estick', [])).statusCode).toBe(401);
+  });
+});
