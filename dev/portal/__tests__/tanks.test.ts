@@ -17,7 +17,8 @@ const roleReads = {
   carrier: ['/carrier/tank/sites?', '/carrier/tank/readings', '/carrier/tank/reading/31', '/carrier/tank/readings/graph?site_id=31&field=volume&days=7', '/carrier/tank/reports?page=1'],
 } as const;
 
-const everyRead = Object.entries(roleReads).flatMap(([key, paths]) => paths.map((path) => [key, path] as const));
+type Key = keyof typeof roleReads;
+const everyRead = (Object.keys(roleReads) as Key[]).flatMap((key) => roleReads[key].map((path: string) => [key, path] as const));
 
 describe('who may read tank data', () => {
   it.each(everyRead)('%s reads %s', async (key, path) => {
