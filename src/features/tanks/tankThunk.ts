@@ -6,10 +6,10 @@
  * the failure held (when it held one) goes along in the outcome's `meta.response.status`, where the
  * session-expiry watcher reads it: a refused session must end whatever shape the rejection has.
  */
+import { createAsyncThunk } from '@reduxjs/toolkit';
 import Toast from 'react-native-toast-message';
 
 import type { AppDispatch, RootState } from '@/core/store/types';
-import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { ToastMessage } from '@/core/toast/ToastMessage';
 
 export interface RejectionMeta {
