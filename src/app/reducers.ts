@@ -9,6 +9,7 @@ import type { RootState } from '@/core/store/types';
 import { accountSliceReducer } from '@/features/auth/accountSlice';
 import { authSliceReducer } from '@/features/auth/authSlice';
 import { requestAccessSliceReducer } from '@/features/auth/requestAccessSlice';
+import { inventorySliceReducer } from '@/features/inventory/inventorySlice';
 import { siteSliceReducer } from '@/features/tanks/siteSlice';
 import { tankDetailSliceReducer } from '@/features/tanks/tankDetailSlice';
 
@@ -19,4 +20,5 @@ export const reducers = {
   requestAccessSlice: requestAccessSliceReducer,
   tankDetailSlice: tankDetailSliceReducer,
   siteSlice: siteSliceReducer,
+  inventorySlice: inventorySliceReducer,
 } satisfies { [K in keyof RootState]: Reducer<RootState[K]> };
