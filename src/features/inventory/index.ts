@@ -1,0 +1,29 @@
+/**
+ * The inventory entry feature's public face: the daily sales entry's data, rules, forms and
+ * tank chooser, for the wizard and its site chooser.
+ */
+export { AllTanksModal } from './AllTanksModal';
+export type { AllTanksModalProps } from './AllTanksModal';
+export { MeterForm, OtherForm, TankForm } from './DailySalesForms';
+export { EntryFieldInput, ENTRY_MAX_LENGTH } from './EntryFieldInput';
+export { calcAvgPrice, calcBlendedQty, calcBookInventory, calcOverShort, calcSalesQty, toOperand } from './dailySalesCalculations';
+export { ABSENT_VALUE, buildDailySalesPayloadObject, convertToFormData } from './dailySalesPayload';
+export type { DailySalesPayload, DailySalesPayloadInput } from './dailySalesPayload';
+export {
+  getInputDisplayValue,
+  getTankDisplayName,
+  getTankFontSizes,
+  isDocumentRequiredAndMissing,
+  isImage,
+  onlyNumericDecimal,
+} from './displayRules';
+export { FIELD_ICONS } from './fieldIcons';
+export { filterActiveEnabled, getFieldState, isBlendedTank, isFlagOne } from './fieldRules';
+export type { EntryStep, FieldState } from './fieldRules';
+export { LOAD_FAILED, onGetDailySalesEntryData, onGetDailySalesEntryInfo, onSubmitDailySalesEntry, SUBMISSION_FAILED } from './inventoryActions';
+export { clearDailySalesEntryData, inventorySlice, inventorySliceReducer } from './inventorySlice';
+export type { InventoryState } from './inventorySlice';
+export type * from './types';
+export { CLOSE_BELOW_OPEN, useDailySalesValues } from './useDailySalesValues';
+export { useDailySalesSetup } from './useDailySalesSetup';
+export { METER_VALUE_NAMES, TANK_VALUE_NAMES } from './valueNames';
