@@ -10,6 +10,7 @@ import { authRoutes } from './routes/auth';
 import { companyRoutes } from './routes/company';
 import { deviceRoutes } from './routes/devices';
 import { disclaimerRoutes } from './routes/disclaimers';
+import { inventoryRoutes } from './routes/inventory';
 import { passwordResetRoutes } from './routes/passwordReset';
 import { registerPlacesService } from './routes/placesService';
 import { profileRoutes } from './routes/profile';
@@ -33,6 +34,7 @@ const apiRoutes: RouteModule[] = [
   ticketRoutes,
   passwordResetRoutes,
   tankRoutes,
+  inventoryRoutes,
 ];
 
 export interface PortalOptions {

@@ -34,8 +34,8 @@ const newToken = (): string => randomBytes(24).toString('hex');
 
 /**
  * Everything the portal remembers, in memory and per portal instance: issued session tokens,
- * one-time social sign-in grants, acknowledged disclaimers, registered devices, tickets and the
- * last request of each path. Nothing survives a restart.
+ * one-time social sign-in grants, acknowledged disclaimers, registered devices, tickets, submitted
+ * daily sales entries and the last request of each path. Nothing survives a restart.
  */
 export class PortalState {
   private sessions = new Map<string, SeedUser['key']>();
@@ -43,6 +43,8 @@ export class PortalState {
   private acknowledged = new Map<SeedUser['key'], Set<string>>();
   readonly devices = new Map<string, Record<string, string>>();
   private ticketCount = 0;
+  /** Submitted daily sales entries by site id and date ("11|2024-03-01"), as the entry load returns them. */
+  readonly salesEntries = new Map<string, Record<string, unknown>>();
   private lastByPath = new Map<string, RecordedRequest>();
 
   reset(): void {
@@ -51,6 +53,7 @@ export class PortalState {
     this.acknowledged.clear();
     this.devices.clear();
     this.ticketCount = 0;
+    this.salesEntries.clear();
     this.lastByPath.clear();
   }
 
