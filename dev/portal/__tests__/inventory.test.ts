@@ -95,7 +95,8 @@ describe('the submission', () => {
     expect(stored.other).toEqual({ 3: { entry_amount: '2.0000' }, 7: { entry_amount: '' }, 12: { entry_amount: '0.000' } });
   });
 
-  it.each([
+  type Change = (parts: [string, FormValue][]) => [string, FormValue][];
+  it.each<[string, Change, string]>([
     ['a tank list missing a tank', (parts: [string, FormValue][]) => parts.filter(([n, v]) => !(n === 'product_id[]' && v === '1103')), "Part product_id[] must list each of the site's tanks once: 1101, 1102, 1103"],
     ['a tank of another site', (parts: [string, FormValue][]) => parts.map(([n, v]): [string, FormValue] => [n, n === 'tank_product_id[]' && v === '1103' ? '1501' : v]), "Part tank_product_id[] must list each of the site's tanks once: 1101, 1102, 1103"],
     ['a value under its position', (parts: [string, FormValue][]) => [...parts.slice(0, -1), ['totalizer_open[0]', '1'], parts[parts.length - 1]], 'Unexpected part: totalizer_open[0]'],
