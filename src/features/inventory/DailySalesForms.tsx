@@ -6,7 +6,7 @@
 import type { TextInput } from 'react-native';
 
 import { EntryFieldList, type EntryRow } from './EntryFieldList';
-import { getFieldState, type EntryStep } from './fieldRules';
+import { getFieldState, isFlagSet, type EntryStep } from './fieldRules';
 import type { EntryFieldDef, NumberOrText, OtherEntryDef, SalesEntryTank, WorkingRecord } from './types';
 
 interface CommonFormProps {
@@ -65,7 +65,7 @@ export function OtherForm({ entries, values, onChangeEntry, readOnly = false, ma
     const id = String(entry.entry_id);
     return {
       key: `other-${id}`,
-      field: { id, name: entry.entry_name, placeholder: entry.is_dollars ? 'Amount' : 'Enter', is_dollars: entry.is_dollars },
+      field: { id, name: entry.entry_name, placeholder: isFlagSet(entry.is_dollars) ? 'Amount' : 'Enter', is_dollars: entry.is_dollars },
       value: values[id],
       readOnly: readOnly || state.readOnly,
       disabled: readOnly || state.disabled,

@@ -9,6 +9,7 @@ import { colors, FontFamily, responsiveFontSize } from '@/theme';
 
 import { getInputDisplayValue, onlyNumericDecimal } from './displayRules';
 import { FIELD_ICONS } from './fieldIcons';
+import { isFlagSet } from './fieldRules';
 
 /** A 7-digit totalizer with four decimals takes 12 characters; 15 leave room for more. */
 export const ENTRY_MAX_LENGTH = 15;
@@ -69,7 +70,7 @@ function EntryFieldInputComponent({
         onBlur={onBlur}
         editable={editable}
         maxLength={ENTRY_MAX_LENGTH}
-        keyboardType={field.is_dollars ? 'decimal-pad' : 'numeric'}
+        keyboardType={isFlagSet(field.is_dollars) ? 'decimal-pad' : 'numeric'}
         placeholder={field.placeholder}
         placeholderTextColor={colors.inactive}
         autoCapitalize="none"

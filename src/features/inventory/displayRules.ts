@@ -4,6 +4,7 @@
  */
 import { responsiveFontSize, Strings } from '@/theme';
 
+import { isFlagSet } from './fieldRules';
 import type { SalesEntryTank, SupportingFile } from './types';
 
 const DECIMAL_TEXT = /^\d*\.?\d*$/;
@@ -48,14 +49,8 @@ export function isImage(file: Pick<SupportingFile, 'type' | 'name'> | null | und
   return type.startsWith('image/') || (typeof file?.name === 'string' && IMAGE_NAME.test(file.name));
 }
 
-/** A setting that is on: a true value, but not the texts "0" and "false" the portal may send. */
-function isOn(value: unknown): boolean {
-  if (typeof value === 'string') return value !== '' && value !== '0' && value.toLowerCase() !== 'false';
-  return Boolean(value);
-}
-
 /** The company requires a supporting document and none is chosen. */
 export function isDocumentRequiredAndMissing(settings: unknown, documents: readonly unknown[] | null | undefined): boolean {
   const features = (settings as { features?: { sales_entry?: { document_required?: unknown } } } | null | undefined)?.features;
-  return isOn(features?.sales_entry?.document_required) && (!Array.isArray(documents) || documents.length === 0);
+  return isFlagSet(features?.sales_entry?.document_required) && (!Array.isArray(documents) || documents.length === 0);
 }

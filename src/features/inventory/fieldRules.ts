@@ -20,6 +20,19 @@ export function isFlagOne(value: unknown): boolean {
   return Number(value) === 1;
 }
 
+/**
+ * A yes/no flag that is set: true, a number other than 0, or a text other than "", "0" and
+ * "false". The portal sends its numbers, flags among them, also as texts, and a column marked
+ * "0" must not turn read-only (or required, or a dollar field) the way a plain truth test would.
+ */
+export function isFlagSet(value: unknown): boolean {
+  if (typeof value === 'string') {
+    const text = value.trim().toLowerCase();
+    return text !== '' && text !== '0' && text !== 'false';
+  }
+  return Boolean(value);
+}
+
 const isAbsentOrOne = (value: unknown): boolean => value === undefined || value === null || isFlagOne(value);
 
 /** The rows whose `is_enabled` and `is_active` are each absent, null or equal to 1. */
@@ -48,5 +61,5 @@ export function getFieldState(
   if (step === 'tanks' && isBlendedTank(tank) && TANK_VALUE_NAME_SET.has(String(field.id))) {
     return { readOnly: false, disabled: true, required: false };
   }
-  return { readOnly: Boolean(field.is_readonly), disabled: false, required: Boolean(field.is_required) };
+  return { readOnly: isFlagSet(field.is_readonly), disabled: false, required: isFlagSet(field.is_required) };
 }

@@ -18,7 +18,7 @@ export {
   onlyNumericDecimal,
 } from './displayRules';
 export { FIELD_ICONS } from './fieldIcons';
-export { filterActiveEnabled, getFieldState, isBlendedTank, isFlagOne } from './fieldRules';
+export { filterActiveEnabled, getFieldState, isBlendedTank, isFlagOne, isFlagSet } from './fieldRules';
 export type { EntryStep, FieldState } from './fieldRules';
 export { LOAD_FAILED, onGetDailySalesEntryData, onGetDailySalesEntryInfo, onSubmitDailySalesEntry, SUBMISSION_FAILED } from './inventoryActions';
 export { clearDailySalesEntryData, inventorySlice, inventorySliceReducer } from './inventorySlice';

@@ -17,6 +17,7 @@ import Toast from 'react-native-toast-message';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { ToastMessage } from '@/core/toast/ToastMessage';
 
+import { isFlagSet } from './fieldRules';
 import { onGetDailySalesEntryData } from './inventoryActions';
 import type { EntryFieldDef, NumberOrText, OtherEntryDef, SalesEntryTank, DailySalesValues } from './types';
 import {
@@ -132,7 +133,7 @@ export function useDailySalesValues({ site, date, tanks, meterFields, tankFields
   }, []);
 
   const closeEditable = useMemo(
-    () => !readOnly && meterFields.some((field) => field?.id === CLOSE && !field.is_readonly),
+    () => !readOnly && meterFields.some((field) => field?.id === CLOSE && !isFlagSet(field.is_readonly)),
     [readOnly, meterFields],
   );
 

@@ -68,6 +68,14 @@ describe('getFieldState', () => {
     expect(getFieldState(column, tank, step)).toEqual(expected);
   });
 
+  it.each([
+    ['0', '0', false],
+    ['false', 0, false],
+    ['1', 'true', true],
+  ])('reads the flags is_readonly %j and is_required %j, as the portal sends them, as %s', (readonly, required, set) => {
+    expect(getFieldState({ id: 'pump_test', is_readonly: readonly, is_required: required }, {}, 'meters')).toEqual({ readOnly: set, disabled: false, required: set });
+  });
+
   it('never disables a column that is no tank value', () => {
     expect(getFieldState({ id: 'totalizer_open' }, { is_blended: 1 }, 'tanks')).toEqual({ readOnly: false, disabled: false, required: false });
   });
