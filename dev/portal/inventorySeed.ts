@@ -10,15 +10,9 @@
 
 export type SeedRecord = Record<string, unknown>;
 
-/** The customer's sites that take sales entries, with their account (the tank seed's sites). */
-export const salesEntrySites: Readonly<Record<string, { account_number: string }>> = {
-  '11': { account_number: '10001' },
-  '12': { account_number: '10001' },
-  '15': { account_number: '10002' },
-};
-
 /**
- * The sales-entry tanks of each site, in the portal's order (not the display order). Site 11's
+ * The sales-entry tanks of the tank seed's customer sites, in the portal's order (not the display
+ * order); the other sites have none. Site 11's
  * Midgrade is blended from the tanks at positions 1 and 0 of the display order (Regular, Premium).
  */
 const tanksBySite: Record<string, SeedRecord[]> = {

@@ -54,6 +54,7 @@ describe('the setup lists', () => {
   it.each([
     ['a site of no account of the user', '/account/tank/site/21/tanks', 403],
     ['a site of the user', '/account/tank/site/15/salesentry/options', 200],
+    ['a site of the user without sales-entry tanks', '/account/tank/site/14/tanks?entry=true&active=true', 200],
   ])('answers %s', async (_case, path, status) => {
     expect((await portal.get(path, token)).statusCode).toBe(status);
   });

@@ -4,7 +4,6 @@ import {
   localDay,
   meterColumns,
   salesEntryOptions,
-  salesEntrySites,
   salesEntryTanks,
   seededEntry,
   tankColumns,
@@ -15,6 +14,7 @@ import { PartSet, readParts, type Part } from '../lib/multipart';
 import { badRequest, forbidden, PortalError } from '../lib/PortalError';
 import { queryText } from '../lib/query';
 import { companySettings, type SeedUser } from '../seed';
+import { siteOf } from '../tankSeed';
 
 /** The value names of a submission, per tank, in the order the app sends them. */
 const METER_NAMES = ['totalizer_open', 'totalizer_close', 'pump_test', 'sales_qty', 'sales_dollars', 'avg_price', 'retail_price'];
@@ -39,9 +39,10 @@ const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 /** The signed-in customer's site by id, or a refusal. */
 function customerSite(user: SeedUser, siteId: string | undefined): { siteId: string; account_number: string } {
   if (siteId === undefined || siteId === '') throw badRequest('Missing site_id');
-  const site = salesEntrySites[siteId];
-  if (!site || !user.accounts.includes(site.account_number)) throw forbidden('Site not available to this user');
-  return { siteId, account_number: site.account_number };
+  const site = siteOf('Customer', siteId);
+  const account = site?.account_number;
+  if (account === undefined || !user.accounts.includes(account)) throw forbidden('Site not available to this user');
+  return { siteId, account_number: account };
 }
 
 /** An optional true/false query flag. */
