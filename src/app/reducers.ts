@@ -9,7 +9,12 @@ import type { RootState } from '@/core/store/types';
 import { accountSliceReducer } from '@/features/auth/accountSlice';
 import { authSliceReducer } from '@/features/auth/authSlice';
 import { requestAccessSliceReducer } from '@/features/auth/requestAccessSlice';
+import { homeSliceReducer } from '@/features/home/homeSlice';
 import { inventorySliceReducer } from '@/features/inventory/inventorySlice';
+import { carrierSliceReducer } from '@/features/orders/carrierSlice';
+import { customersSliceReducer } from '@/features/orders/customersSlice';
+import { locationSliceReducer } from '@/features/orders/locationSlice';
+import { orderSliceReducer } from '@/features/orders/orderSlice';
 import { siteSliceReducer } from '@/features/tanks/siteSlice';
 import { tankDetailSliceReducer } from '@/features/tanks/tankDetailSlice';
 
@@ -21,4 +26,9 @@ export const reducers = {
   tankDetailSlice: tankDetailSliceReducer,
   siteSlice: siteSliceReducer,
   inventorySlice: inventorySliceReducer,
+  homeSlice: homeSliceReducer,
+  locationSlice: locationSliceReducer,
+  orderSlice: orderSliceReducer,
+  customersSlice: customersSliceReducer,
+  carrierSlice: carrierSliceReducer,
 } satisfies { [K in keyof RootState]: Reducer<RootState[K]> };

@@ -3,6 +3,7 @@
  * text on screen: route names, the active-row test and navigation keep the table's `title`.
  */
 import type { MenuItem } from '@/core/menu/types';
+import { canChangeOrders } from '@/core/utils/canChangeOrders';
 
 type Role = string | null | undefined;
 
@@ -20,13 +21,11 @@ export function drawerLabel(item: Pick<MenuItem, 'title'>, role: Role): string {
 }
 
 /**
- * The employee's order-entry screen also needs an `orders` level other than 0 and 1 (compared as
- * numbers; a missing level lets it through). Other roles never see an `orderentry` entry.
+ * The employee's order-entry screen is offered only to an employee who may change orders
+ * (`canChangeOrders`). Other roles never see an `orderentry` entry.
  */
 function showsOrderEntry(role: Role, permissions: unknown): boolean {
-  if (role !== 'Employee') return false;
-  const level = typeof permissions === 'object' && permissions !== null ? (permissions as { orders?: unknown }).orders : undefined;
-  return level !== 0 && level !== 1;
+  return role === 'Employee' && canChangeOrders(role, permissions);
 }
 
 /**

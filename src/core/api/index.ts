@@ -4,6 +4,7 @@ export { buildURL, CUSTOM_URL, isEndpointKey } from './buildURL';
 export type { RequestKey, UrlParameter } from './buildURL';
 export { Endpoints } from './endpoints';
 export type { EndpointKey } from './endpoints';
+export { pathSegment } from './pathSegment';
 export { objectToFormDataForOrders, objectToFormDataOthers, readFormParts } from './formData';
 export { REQUEST_TIMEOUT_MS } from './httpClient';
 export type { QueryRecord } from './queryString';

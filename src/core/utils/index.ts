@@ -1,4 +1,5 @@
 export { getUserRole, type UserRole } from './role';
+export { canChangeOrders } from './canChangeOrders';
 export {
   setAmmountInUSD,
   formatNumber,

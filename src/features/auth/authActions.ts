@@ -12,7 +12,7 @@
  */
 import { Platform } from 'react-native';
 
-import { CUSTOM_URL, get, post } from '@/core/api';
+import { CUSTOM_URL, get, pathSegment, post } from '@/core/api';
 import { getOneSignalId } from '@/core/push';
 import { clearAsyncData } from '@/core/storage';
 import { removeStoredUser, saveStoredUser } from '@/core/storage/session';
@@ -185,14 +185,7 @@ export function staffDeviceRegistration(user: Pick<SessionUser, 'id'>): StaffDev
  * under "undefined".
  */
 function devicePath(family: 'account' | 'admin' | 'carrier', userPart: unknown, pushId: unknown): string {
-  const segment = (value: unknown, what: string) => {
-    // "." and ".." would be read as path steps even when encoded, so they are no ids either.
-    if ((typeof value !== 'string' && typeof value !== 'number') || ['', '.', '..'].includes(String(value))) {
-      throw new Error(`The device can't be registered without ${what}.`);
-    }
-    return encodeURIComponent(String(value));
-  };
-  return `/${family}/user/${segment(userPart, 'a user id')}/device/${segment(pushId, 'a push subscription id')}`;
+  return `/${family}/user/${pathSegment(userPart, 'a user id')}/device/${pathSegment(pushId, 'a push subscription id')}`;
 }
 
 export interface RegisterCustomerArgs {

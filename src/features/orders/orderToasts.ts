@@ -1,0 +1,20 @@
+import Toast from 'react-native-toast-message';
+
+import type { ToastMessage } from '@/core/toast/ToastMessage';
+
+/** An error toast of the order screens; the second line only where an action gives one. */
+export function showOrderErrorToast(text1?: string, text2?: string): void {
+  const message: ToastMessage = text2 === undefined ? { type: 'error', text1 } : { type: 'error', text1, text2 };
+  Toast.show(message);
+}
+
+export function showOrderSuccessToast(text1?: string): void {
+  const message: ToastMessage = { type: 'success', text1 };
+  Toast.show(message);
+}
+
+/** The text a failure carries ("" when it carries none). */
+export function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : '';
+}
