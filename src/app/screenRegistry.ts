@@ -14,6 +14,7 @@ import type { ComponentType } from 'react';
 import { ForgotPasswordScreen } from '@/features/auth/ForgotPasswordScreen';
 import { LoginScreen } from '@/features/auth/LoginScreen';
 import { RequestAccessScreen } from '@/features/auth/RequestAccessScreen';
+import { CustomerOrderDelivaryScreen, OrdersScreen } from '@/features/orders';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -31,10 +32,10 @@ export const screenRegistry = {
   HomeScreen: PlaceholderScreen,
 
   // Orders
-  OrdersScreen: PlaceholderScreen,
+  OrdersScreen,
   OrderHistoryScreen: PlaceholderScreen,
   OrderSummary: PlaceholderScreen,
-  CustomerOrderDelivaryScreen: PlaceholderScreen,
+  CustomerOrderDelivaryScreen,
   CustomerOrderFormScreen: PlaceholderScreen,
   OrderStatusScreen: PlaceholderScreen,
   EmployeeOrderStatus: PlaceholderScreen,

@@ -3,6 +3,7 @@
 export { AnimatedFlatList } from './lists/AnimatedFlatList';
 export { Button } from './buttons/Button';
 export { CustomForm } from './form/CustomForm';
+export { DataCard } from './cards/DataCard';
 export { DisclaimerModal } from './html/DisclaimerModal';
 export { EmptyResult } from './lists/EmptyResult';
 export { IconSvg } from './icons/IconSvg';
