@@ -11,6 +11,7 @@ import { companyRoutes } from './routes/company';
 import { deviceRoutes } from './routes/devices';
 import { disclaimerRoutes } from './routes/disclaimers';
 import { inventoryRoutes } from './routes/inventory';
+import { orderRoutes } from './routes/orders';
 import { passwordResetRoutes } from './routes/passwordReset';
 import { registerPlacesService } from './routes/placesService';
 import { profileRoutes } from './routes/profile';
@@ -35,6 +36,7 @@ const apiRoutes: RouteModule[] = [
   passwordResetRoutes,
   tankRoutes,
   inventoryRoutes,
+  orderRoutes,
 ];
 
 export interface PortalOptions {

@@ -1,0 +1,61 @@
+import { requireUser, type RouteModule } from '../lib/context';
+import { badRequest, forbidden } from '../lib/PortalError';
+import { queryInt, queryText } from '../lib/query';
+import type { SeedUser } from '../seed';
+import { seedLocations, seedOrderCarrier, seedRecentOrders, seedStaffCarriers, seedStaffCustomers } from '../seedOrders';
+
+/** The customer's `account_number` query value, refused unless the user may act for it. */
+function ownAccount(user: SeedUser, value: string | undefined): string {
+  if (value === undefined || value === '') throw badRequest('Missing query parameter: account_number');
+  if (!user.accounts.includes(value)) throw forbidden('Account not available to this user');
+  return value;
+}
+
+/** The pick-list query: `active` ("true" or "1" keeps active rows), then `page` and `results`. */
+function pickList(request: Parameters<typeof queryText>[0], rows: readonly Record<string, unknown>[]) {
+  const active = queryText(request, 'active');
+  const results = queryInt(request, 'results', { min: 1, max: 100_000, fallback: 100_000 });
+  const page = queryInt(request, 'page', { min: 1, max: 100_000, fallback: 1 });
+  const kept = active === 'true' || active === '1' ? rows.filter((row) => row.active === true) : rows;
+  return kept.slice((page - 1) * results, page * results);
+}
+
+/** Order start data: the customer's carrier, recent orders and locations; staff pick lists. */
+export const orderRoutes: RouteModule = (app, ctx) => {
+  app.get<{ Params: { userId: string } }>('/account/carrier/:userId', async (request) => {
+    const user = requireUser(ctx, request, 'Customer');
+    if (request.params.userId !== String(user.id)) throw forbidden();
+    return seedOrderCarrier;
+  });
+
+  app.get('/account/orders/recent', async (request) => {
+    const user = requireUser(ctx, request, 'Customer');
+    return seedRecentOrders[ownAccount(user, queryText(request, 'account_number'))] ?? [];
+  });
+
+  // Two shapes: the drawers ask with the account alone, the order start with the order type too.
+  app.get('/account/customers/locations', async (request) => {
+    const user = requireUser(ctx, request, 'Customer');
+    const account = ownAccount(user, queryText(request, 'account_number'));
+    const productType = queryText(request, 'product_type');
+    if (productType !== undefined && !['fuels', 'lubes', 'propane', 'def'].includes(productType)) {
+      throw badRequest(`Unknown product_type: ${productType}`);
+    }
+    return seedLocations[account] ?? [];
+  });
+
+  app.get('/admin/customers', async (request) => {
+    requireUser(ctx, request, 'Employee');
+    return pickList(request, seedStaffCustomers);
+  });
+
+  app.get('/carrier/customers', async (request) => {
+    requireUser(ctx, request, 'Carrier');
+    return pickList(request, seedStaffCustomers);
+  });
+
+  app.get('/carrier/carriers', async (request) => {
+    requireUser(ctx, request, 'Carrier');
+    return pickList(request, seedStaffCarriers);
+  });
+};
