@@ -120,7 +120,7 @@ describe('staff cards', () => {
 
 describe('the "orders" disclaimer', () => {
   const disclaimer = (placement: string, popup = false, html = b64('<p>Cut-off at 2 PM</p>')) => ({
-    disclaimers: { orders: { title: 'Order cut-off', theme: 'primary', placement, popup, html } },
+    disclaimers: { orders: { title: 'Order cut-off', theme: 'primary', placement: placement as 'top', popup, html } },
   });
   const cardIndex = () => {
     const list = screen.getByTestId('new-order-cards');

@@ -1,4 +1,7 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
 import { makeStore } from '@/app/store';
+import type { RootState } from '@/core/store/types';
 import { failure, ok } from '@/testing/fakeTransport';
 import { storeTestEnv } from '@/testing/storeTestEnv';
 
@@ -41,7 +44,8 @@ beforeEach(() => {
   env.portal.on('POST', /.*/, ok({ status: 1, response: 'Saved' }));
 });
 
-type Dispatchable = Parameters<ReturnType<typeof makeStore>['dispatch']>[0];
+// Any of the actions under test, as the store dispatches it.
+type Dispatchable = ThunkAction<Promise<unknown>, RootState, unknown, UnknownAction>;
 
 const dates = { account_number: '10001', location_number: 'L1', override_hours: 0, order_multiple: 1 };
 const datesQuery = [
@@ -141,11 +145,11 @@ describe('path values', () => {
     expect(env.portal.requests[0].path).toBe('/account/customer/A%2FB/location/7%3Fx/products');
   });
 
-  it.each([
+  it.each<[string, () => Dispatchable, string]>([
     ['customer, empty location', () => fetchCustomerOrderProducts({ account_number: '10001', location_number: '', product_type: 'fuels' }), 'The request needs a location number.'],
     ['staff, empty account', () => fetchOrderProducts({ userRole: 'Employee', account_number: '', location_number: 'L', product_type: 'fuels' }), 'The request needs an account number.'],
   ])('%s: refused unsent, with the product toast', async (_case, action, message) => {
-    const outcome = await makeStore().dispatch(action());
+    const outcome = (await makeStore().dispatch(action())) as { type: string };
     expect(outcome.type).toMatch(/rejected$/);
     expect(env.portal.requests).toEqual([]);
     expect(env.toasts).toHaveBeenCalledWith({ type: 'error', text1: 'Error', text2: message });

@@ -6,7 +6,6 @@ import { fetchCustomerProducts } from '../customerOrderActions';
 import {
   getFilteredCarrierOrderData,
   getFilteredCustomerOrderData,
-  getFilteredEmployeeOrderData,
   getFreshCarrierOrderData,
   getFreshCustomerOrderData,
   getFreshEmployeeOrderData,
