@@ -20,10 +20,10 @@ const seed = [
   location('6', {}),
 ];
 
-const open = (productType = 'fuels') =>
+const open = (productType = 'fuels', extra = {}) =>
   renderInOrderStack(
     CustomerOrderDelivaryScreen,
-    { userRole: 'Customer', user: { id: 101 }, currentAccountId: '10001' },
+    { userRole: 'Customer', user: { id: 101 }, currentAccountId: '10001', ...extra },
     { route: '/customer-delivery', params: { title: 'New Order', productType } },
   );
 
@@ -91,5 +91,23 @@ describe('delivery locations', () => {
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(await screen.findByText('Site 9')).toBeTruthy();
     expect(env.portal.find('GET', '/account/customers/locations').map((request) => request.query.account_number)).toEqual(['10001', '10002', '10002']);
+  });
+
+  it.each([
+    ['top', 0],
+    ['bottom', 1],
+  ] as const)('the "orders" disclaimer placed %s, and none while loading', async (placement, expected) => {
+    let answer!: () => void;
+    env.portal.on('GET', '/account/customers/locations', () => new Promise((done) => (answer = () => done(ok(seed.slice(0, 1))))));
+    const html = Buffer.from('<p>Cut-off at 2 PM</p>', 'latin1').toString('base64');
+    open('fuels', { disclaimers: { orders: { title: 'Order cut-off', theme: 'primary', placement, popup: false, html } } });
+    expect(screen.queryByTestId('html-card')).toBeNull();
+    await waitFor(() => expect(answer).toBeDefined());
+    await act(async () => answer());
+    await screen.findByText('Site 1');
+    const order = screen
+      .UNSAFE_root.findAll((node) => typeof node.type === 'string' && (node.props.testID === 'html-card' || node.props.accessibilityLabel === 'Site 1'))
+      .map((node) => (node.props.testID === 'html-card' ? 'card' : 'site'));
+    expect([...new Set(order)].indexOf('card')).toBe(expected);
   });
 });

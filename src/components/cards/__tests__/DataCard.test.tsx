@@ -1,0 +1,36 @@
+import { screen } from '@testing-library/react-native';
+
+import { initialState as homeStart } from '@/features/home/homeSlice';
+import { renderWithStore } from '@/testing/renderWithStore';
+
+import { DataCard } from '../DataCard';
+
+const order = { order_id: 1, delivery_date: '2025-03-04', location_name: 'North Yard', order_status_name: 'Shipped', date_updated: '2025-03-04 14:05:00' };
+
+describe('DataCard', () => {
+  it('draws nothing unless isVisible is true, rows or not', () => {
+    renderWithStore(<DataCard title="Recent Orders" data={[order]} />);
+    expect(screen.queryByText('North Yard')).toBeNull();
+    expect(screen.queryByText('Recent Orders')).toBeNull();
+  });
+
+  it.each([[false], [null], [[]]])('data %p shows the empty text of the title', (data) => {
+    renderWithStore(<DataCard title="Recent Orders" data={data as never} isVisible />);
+    expect(screen.getByText('No recent order found.')).toBeTruthy();
+  });
+
+  it('"Order Carrier" is headed by showTitle; a carrier phone without ten digits is shown as received', () => {
+    renderWithStore(<DataCard title="Order Carrier" data={[{ carrier_phone: '+1 603 555 0188' }]} isVisible showTitle="North Haulage" />);
+    expect(screen.getByText('North Haulage')).toBeTruthy();
+    expect(screen.getByText('Mobile: +1 603 555 0188')).toBeTruthy();
+    expect(screen.queryByText(/Email/)).toBeNull();
+  });
+
+  it('while the home data loads, order rows shimmer and show no status pill', () => {
+    renderWithStore(<DataCard title="Recent Orders" data={[order]} isVisible />, {
+      preloadedState: { homeSlice: { ...homeStart, loading: true } },
+    });
+    expect(screen.queryByText('North Yard')).toBeNull();
+    expect(screen.queryByTestId('order-status-pill')).toBeNull();
+  });
+});
