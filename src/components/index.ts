@@ -3,11 +3,13 @@
 export { AnimatedFlatList } from './lists/AnimatedFlatList';
 export { Button } from './buttons/Button';
 export { CustomForm } from './form/CustomForm';
+export { CustomLineChart } from './charts/CustomLineChart';
 export { DataCard } from './cards/DataCard';
 export { DisclaimerModal } from './html/DisclaimerModal';
 export { EmptyResult } from './lists/EmptyResult';
 export { IconSvg } from './icons/IconSvg';
 export { InternetModal } from './InternetModal';
+export { LiquidProgress } from './tanks/LiquidProgress';
 export { CustomModal as Modal } from './modal/CustomModal';
 export { NextButton } from './buttons/NextButton';
 export { Overlay } from './Overlay';

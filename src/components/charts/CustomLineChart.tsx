@@ -1,0 +1,187 @@
+/**
+ * The app's line chart: a title, a y caption turned to read upwards, a legend of the series, and
+ * a sideways-scrolling chart with its x caption. The look is fixed here (smooth lines with dots
+ * and shading, full grid, seven y sections, y labels in whole thousands, slanted x labels); the
+ * callers give data, colours and captions.
+ *
+ * The chart library is loaded the first time a chart is drawn, not with the app (see
+ * loadLineChart): screens that never show a chart never pay for it.
+ */
+import { lazy, memo, Suspense, useCallback, useMemo, useRef } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { responsiveFontSize } from '@/theme/responsiveFontSize';
+
+import { ChartLegend } from './ChartLegend';
+import { formatYLabel, pointSpacing, Y_SECTIONS, yPosition, yRange } from './chartAxis';
+import { loadLineChart } from './loadLineChart';
+import type { ChartConfig, ChartDataPoint, LineChartData } from './types';
+
+export type { ChartConfig, ChartDataPoint, ChartSeries, LineChartData } from './types';
+
+const LineChart = lazy(loadLineChart);
+
+export interface CustomLineChartProps {
+  data: LineChartData;
+  chartConfig?: ChartConfig;
+  /** Chart width; the window's width minus 10 when absent (read at each drawing). */
+  width?: number;
+  height?: number;
+  style?: StyleProp<ViewStyle>;
+  title?: string;
+  xAxisLabel?: string;
+  yAxisLabel?: string;
+  /** Called with the pressed point: its column, its value and where it lies in the chart. */
+  onDataPointClick?: (point: ChartDataPoint) => void;
+}
+
+const DEFAULT_HEIGHT = 450;
+const Y_LABEL_WIDTH = 50;
+const EDGE_SPACING = 10;
+/** Room under the plot for the slanted x labels. */
+const X_LABEL_ROOM = 70;
+const POINTS_PER_VERTICAL_LINE = 1000;
+
+const black = (opacity = 1) => `rgba(0, 0, 0, ${opacity})`;
+
+function CustomLineChartComponent({
+  data,
+  chartConfig,
+  width,
+  height = DEFAULT_HEIGHT,
+  style,
+  title = 'Chart',
+  xAxisLabel = 'X-axis',
+  yAxisLabel = 'Y-axis',
+  onDataPointClick,
+}: CustomLineChartProps) {
+  const chartWidth = width ?? Dimensions.get('window').width - 10;
+  const scrolledBy = useRef(0);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolledBy.current = event.nativeEvent.contentOffset.x;
+  }, []);
+
+  const plotHeight = Math.max(height - X_LABEL_ROOM, 1);
+  const points = Math.max(0, ...data.datasets.map((series) => series.data.length));
+  const spacing = pointSpacing(points, chartWidth - Y_LABEL_WIDTH - 2 * EDGE_SPACING);
+  const range = useMemo(() => yRange(data.datasets.map((series) => series.data)), [data.datasets]);
+  const lineColor = chartConfig?.color ?? black;
+  const labelColor = chartConfig?.labelColor ?? lineColor;
+  const dotRadius = Number(chartConfig?.propsForDots?.r ?? 3);
+
+  const dataSet = useMemo(
+    () =>
+      data.datasets.map((series, seriesIndex) => {
+        const { data: values, color, strokeWidth, name: _name, ...rest } = series;
+        return {
+          ...rest,
+          data: values.map((value, index) => ({
+            value,
+            onPress: onDataPointClick
+              ? () =>
+                  onDataPointClick({
+                    index,
+                    seriesIndex,
+                    value,
+                    x: Y_LABEL_WIDTH + EDGE_SPACING + index * spacing - scrolledBy.current,
+                    y: yPosition(value, range, plotHeight),
+                  })
+              : undefined,
+          })),
+          color: color(1),
+          thickness: strokeWidth ?? 2,
+          curved: true,
+          areaChart: true,
+          startFillColor: color(1),
+          endFillColor: color(1),
+          startOpacity: 0.2,
+          endOpacity: 0,
+          dataPointsColor: color(1),
+          dataPointsRadius: dotRadius,
+        };
+      }),
+    [data.datasets, onDataPointClick, spacing, range, plotHeight, dotRadius],
+  );
+
+  const xLabelStyle = useMemo(
+    () => ({ color: labelColor(1), width: 80, fontSize: responsiveFontSize(8), transform: [{ rotate: '285deg' }] }),
+    [labelColor],
+  );
+
+  return (
+    <View style={[styles.frame, style]}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text style={styles.yCaption}>{yAxisLabel}</Text>
+      <ChartLegend datasets={data.datasets} />
+      <ScrollView horizontal onScroll={onScroll} scrollEventThrottle={16}>
+        <View>
+          <Suspense fallback={<ActivityIndicator color={colors.primary} style={{ width: chartWidth, height }} />}>
+            <LineChart
+              dataSet={dataSet}
+              xAxisLabelTexts={data.labels}
+              width={Math.max(chartWidth - Y_LABEL_WIDTH, spacing * Math.max(points - 1, 0) + 2 * EDGE_SPACING)}
+              height={plotHeight}
+              spacing={spacing}
+              initialSpacing={EDGE_SPACING}
+              endSpacing={EDGE_SPACING}
+              disableScroll
+              backgroundColor={chartConfig?.backgroundColor}
+              noOfSections={Y_SECTIONS}
+              yAxisOffset={range.offset}
+              maxValue={range.span}
+              stepValue={range.step}
+              formatYLabel={formatYLabel}
+              yAxisLabelWidth={Y_LABEL_WIDTH}
+              yAxisLabelPrefix=""
+              yAxisLabelSuffix=""
+              yAxisTextStyle={{ color: labelColor(1), fontSize: responsiveFontSize(8) }}
+              xAxisLabelTextStyle={xLabelStyle}
+              xAxisLabelsVerticalShift={X_LABEL_ROOM}
+              labelsExtraHeight={X_LABEL_ROOM}
+              rulesType="solid"
+              rulesColor={lineColor(0.2)}
+              showVerticalLines
+              verticalLinesColor={lineColor(0.2)}
+              verticalLinesSpacing={spacing * POINTS_PER_VERTICAL_LINE}
+              noOfVerticalLines={Math.max(1, Math.ceil(points / POINTS_PER_VERTICAL_LINE))}
+              xAxisColor={lineColor(1)}
+              yAxisColor={lineColor(1)}
+              isAnimated={false}
+            />
+          </Suspense>
+          <Text style={styles.xCaption}>{xAxisLabel}</Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+export const CustomLineChart = memo(CustomLineChartComponent);
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: colors.white },
+  title: { textAlign: 'center', fontWeight: 'bold', fontSize: responsiveFontSize(14), marginBottom: 20 },
+  yCaption: {
+    position: 'absolute',
+    left: -15,
+    top: '45%',
+    zIndex: 10,
+    transform: [{ rotate: '-90deg' }],
+    color: colors.themeBlack,
+  },
+  xCaption: { textAlign: 'center', marginTop: 5, color: colors.themeBlack },
+});

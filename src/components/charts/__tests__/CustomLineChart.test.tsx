@@ -1,0 +1,61 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { CustomLineChart, type LineChartData } from '../CustomLineChart';
+
+const series = (name: string, data: number[], color = '#688BD9') => ({ name, data, color: () => color, strokeWidth: 2 });
+
+const data: LineChartData = {
+  labels: ['1/1/2025 0:00', '', '1/1/2025 2:00'],
+  datasets: [series('Tank 1', [4000, 4500, 5400]), series('Tank 2', [1000, 1200, 1300], '#e74c3c'), series('Tank 3', [10, 20, 30])],
+};
+
+/** The chart library loads on first drawing; wait until it has drawn. */
+const chart = () => waitFor(() => screen.UNSAFE_getByProps({ noOfSections: 7 }));
+
+// The chart library starts timers of its own when it draws; keep them inside each test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('CustomLineChart', () => {
+  it('shows the default captions without title or axis labels, and the window width less 10 by 450', async () => {
+    render(<CustomLineChart data={data} />);
+    const drawn = await chart();
+    expect(screen.getByText('Chart')).toBeTruthy();
+    expect(screen.getByText('X-axis')).toBeTruthy();
+    expect(screen.getByText('Y-axis')).toBeTruthy();
+    expect(drawn.props.height + 70).toBe(450);
+    expect(drawn.props.width + 50).toBe(Dimensions.get('window').width - 10);
+  });
+
+  it('gives each series a legend entry in its own colour; an odd one out stands alone', async () => {
+    render(<CustomLineChart data={data} title="Tank Graph" />);
+    await chart();
+    const entries = screen.getAllByTestId('chart-legend-entry');
+    expect(entries).toHaveLength(3);
+    expect(screen.getByText('Tank 3')).toBeTruthy();
+  });
+
+  it('draws curved shaded lines with dots, seven sections and thousand-rounded y labels from the data', async () => {
+    render(<CustomLineChart data={data} />);
+    const drawn = await chart();
+    expect(drawn.props.yAxisOffset).toBe(10);
+    expect(drawn.props.formatYLabel('1499.5')).toBe('2000');
+    expect(drawn.props.xAxisLabelTexts).toEqual(data.labels);
+    expect(drawn.props.dataSet[1]).toMatchObject({ curved: true, areaChart: true, color: '#e74c3c', thickness: 2 });
+  });
+
+  it('reports a pressed point with its column, value and position', async () => {
+    const onDataPointClick = jest.fn();
+    render(<CustomLineChart data={data} width={400} onDataPointClick={onDataPointClick} />);
+    const drawn = await chart();
+    // 400 wide: 50 for the y labels and 10 of spacing at each end leave 2 gaps of 165.
+    drawn.props.dataSet[0].data[2].onPress();
+    expect(onDataPointClick).toHaveBeenCalledWith({ index: 2, seriesIndex: 0, value: 5400, x: 390, y: 0 });
+    drawn.props.dataSet[1].data[0].onPress();
+    expect(onDataPointClick).toHaveBeenLastCalledWith(expect.objectContaining({ index: 0, seriesIndex: 1, value: 1000, x: 60 }));
+  });
+});
