@@ -15,6 +15,8 @@ import { ForgotPasswordScreen } from '@/features/auth/ForgotPasswordScreen';
 import { LoginScreen } from '@/features/auth/LoginScreen';
 import { RequestAccessScreen } from '@/features/auth/RequestAccessScreen';
 import { CustomerOrderDelivaryScreen, OrdersScreen } from '@/features/orders';
+import { CustomerTankReadngs } from '@/features/tanks/readings/CustomerTankReadngs';
+import { TankReadingsScreen } from '@/features/tanks/readings/TankReadingsScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -44,12 +46,12 @@ export const screenRegistry = {
   EmployeeNewOrderEntryForm: PlaceholderScreen,
 
   // Tank monitoring
-  TankReadingsScreen: PlaceholderScreen,
+  TankReadingsScreen,
   TankReportsScreen: PlaceholderScreen,
   SiteMapScreen: PlaceholderScreen,
   ClosingInventoryScreen: PlaceholderScreen,
   SitesScreen: PlaceholderScreen,
-  CustomerTankReadngs: PlaceholderScreen,
+  CustomerTankReadngs,
 
   // Inventory entry
   CustomerTankEntry: PlaceholderScreen,
