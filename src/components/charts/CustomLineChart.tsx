@@ -50,8 +50,9 @@ export interface CustomLineChartProps {
 const DEFAULT_HEIGHT = 450;
 const Y_LABEL_WIDTH = 50;
 const EDGE_SPACING = 10;
-/** Room under the plot for the slanted x labels. */
-const X_LABEL_ROOM = 70;
+/** How far the slanted x labels are moved down, and the room under the plot that they take. */
+const X_LABEL_SHIFT = 70;
+const X_LABEL_ROOM = X_LABEL_SHIFT + 40;
 const POINTS_PER_VERTICAL_LINE = 1000;
 
 const black = (opacity = 1) => `rgba(0, 0, 0, ${opacity})`;
@@ -150,7 +151,7 @@ function CustomLineChartComponent({
               yAxisLabelSuffix=""
               yAxisTextStyle={{ color: labelColor(1), fontSize: responsiveFontSize(8) }}
               xAxisLabelTextStyle={xLabelStyle}
-              xAxisLabelsVerticalShift={X_LABEL_ROOM}
+              xAxisLabelsVerticalShift={X_LABEL_SHIFT}
               labelsExtraHeight={X_LABEL_ROOM}
               rulesType="solid"
               rulesColor={lineColor(0.2)}

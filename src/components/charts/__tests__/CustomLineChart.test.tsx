@@ -27,7 +27,7 @@ describe('CustomLineChart', () => {
     expect(screen.getByText('Chart')).toBeTruthy();
     expect(screen.getByText('X-axis')).toBeTruthy();
     expect(screen.getByText('Y-axis')).toBeTruthy();
-    expect(drawn.props.height + 70).toBe(450);
+    expect(drawn.props.height + drawn.props.labelsExtraHeight).toBe(450);
     expect(drawn.props.width + 50).toBe(Dimensions.get('window').width - 10);
   });
 

@@ -9,8 +9,8 @@
  * Reached as the customer's drawer screen "Tank Readings" and as the modal route
  * "/customer-tank-readings" with {siteId, siteCode, title}.
  */
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
@@ -25,7 +25,7 @@ import { TankChartScreen } from './TankChartScreen';
 import { TankGraphScreen } from './TankGraphScreen';
 import { TankInsightsScreen } from './TankInsightsScreen';
 import { styles } from './tankStyles';
-import { useReadingsLoad } from './useReadingsRequests';
+import { useReadingsLoad, useReadingsRouteParams } from './useReadingsRequests';
 import { useRemoteReadyCheck } from './useRemoteReadyCheck';
 import { useWidgetPush } from './useWidgetPush';
 
@@ -49,6 +49,8 @@ export function CustomerTankReadngs() {
   const loading = useAppSelector((state) => state.tankDetailSlice.loadingTankReadings);
   const currentAccountId = useAppSelector((state) => state.authSlice.currentAccountId);
   const load = useReadingsLoad();
+  const navigation = useNavigation();
+  const { title } = useReadingsRouteParams();
   const latestLoad = useRef(load);
   latestLoad.current = load;
 
@@ -61,6 +63,10 @@ export function CustomerTankReadngs() {
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [currentAccountId, userRole, dispatch]),
   );
+  // As the modal route, the browser tab shows the header's title rather than the route's path.
+  useLayoutEffect(() => {
+    if (typeof title === 'string' && title !== '') navigation.setOptions({ title });
+  }, [navigation, title]);
   useRemoteReadyCheck();
   useWidgetPush();
 

@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+
+import { test } from './lib/harness.mjs';
+import { nextResponse, openApp, openDrawer, portal, settle, signIn } from './lib/helpers.mjs';
+
+// Tank Readings for the customer (the three tabs over the account's tanks, the on-demand re-read)
+// and for an employee (every site's tanks under site headers, searched by tank name).
+
+const welcome = (page) => page.getByRole('heading', { name: 'Welcome Back!' });
+const entry = (page, title) => page.getByRole('button', { name: title, exact: true });
+
+/** Signs in and opens Inventory › Tank Readings; resolves with the readings reply. */
+async function openTankReadings(page, role, readingsPath) {
+  await openApp(page);
+  await signIn(page, role);
+  await welcome(page).waitFor({ state: 'detached' });
+  await openDrawer(page);
+  await entry(page, 'Inventory').click();
+  const readings = nextResponse(page, readingsPath);
+  await entry(page, 'Tank Readings').click();
+  const reply = await readings;
+  await settle(page);
+  return reply.json();
+}
+
+/** The chart cards' headers: tank code, " - ", tank name. */
+const cardHeaders = (page) => page.getByText(/^[A-Z0-9-]+-T\d - \w+$/);
+
+/** "Last Updated: M/D/YYYY h:mm A" of the first card, as a time. */
+async function firstLastUpdated(page) {
+  const text = await page.getByText(/^Last Updated: /).first().textContent();
+  const [, month, day, year, hour, minute, half] = /(\d+)\/(\d+)\/(\d{4}) (\d+):(\d{2}) (AM|PM)/.exec(text);
+  const hours = (Number(hour) % 12) + (half === 'PM' ? 12 : 0);
+  return new Date(Number(year), Number(month) - 1, Number(day), hours, Number(minute)).getTime();
+}
+
+test('a customer sees a card per active tank, re-reads the site, and opens Insights and Graph', async ({ page }) => {
+  const readings = await openTankReadings(page, 'customer', '/account/tank/readings');
+  assert.equal(await page.title(), 'Tank Readings');
+
+  const active = readings.filter((reading) => String(reading.is_active) === '1');
+  await cardHeaders(page).first().waitFor();
+  assert.equal(await cardHeaders(page).count(), active.length, 'one card per active tank');
+
+  // The first tank's volume is critical: its label is drawn in the alert red.
+  assert.equal(active[0].tank_alert_status_volume, 'critical');
+  const volumeColour = await page.getByText('Volume', { exact: true }).first().evaluate((node) => getComputedStyle(node).color);
+  assert.equal(volumeColour, 'rgb(231, 76, 60)');
+
+  const before = await firstLastUpdated(page);
+  const reread = nextResponse(page, `/account/site/${active[0].site_code}/estick`);
+  await page.getByRole('button', { name: 'Update Readings', exact: true }).click();
+  const { response } = await (await reread).json();
+  await page.getByText(response, { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Update Readings', exact: true }).waitFor({ state: 'detached' });
+  assert.ok((await firstLastUpdated(page)) > before, 'the re-read brings a newer "Last Updated"');
+
+  await page.getByRole('tab', { name: 'Insights' }).click();
+  await settle(page);
+  for (const label of ['Cap.', 'Volume', 'Ullage', 'Water']) {
+    assert.ok(await page.locator('svg text', { hasText: label }).first().isVisible(), `the drawing shows "${label}"`);
+  }
+
+  const graph = nextResponse(page, '/account/tank/graph');
+  await page.getByRole('tab', { name: 'Graph' }).click();
+  const rows = Object.keys((await (await graph).json()).rows);
+  await page.getByText('Tank Graph', { exact: true }).waitFor();
+  await page.getByTestId('chart-legend-entry').first().waitFor();
+  assert.equal(await page.getByTestId('chart-legend-entry').count(), rows.length, 'a legend entry per tank');
+
+  const week = nextResponse(page, '/account/tank/graph');
+  await page.getByRole('tab', { name: '7 Days' }).click();
+  await week;
+  assert.equal((await portal.last('/account/tank/graph')).query.days, '7');
+});
+
+test('an employee sees site headers over their tanks and finds tanks by name', async ({ page }) => {
+  const readings = await openTankReadings(page, 'employee', '/admin/tank/readings');
+  assert.deepEqual((await portal.last('/admin/tank/readings')).query, {});
+
+  const firstSite = readings[0].site_name;
+  await page.getByRole('heading', { name: firstSite, exact: true }).waitFor();
+  assert.ok(await page.getByText(/^Tank:$/).first().isVisible());
+
+  await page.getByPlaceholder('Search data using site name or tank name').fill('Unleaded');
+  await settle(page, 300);
+  const tanks = await page.getByText(/ - \w+$/).allTextContents();
+  const shown = tanks.filter((text) => /-T\d - /.test(text));
+  assert.ok(shown.length > 0, 'some tanks match');
+  assert.ok(shown.every((text) => text.endsWith(' - Unleaded')), `only matching tanks: ${shown.join(', ')}`);
+  assert.equal(await page.getByRole('heading', { name: firstSite, exact: true }).count(), 0, 'no site header matches');
+});
