@@ -5,7 +5,7 @@
  *
  * Dispatch chain: async-action runner → session-expiry watcher → action logger (dev only) → reducers.
  */
-import { configureStore, type ReducersMapObject, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type ReducersMapObject, type UnknownAction } from '@reduxjs/toolkit';
 
 import { makeAuthMiddleware } from '@/core/store/authMiddleware';
 import { makeActionLogger } from '@/core/store/logger';
@@ -26,19 +26,26 @@ const watcherDeps = {
 
 export const rootReducerWithClear = makeRootReducerWithClear<RootState>(reducers as ReducersMapObject<RootState, UnknownAction>);
 
-export function makeStore(preloadedState?: Partial<RootState>) {
+/**
+ * Makes a store with its own session-expiry watcher (tests make one store each, so each gets
+ * watcher values of its own); the app's store is built once below with the installed watcher.
+ */
+export function makeStore(preloadedState?: Partial<RootState>, watcher: Middleware = makeAuthMiddleware(watcherDeps)) {
   const logger = makeActionLogger();
   return configureStore({
     reducer: rootReducerWithClear,
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefault) => {
       // Form data and files travel in thunk arguments, so the serialisability checks are off.
-      const chain = getDefault({ serializableCheck: false, immutableCheck: false }).concat(makeAuthMiddleware(watcherDeps));
+      const chain = getDefault({ serializableCheck: false, immutableCheck: false }).concat(watcher);
       return logger ? chain.concat(logger) : chain;
     },
   });
 }
 
-export const store = makeStore();
+/** The session-expiry watcher installed in the app's store. */
+export const authMiddleware = makeAuthMiddleware(watcherDeps);
+
+export const store = makeStore(undefined, authMiddleware);
 
 export type AppStore = ReturnType<typeof makeStore>;

@@ -28,6 +28,8 @@ export type FakeReply =
       contentType?: string | null;
       /** Answer without the status check of a real transport (to reach the client's own check). */
       skipStatusCheck?: boolean;
+      /** Fetch only: the reply's head arrives, its body never does. */
+      stallBody?: boolean;
     }
   | { failure: string; code?: string };
 

@@ -91,7 +91,12 @@ function toResponse(reply: FakeReply): Response {
   const headers: Record<string, string> = {};
   const contentType = reply.contentType === undefined ? 'application/json' : reply.contentType;
   if (contentType !== null) headers['content-type'] = contentType;
-  return new Response(body, { status: reply.status, headers });
+  const response = new Response(body, { status: reply.status, headers });
+  if (reply.stallBody) {
+    const never = () => new Promise<never>(() => undefined);
+    Object.defineProperties(response, { json: { value: never }, text: { value: never } });
+  }
+  return response;
 }
 
 export function fakeTransport(initialRoutes: Route[] = []) {

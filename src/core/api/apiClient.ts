@@ -2,16 +2,23 @@
  * The one road between the app and the portal's REST API. Only asynchronous actions call it.
  *
  * What must stay true:
- * - Every failure of `get`, `post`, `del` and `put` is a plain Error whose only content is a text
- *   (the server's `message`, else the HTTP client's text, which holds the status code, else the
- *   client's own check text). Failures of a sent request are reported first; an unknown key or a
- *   missing URL parameter fails before anything is sent, unreported.
+ * - Every failure of `get`, `post`, `del` and `put` is a plain Error carrying a text (the server's
+ *   `message`, else the HTTP client's text, which holds the status code, else the client's own
+ *   check text). A failure of a reply outside 200–299 also carries its HTTP status, as the number
+ *   `status` and as the text `code`: `code` is the one field beside the text that survives into
+ *   an action's rejected outcome, and the session-expiry watcher reads it there. Failures of a
+ *   sent request are reported first; an unknown key or a missing URL parameter fails before
+ *   anything is sent, unreported.
  * - What is reported never holds the session token: HTTP client failures (which carry the request
  *   headers) are reported by their text alone.
  * - Nothing is kept between requests: the token and the device facts are read for each one, so the
  *   first request after sign-in carries the new token (only the system's web-view user agent, a
  *   constant of the installed system, is asked for once).
- * - `callAPIwithFetch` never fails: any failure gives null.
+ * - `callAPIwithFetch` never fails: any failure gives null, and its time limit covers the whole
+ *   reply, body included, so a caller waiting on it (the sign-out behind the busy overlay) always
+ *   gets an answer.
+ * - The timing lines name each request's address (user ids, account numbers): development builds
+ *   only.
  */
 import axios, { AxiosHeaders, type AxiosResponse } from 'axios';
 
@@ -85,15 +92,33 @@ function parseBody(data: unknown): unknown {
   return typeof body === 'object' && body !== null ? body : NOT_JSON;
 }
 
+/** The failure text of an envelope whose `status` is false: `message`, else `response`. */
 function failureText(body: unknown): string | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
   const record = body as ApiRecord;
   return nonEmptyText(record.message) ?? nonEmptyText(record.response);
 }
 
+/** A failure of the API client; `status` and `code` only for a reply outside 200–299. */
+export type ApiFailure = Error & { status?: number; code?: string };
+
+function apiFailure(text: string, status?: number): ApiFailure {
+  const failure: ApiFailure = new Error(text);
+  if (status !== undefined && Number.isInteger(status) && status > 0) {
+    failure.status = status;
+    failure.code = String(status);
+  }
+  return failure;
+}
+
+/** The development-only console line; production builds write no request addresses. */
+function devLog(...line: unknown[]): void {
+  if (Config.IS_DEV) console.log(...line);
+}
+
 function checkReply(reply: AxiosResponse<unknown>): ApiResponse {
   if (!String(reply.status).startsWith('2')) {
-    throw new Error(`Request failed with status ${reply.status}`);
+    throw apiFailure(`Request failed with status ${reply.status}`, reply.status);
   }
   const contentType = AxiosHeaders.from(reply.headers as AxiosHeaders).get('content-type');
   if (typeof contentType !== 'string' || !contentType.includes('application/json')) {
@@ -111,18 +136,22 @@ function checkReply(reply: AxiosResponse<unknown>): ApiResponse {
 /** Reports the failure and gives the plain failure the caller gets. */
 function toPlainFailure(failure: unknown, url: string): Error {
   if (axios.isAxiosError(failure)) {
-    const replyText = failure.response ? failureText(parseBody(failure.response.data)) : undefined;
+    // A status failure's text is the body's `message` only: its `response` is a confirmation
+    // text, not a reason.
+    const body = failure.response ? parseBody(failure.response.data) : undefined;
+    const replyText = typeof body === 'object' && body !== null ? nonEmptyText((body as ApiRecord).message) : undefined;
     const text = replyText ?? nonEmptyText(failure.message) ?? 'Server error';
     ErrorHandlingHelper(text, url);
-    return new Error(text);
+    return apiFailure(text, failure.response?.status);
   }
   ErrorHandlingHelper(failure, url);
-  return new Error(failure instanceof Error && failure.message !== '' ? failure.message : 'Unexpected error');
+  const status = (failure as ApiFailure | undefined)?.status;
+  return apiFailure(failure instanceof Error && failure.message !== '' ? failure.message : 'Unexpected error', status);
 }
 
 async function callAPI<T>(url: string, options: RequestOptions): Promise<T> {
   const started = Date.now();
-  const logReply = () => console.log(`[API] ${url} responded in ${Date.now() - started} ms`);
+  const logReply = () => devLog(`[API] ${url} responded in ${Date.now() - started} ms`);
   try {
     const reply = await httpClient.request<unknown>({
       url,
@@ -216,7 +245,8 @@ export async function put<T = ApiResponse>(key: EndpointKey, body?: RequestBody 
 /**
  * A plain GET below "/api" through fetch, for the few calls that must never fail (sign-out, single
  * reads whose callers look at `status` themselves). The path is sent as given, with the caller's
- * own query. Gives the parsed body of a 2xx reply, else null. Only the reply's head is timed.
+ * own query. Gives the parsed body of a 2xx reply, else null. The whole reply, body included, must
+ * arrive within the limit: a body that stalls gives null too.
  */
 export async function callAPIwithFetch<T = ApiResponse>(path: string): Promise<T | null> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -230,17 +260,24 @@ export async function callAPIwithFetch<T = ApiResponse>(path: string): Promise<T
     if (token) headers['X-Access-Token'] = token;
 
     const controller = new AbortController();
-    timer = setTimeout(() => controller.abort(), FETCH_TIMEOUT_MS);
-    console.log(url);
-    const reply = await fetch(url, { method: 'GET', headers, signal: controller.signal });
-    clearTimeout(timer);
-    timer = undefined;
-    if (reply.status < 200 || reply.status > 299) {
-      throw new Error(`Request failed with status ${reply.status}`);
-    }
-    return (await reply.json()) as T;
+    // The race ends the wait even where aborting does not end a body read already under way.
+    const timedOut = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new Error(`No complete reply within ${FETCH_TIMEOUT_MS} ms`));
+      }, FETCH_TIMEOUT_MS);
+    });
+    devLog(url);
+    const read = async (): Promise<T> => {
+      const reply = await fetch(url, { method: 'GET', headers, signal: controller.signal });
+      if (reply.status < 200 || reply.status > 299) {
+        throw new Error(`Request failed with status ${reply.status}`);
+      }
+      return (await reply.json()) as T;
+    };
+    return await Promise.race([read(), timedOut]);
   } catch (failure) {
-    console.log('Error in fetch:', failure instanceof Error ? failure.message : String(failure));
+    devLog('Error in fetch:', failure instanceof Error ? failure.message : String(failure));
     return null;
   } finally {
     if (timer !== undefined) clearTimeout(timer);

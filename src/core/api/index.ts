@@ -1,5 +1,5 @@
 export { callAPIwithFetch, del, FETCH_TIMEOUT_MS, get, post, put } from './apiClient';
-export type { ApiRecord, ApiResponse, RequestBody } from './apiClient';
+export type { ApiFailure, ApiRecord, ApiResponse, RequestBody } from './apiClient';
 export { buildURL, CUSTOM_URL, isEndpointKey } from './buildURL';
 export type { RequestKey, UrlParameter } from './buildURL';
 export { Endpoints } from './endpoints';

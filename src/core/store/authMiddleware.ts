@@ -9,6 +9,11 @@
  * - one handling at a time: unauthorised rejections that arrive while one runs (typically the
  *   other requests of the same screen, and the sign-out's own rejection) are dropped;
  * - the expiry toast shows at most once per 2000 ms, however many handlings run;
+ * - once a session has ended, the refusals of requests that were sent with its token start no
+ *   second handling (no second sign-out request, no second return to "/login");
+ * - while a handling runs, and while requests sent with the ended session's token are still under
+ *   way, the features' error toasts are held back (see core/toast/showToast): the last toast the
+ *   user sees is the expiry toast, not the refusals of the screen's other requests;
  * - the clean-up does not depend on the server's answer to the sign-out: the portal has already
  *   refused the token, so a failed or unconfirmed sign-out must not leave the user in a dead
  *   session where every request repeats the toast;
@@ -29,6 +34,7 @@ import { resetNavigatorHolding } from '@/core/navigation/resetNavigatorHolding';
 import { oneSignalSignOut } from '@/core/push';
 import { setSentryUserId } from '@/core/reporting/sentry';
 import { DeviceKeys, getAsyncData } from '@/core/storage';
+import { holdErrorToastsWhile } from '@/core/toast/showToast';
 import type { ToastMessage } from '@/core/toast/ToastMessage';
 import { resetWidgetSettings, sendDataToWidget } from '@/core/widget';
 
@@ -39,6 +45,7 @@ import { isUnauthorizedRejection } from './unauthorizedRejection';
 export const EXPIRY_TOAST_INTERVAL_MS = 2000;
 export const SIGN_IN_RESET_DELAY_MS = 300;
 export const SESSION_EXPIRED_TEXT = 'Session expired. Please sign in again.';
+
 
 type Thunk = (dispatch: AppDispatch, getState: () => RootState, extra: unknown) => unknown;
 
@@ -56,6 +63,18 @@ function isTypedRecord(value: unknown): value is { type: string } {
   return typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string' && (value as { type: string }).type !== '';
 }
 
+type RequestMeta = { requestId?: unknown; requestStatus?: unknown };
+
+function requestMeta(record: unknown): RequestMeta {
+  const meta = typeof record === 'object' && record !== null ? (record as { meta?: unknown }).meta : undefined;
+  return typeof meta === 'object' && meta !== null ? (meta as RequestMeta) : {};
+}
+
+function sessionToken(state: unknown): string | null {
+  const token = (state as Partial<RootState> | undefined)?.authSlice?.token;
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -63,6 +82,19 @@ function describe(error: unknown): string {
 export function makeAuthMiddleware(deps: AuthMiddlewareDeps): Middleware {
   let lastToastAt = 0;
   let busy = false;
+  // The session token each request under way was sent with, by request id.
+  const sentWith = new Map<string, string | null>();
+  // The token of the last session a handling ended.
+  let endedToken: string | null = null;
+  const expiryToast: ToastMessage = { type: 'error', text1: SESSION_EXPIRED_TEXT };
+
+  /** A handling runs, or requests of the ended session are still coming back. */
+  function holdsTheScreen(): boolean {
+    if (busy) return true;
+    if (endedToken === null) return false;
+    for (const token of sentWith.values()) if (token === endedToken) return true;
+    return false;
+  }
 
   function toastWithLimit(message: ToastMessage): void {
     const now = Date.now();
@@ -71,10 +103,12 @@ export function makeAuthMiddleware(deps: AuthMiddlewareDeps): Middleware {
     Toast.show(message);
   }
 
-  async function endSession(dispatch: AppDispatch): Promise<void> {
+  async function endSession(dispatch: AppDispatch, token: string | null): Promise<void> {
     busy = true;
+    endedToken = token;
+    holdErrorToastsWhile(holdsTheScreen);
     try {
-      toastWithLimit({ type: 'error', text1: SESSION_EXPIRED_TEXT });
+      toastWithLimit(expiryToast);
       dispatch(deps.setOverlayVisible(true));
       await dispatch(deps.logoutWithTokenCleanup());
 
@@ -98,10 +132,26 @@ export function makeAuthMiddleware(deps: AuthMiddlewareDeps): Middleware {
     }
   }
 
+  /** True when the request was sent with a session token that is no longer the current one. */
+  function sentWithEndedSession(record: unknown, state: unknown): boolean {
+    const { requestId } = requestMeta(record);
+    if (typeof requestId !== 'string') return false;
+    const token = sentWith.get(requestId);
+    sentWith.delete(requestId);
+    return typeof token === 'string' && token !== sessionToken(state);
+  }
+
   return (api: MiddlewareAPI) => (next) => (action) => {
     const result = next(action);
     const record = isTypedRecord(result) ? result : action;
-    if (busy || !isUnauthorizedRejection(record)) return result;
-    return endSession(api.dispatch as AppDispatch).then(() => result);
+    const { requestId, requestStatus } = requestMeta(record);
+    if (requestStatus === 'pending' && typeof requestId === 'string') {
+      sentWith.set(requestId, sessionToken(api.getState()));
+      return result;
+    }
+    const ended = sentWithEndedSession(record, api.getState());
+    if (!isUnauthorizedRejection(record)) return result;
+    if (busy || ended) return result;
+    return endSession(api.dispatch as AppDispatch, sessionToken(api.getState())).then(() => result);
   };
 }

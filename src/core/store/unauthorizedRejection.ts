@@ -2,10 +2,12 @@
  * How the session-expiry watcher tells "the portal refused this session" from every other
  * outcome. Only a rejected asynchronous action that was not cancelled can end a session.
  *
- * The app's own requests fail with a plain text (the server's message, or the HTTP client's text,
- * which names the status code), so the text test is what recognises them; the status test serves
- * actions that reject with a value carrying `status`. An action that rejects with a value gets a
- * fixed error text in its outcome, and that text is read before the value's own `message`.
+ * The API client keeps the HTTP status of a failed reply on its failure as `code` (the one field
+ * beside the text that a rejected outcome keeps), so the number test recognises a 401 whatever
+ * the server wrote in its body; it also serves actions that reject with a value carrying
+ * `status`. The text test is the fallback for failures without a status: it matches "401" only
+ * as a whole number, so "Account 14012 is on credit hold" is no expiry. An action that rejects
+ * with a value gets a fixed error text in its outcome, read before the value's own `message`.
  */
 
 type Outcome = {
@@ -41,15 +43,18 @@ function statusNumber(value: unknown): number | undefined {
   return number !== undefined && Number.isFinite(number) && number !== 0 ? number : undefined;
 }
 
+/** "401" standing alone: not part of a longer number such as an account number. */
+const WHOLE_401 = /(^|[^0-9])401($|[^0-9])/;
+
 export function isUnauthorized(record: unknown): boolean {
   const { meta, error, payload } = (isRecord(record) ? record : {}) as Outcome;
-  const statuses = [field(payload, 'status'), field(error, 'status'), field(field(meta, 'response'), 'status')];
+  const statuses = [field(payload, 'status'), field(error, 'status'), field(field(meta, 'response'), 'status'), field(error, 'code')];
   const status = statuses.map(statusNumber).find((number) => number !== undefined);
   if (status === 401) return true;
 
   const texts = [field(error, 'message'), field(payload, 'message'), field(payload, 'error')];
   const text = texts.find((value) => value !== undefined && value !== null);
-  return text !== undefined && String(text).toLowerCase().includes('401');
+  return text !== undefined && WHOLE_401.test(String(text).toLowerCase());
 }
 
 /** A rejection, not cancelled, that says the session was refused. */

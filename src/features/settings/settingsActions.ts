@@ -4,10 +4,10 @@
  * The session state keeps their outcomes, matched by the type texts below: keep them letter for
  * letter. The company reads show no toast; a failed profile read shows the failure text, then rejects.
  */
-import Toast from 'react-native-toast-message';
 
 import { get, type ApiRecord } from '@/core/api';
 import { createAppAsyncThunk } from '@/core/store/hooks';
+import { showToast } from '@/core/toast/showToast';
 import type { ToastMessage } from '@/core/toast/ToastMessage';
 
 /** The portal's configuration record; every field may be missing and readers apply defaults. */
@@ -37,7 +37,7 @@ async function readProfile(key: ProfileKey, id: string | number): Promise<UserPr
     return await get<UserProfile>(key, undefined, id);
   } catch (error) {
     const message: ToastMessage = { type: 'error', text1: error instanceof Error ? error.message : undefined };
-    Toast.show(message);
+    showToast(message);
     throw error;
   }
 }

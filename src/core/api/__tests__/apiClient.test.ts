@@ -11,8 +11,14 @@ import { formTextParts } from '@/testing/formParts';
 import { del, get, post, put } from '../apiClient';
 import { httpClient } from '../httpClient';
 
+let mockIsDev = true;
 jest.mock('@/core/config', () => ({
-  Config: { HOST_URL: 'https://portal.test' },
+  Config: {
+    HOST_URL: 'https://portal.test',
+    get IS_DEV() {
+      return mockIsDev;
+    },
+  },
   appInfo: { name: 'Ostrevo', displayName: 'Ostrevo' },
 }));
 
@@ -218,6 +224,9 @@ describe('reply envelope and failures', () => {
     ['an error reply with a message', { status: 422, body: { message: 'Email taken' } }, 'Email taken', 'text'],
     ['an error reply with an empty message', { status: 500, body: { message: '' } }, 'Request failed with status code 500', 'text'],
     ['an error reply that is not JSON', { status: 401, body: 'Unauthorized', contentType: 'text/plain' }, 'Request failed with status code 401', 'text'],
+    ['an error reply whose text says nothing of the status', { status: 401, body: { message: 'Token expired' } }, 'Token expired', 'text'],
+    // `response` is a confirmation text: no reason for a status failure
+    ['an error reply with only a response', { status: 401, body: { status: false, response: 'Unauthorized' } }, 'Request failed with status code 401', 'text'],
     ['a time-out', { failure: 'timeout of 90000ms exceeded', code: 'ECONNABORTED' }, 'timeout of 90000ms exceeded', 'text'],
     ['a failure without a text', { failure: '', code: 'ERR_NETWORK' }, 'Server error', 'text'],
   ])('fails on %s', async (_name, reply, text, reported) => {
@@ -228,7 +237,10 @@ describe('reply envelope and failures', () => {
       (error: unknown) => error,
     );
     expect(failure).toEqual(new Error(text));
-    expect(Object.keys(failure as object)).toEqual([]); // nothing but the text
+    // Beside the text, only a reply outside 200-299 adds its status, also as the text `code`.
+    const status = 'status' in reply && !String(reply.status).startsWith('2') ? reply.status : undefined;
+    if (status === undefined) expect(Object.keys(failure as object)).toEqual([]);
+    else expect({ ...(failure as object) }).toEqual({ status, code: String(status) });
 
     expect(fakeSentry.breadcrumbs.map((b) => b.message)).toEqual(['Unexpected Error']);
     expect(fakeSentry.captured).toHaveLength(1);
@@ -241,6 +253,17 @@ describe('reply envelope and failures', () => {
   it('logs the time a reply took', async () => {
     await get('companySettings');
     expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^\[API\] https:\/\/portal\.test\/api\/company\/settings responded in \d+ ms$/));
+  });
+
+  it('writes no request addresses outside development builds', async () => {
+    mockIsDev = false;
+    try {
+      await get('customerUserProfileInfo', { account_number: '10001' }, 'u-7');
+      await get('companySettings').catch(() => undefined);
+    } finally {
+      mockIsDev = true;
+    }
+    expect(console.log).not.toHaveBeenCalled();
   });
 
   it.each<[string, () => Promise<unknown>, string]>([

@@ -7,7 +7,7 @@ import { fakeSentry } from '@/testing/fakeSentry';
 import { callAPIwithFetch } from '../apiClient';
 
 jest.mock('@/core/config', () => ({
-  Config: { HOST_URL: 'https://portal.test' },
+  Config: { HOST_URL: 'https://portal.test', IS_DEV: true },
   appInfo: { name: 'Ostrevo', displayName: 'Ostrevo' },
 }));
 
@@ -96,13 +96,12 @@ describe('callAPIwithFetch', () => {
       await expect(result).resolves.toEqual(expected);
     });
 
-    it('does not time the reading of the body once the head is in', async () => {
+    it('times the whole reply: a body that stalls past the limit gives null', async () => {
       jest.useFakeTimers();
-      answer = async (call) => {
-        // Like a real fetch, an abort after the head would break the body being read.
+      answer = async () => {
+        // A body that ignores the abort, so only the client's own limit can end the wait.
         const body = new ReadableStream<Uint8Array>({
           start(controller) {
-            call.init.signal?.addEventListener('abort', () => controller.error(new DOMException('aborted', 'AbortError')));
             setTimeout(() => {
               controller.enqueue(new TextEncoder().encode('{"status":true}'));
               controller.close();
@@ -112,8 +111,8 @@ describe('callAPIwithFetch', () => {
         return new Response(body, { status: 200 });
       };
       const result = callAPIwithFetch('/auth/logout');
-      await jest.advanceTimersByTimeAsync(20001);
-      await expect(result).resolves.toEqual({ status: true });
+      await jest.advanceTimersByTimeAsync(10001);
+      await expect(result).resolves.toBeNull();
     });
   });
 });

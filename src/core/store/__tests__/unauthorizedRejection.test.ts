@@ -18,6 +18,10 @@ describe('which outcomes end the session', () => {
     // the fixed "Rejected" text comes first, so the value's own message is never read
     ['a value whose message holds 401 but no status', false, rejected({ error: { message: 'Rejected' }, payload: { message: '401' } })],
     ['another status and another text', false, rejected({ error: { message: 'Server error' }, payload: { status: 500 } })],
+    ['the API client’s status code 401, whatever the text', true, rejected({ error: { message: 'Token expired', code: '401' } })],
+    ['a number that only contains 401', false, rejected({ error: { message: 'Account 14012 is on credit hold' } })],
+    ['401 at the end of a longer number', false, rejected({ error: { message: 'Order 99401 was not found' } })],
+    ['401 after a letter or a colon still counts', true, rejected({ error: { message: 'HTTP:401' } })],
     ['a 403', false, rejected({ error: { message: 'Request failed with status code 403' } })],
     ['an envelope failure flag is no status', false, rejected({ error: { message: 'Nope' }, payload: { status: false } })],
     ['a fulfilled outcome carrying 401', false, { type: 'x/fulfilled', meta: { requestStatus: 'fulfilled' }, payload: { status: 401 } }],
