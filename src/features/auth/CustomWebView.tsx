@@ -4,8 +4,9 @@
  * back through `handleWebview`.
  *
  * What must stay true:
- * - the view loads only pages of the social sign-in origin (the build setting SOCIAL_AUTH_HOST),
- *   and a token is taken only from that origin's return path (see socialSignInAddress);
+ * - the page opens on the social sign-in origin (the build setting SOCIAL_AUTH_HOST) and may go
+ *   on to the providers' sites (any https address); a token is taken only from an address on
+ *   exactly the sign-in origin (see socialSignInAddress);
  * - one token is handed on once, however often the view reports its address, because the login
  *   screen signs in with every token it gets and the portal's tokens work once;
  * - every call of `handleWebview` closes the page: "" when the user left the sign-in ("/home"),
@@ -20,7 +21,7 @@ import { Config } from '@/core/config';
 import { WebView, type WebViewLoadError, type WebViewLoadRequest, type WebViewNavigationState } from '@/platform/WebView';
 import { colors, theme } from '@/theme';
 
-import { isSocialSignInAddress, readSocialSignInAddress, socialSignInOrigin, socialSignInPageURL } from './socialSignInAddress';
+import { mayLoadInSignInPage, readSocialSignInAddress, socialSignInOrigin, socialSignInPageURL } from './socialSignInAddress';
 
 /** What the page reports: "" (left the sign-in), a token, or an empty record ("Exit"). */
 export type SocialSignInOutcome = string | Record<string, never>;
@@ -53,7 +54,7 @@ export function CustomWebView({ subURL, handleWebview }: CustomWebViewProps) {
   const onNavigationStateChange = useCallback(
     ({ url }: WebViewNavigationState) => {
       if (origin === null) return;
-      for (const report of readSocialSignInAddress(url, origin, subURL)) {
+      for (const report of readSocialSignInAddress(url, origin)) {
         if (report.kind === 'home') {
           handleWebview('');
         } else if (!handedOn.current.has(report.token)) {
@@ -62,17 +63,14 @@ export function CustomWebView({ subURL, handleWebview }: CustomWebViewProps) {
         }
       }
     },
-    [origin, subURL, handleWebview],
+    [origin, handleWebview],
   );
 
-  const onShouldStartLoadWithRequest = useCallback(
-    ({ url }: WebViewLoadRequest) => {
-      const allowed = origin !== null && isSocialSignInAddress(url, origin);
-      if (!allowed) console.warn('Social sign-in page: a page outside the sign-in host was not loaded.');
-      return allowed;
-    },
-    [origin],
-  );
+  const onShouldStartLoadWithRequest = useCallback(({ url }: WebViewLoadRequest) => {
+    const allowed = mayLoadInSignInPage(url);
+    if (!allowed) console.warn('Social sign-in page: an address that is not https was not loaded.');
+    return allowed;
+  }, []);
 
   const onLoadEnd = useCallback(() => {
     // Not cancelled by a later load start, nor when the page goes away (it then changes nothing).
@@ -107,8 +105,9 @@ export function CustomWebView({ subURL, handleWebview }: CustomWebViewProps) {
             domStorageEnabled
             mixedContentMode="never"
             androidLayerType="hardware"
-            // Every address goes to onShouldStartLoadWithRequest, which keeps the view on the
-            // sign-in host. A narrower list here would hand other addresses to the system browser.
+            // Every address goes to onShouldStartLoadWithRequest, which keeps the view on https
+            // (and the non-public test hosts). A narrower list here would hand the providers'
+            // pages to the system browser, where the token could not be read back.
             originWhitelist={['*']}
             onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
             onNavigationStateChange={onNavigationStateChange}

@@ -87,7 +87,22 @@ export function LoginScreen() {
     }, [isBiometricSensorAvailable, getGenericPassword, passwordLength]),
   );
 
-  const signIn = useCallback((userName: string, password: string) => runPasswordSignIn(dispatch, { userName, password }, keychain), [dispatch, keychain]);
+  // One sign-in at a time: Enter in the password field and a tap on "Sign In", or two taps in one
+  // frame, must send one POST /auth, not two. The button's spinner follows the shared `loading`
+  // flag, which other requests also set, so the screen keeps its own record.
+  const signingIn = useRef(false);
+  const signIn = useCallback(
+    async (userName: string, password: string) => {
+      if (signingIn.current) return;
+      signingIn.current = true;
+      try {
+        await runPasswordSignIn(dispatch, { userName, password }, keychain);
+      } finally {
+        signingIn.current = false;
+      }
+    },
+    [dispatch, keychain],
+  );
 
   const onToggleBiometric = useCallback(async () => {
     if (!(await promptForBiometrics())) return;

@@ -3,19 +3,18 @@
  * address the page ends on.
  *
  * What must stay true:
- * - the pages come from one origin only, the build setting SOCIAL_AUTH_HOST, and that origin is
- *   https, or plain http on a host that can never be a public one (loopback, *.localhost, *.test),
- *   which is what development and test builds use;
- * - a token is taken only from an address on exactly that origin whose path is the provider's
- *   return path; anything that merely contains "hauth_token=" elsewhere (a page of another site,
- *   a query parameter of a foreign redirect) is ignored, and so is a "/home" address elsewhere.
+ * - the sign-in starts on one origin, the build setting SOCIAL_AUTH_HOST, which is https, or plain
+ *   http on a host that can never be a public one (loopback, *.localhost, *.test), which is what
+ *   development and test builds use;
+ * - the provider steps run on the providers' own sites, so the page may go to any https address;
+ *   plain http only on those non-public hosts, and no other scheme at all;
+ * - a token is taken only from an address whose origin is exactly the sign-in origin, on any path
+ *   of it (the sign-in service chooses its own return address); "hauth_token=" in an address of
+ *   any other site (a provider page, a look-alike host, a foreign redirect) hands nothing over.
  */
 
 /** The path of a provider's sign-in page; the provider word goes in unchanged. */
 export const socialSignInPath = (provider: string): string => `/account/auth/${provider}`;
-
-/** The path the portal's sign-in service returns to, with the token in the address. */
-export const socialSignInReturnPath = (provider: string): string => `${socialSignInPath(provider)}/complete`;
 
 const TOKEN_MARK = 'hauth_token=';
 const HOME_MARK = '/home';
@@ -61,9 +60,18 @@ export function pathOnOrigin(address: string, origin: string): string | null {
   return path === '' ? '/' : path;
 }
 
-/** True when the web view may load the address: it lies on the sign-in origin. */
-export function isSocialSignInAddress(address: string, origin: string): boolean {
-  return pathOnOrigin(address, origin) !== null;
+const ADDRESS = /^(https?):\/\/(?:[^/?#@]*@)?([a-z0-9.-]+|\[[0-9a-f:]+\])(?::\d{1,5})?(?:[/?#]|$)/i;
+
+/**
+ * True when the web view may load the address: any https address, plain http only on a host that
+ * can never be a public one, and the view's own empty page.
+ */
+export function mayLoadInSignInPage(address: string): boolean {
+  if (address === 'about:blank') return true;
+  const match = ADDRESS.exec(address);
+  if (!match) return false;
+  const [, scheme, host] = match;
+  return scheme.toLowerCase() === 'https' || NON_PUBLIC_HOST.test(host.toLowerCase());
 }
 
 /**
@@ -83,16 +91,14 @@ export function removeKidFromToken(text: string): string {
 export type SocialSignInReport = { kind: 'home' } | { kind: 'token'; token: string };
 
 /**
- * The reports of one address: "/home" (the user left the sign-in) and then the token, each only
- * when the address lies on the sign-in origin, the token only on the provider's return path.
+ * The reports of one address: "/home" (the user left the sign-in; on any site, which only closes
+ * the page) and then the token, only when the address lies on the sign-in origin.
  */
-export function readSocialSignInAddress(address: string, origin: string, provider: string): SocialSignInReport[] {
-  const path = pathOnOrigin(address, origin);
-  if (path === null) return [];
+export function readSocialSignInAddress(address: string, origin: string): SocialSignInReport[] {
   const reports: SocialSignInReport[] = [];
   if (address.includes(HOME_MARK)) reports.push({ kind: 'home' });
   const mark = address.indexOf(TOKEN_MARK);
-  if (mark !== -1 && path === socialSignInReturnPath(provider)) {
+  if (mark !== -1 && pathOnOrigin(address, origin) !== null) {
     reports.push({ kind: 'token', token: removeKidFromToken(address.slice(mark + TOKEN_MARK.length)) });
   }
   return reports;

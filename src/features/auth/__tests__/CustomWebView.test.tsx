@@ -83,25 +83,38 @@ describe('handing the token back', () => {
   });
 
   it.each([
-    ['another site', 'https://evil.example/account/auth/google/complete?hauth_token=tok-1&kid=hauth#'],
+    ['another path of the host', `${HOST}/signin/done?hauth_token=tok-1&kid=hauth#`],
+    ['the return address', complete('hauth_token=tok-1&kid=hauth#')],
+  ])('takes the token from %s', (_case, address) => {
+    renderPage();
+    act(() => {
+      fakeWebView.visit(address);
+    });
+    expect(reports).toEqual(['tok-1']);
+  });
+
+  it.each([
+    ["a provider's page", 'https://accounts.provider.example/o/oauth?hauth_token=tok-1&kid=hauth#'],
     ['a look-alike host', 'https://auth.ostrevo.example.evil.example/account/auth/google/complete?hauth_token=tok-1'],
-  ])('never loads %s and takes nothing from it', (_case, address) => {
+  ])('loads %s (the provider steps run there) but takes no token from it', (_case, address) => {
+    renderPage();
+    act(() => {
+      fakeWebView.visit(address);
+    });
+    expect(fakeWebView.refused).toEqual([]);
+    expect(reports).toEqual([]);
+  });
+
+  it.each([
+    ['plain http on a public host', 'http://accounts.provider.example/o/oauth?hauth_token=tok-1'],
+    ['a script address', 'javascript:alert(1)'],
+  ])('never loads %s', (_case, address) => {
     renderPage();
     act(() => {
       fakeWebView.visit(address);
     });
     expect(fakeWebView.refused).toEqual([address]);
     expect(fakeWebView.openedExternally).toEqual([]);
-    expect(reports).toEqual([]);
-  });
-
-  it('takes no token from another path of the host, and no "/home" from another site', () => {
-    renderPage();
-    act(() => {
-      fakeWebView.visit(`${HOST}/promo?hauth_token=tok-1&kid=hauth#`);
-      // Had a foreign page got through, its "/home" would close nothing either.
-      fakeWebView.reportAddress('https://evil.example/home');
-    });
     expect(reports).toEqual([]);
   });
 

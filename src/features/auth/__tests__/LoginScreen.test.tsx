@@ -196,6 +196,33 @@ describe('a refused sign-in', () => {
     await waitFor(() => expect(sent()).toEqual(['POST /auth']));
   });
 
+  it('Enter in the password field after a tap on "Sign In" sends one POST /auth', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    env.portal.on('POST', '/auth', async () => {
+      await held;
+      return failure('Invalid username or password.');
+    });
+    renderLogin();
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('Email'), 'casey');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'demo-pass-1');
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+      fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    });
+    await act(async () => release());
+    await waitFor(() => expect(env.toasts).toHaveBeenCalled());
+
+    expect(sent()).toEqual(['POST /auth']);
+  });
+
   it('sends nothing while the form is invalid, and shows the field messages', async () => {
     renderLogin();
     await settle();
@@ -275,7 +302,7 @@ describe('social sign-in', () => {
 
   it.each([
     ['from a foreign origin', 'https://evil.example/account/auth/google/complete?hauth_token=stolen&kid=hauth#'],
-    ['from the right origin with a wrong path', `${SOCIAL_HOST}/elsewhere?hauth_token=stolen&kid=hauth#`],
+    ["from the provider's origin", 'https://accounts.provider.example/signin?hauth_token=stolen&kid=hauth#'],
   ])('refuses a token %s: no request, the page stays open', async (_case, address) => {
     await openGoogle();
 

@@ -1,5 +1,5 @@
 import {
-  isSocialSignInAddress,
+  mayLoadInSignInPage,
   readSocialSignInAddress,
   removeKidFromToken,
   socialSignInOrigin,
@@ -62,8 +62,13 @@ describe('reading an address of the sign-in page', () => {
     ['"/home" on the host', `${ORIGIN}/home`, [{ kind: 'home' }]],
     ['"/home" and a token', `${RETURN}?next=/home&hauth_token=tok-1&kid=hauth#`, [{ kind: 'home' }, { kind: 'token', token: 'tok-1' }]],
     ['the sign-in page itself', `${ORIGIN}/account/auth/google`, []],
+    // the sign-in service picks its own return address on the host
+    ['another path of the host', `${ORIGIN}/promo?hauth_token=tok-1&kid=hauth#`, [{ kind: 'token', token: 'tok-1' }]],
+    ['the token in a fragment on the host', `${ORIGIN}/account/auth/google#hauth_token=tok-1`, [{ kind: 'token', token: 'tok-1' }]],
+    // "/home" only closes the page, wherever it shows
+    ['"/home" on another site', 'https://accounts.provider.example/home', [{ kind: 'home' }]],
   ])('%s', (_case, address, reports) => {
-    expect(readSocialSignInAddress(address, ORIGIN, 'google')).toEqual(reports);
+    expect(readSocialSignInAddress(address, ORIGIN)).toEqual(reports);
   });
 
   it.each([
@@ -72,28 +77,26 @@ describe('reading an address of the sign-in page', () => {
     ['user information before another host', 'https://auth.ostrevo.example@evil.example/account/auth/google/complete?hauth_token=tok-1'],
     ['plain http of the host', 'http://auth.ostrevo.example/account/auth/google/complete?hauth_token=tok-1'],
     ['another port', 'https://auth.ostrevo.example:8443/account/auth/google/complete?hauth_token=tok-1'],
-    ['"/home" on another site', 'https://evil.example/home'],
-  ])('ignores %s', (_case, address) => {
-    expect(readSocialSignInAddress(address, ORIGIN, 'google')).toEqual([]);
-  });
-
-  it.each([
-    ['another path of the host', `${ORIGIN}/promo?hauth_token=tok-1&kid=hauth#`],
-    ["another provider's return path", `${ORIGIN}/account/auth/apple/complete?hauth_token=tok-1&kid=hauth#`],
-    ['the token in the fragment of the sign-in page', `${ORIGIN}/account/auth/google#hauth_token=tok-1`],
+    ["a provider's page", 'https://accounts.provider.example/o/oauth?hauth_token=tok-1&kid=hauth#'],
   ])('takes no token from %s', (_case, address) => {
-    expect(readSocialSignInAddress(address, ORIGIN, 'google')).toEqual([]);
+    expect(readSocialSignInAddress(address, ORIGIN)).toEqual([]);
   });
 
   it.each([
     [`${ORIGIN}/account/auth/google`, true],
-    [ORIGIN, true],
-    [`${ORIGIN}?x=1`, true],
-    ['https://accounts.provider.example/o/oauth', false],
-    [`${ORIGIN}.evil.example/`, false],
-    ['about:blank', false],
+    ['https://accounts.provider.example/o/oauth', true],
+    ['HTTPS://Accounts.Provider.Example', true],
+    ['http://provider.ostrevo.test/authorize', true],
+    ['http://127.0.0.1:8080/x', true],
+    ['about:blank', true],
+    ['http://accounts.provider.example/o/oauth', false],
+    ['http://ostrevo.test.evil.example/', false],
+    ['http://user@evil.example/', false],
     ['javascript:alert(1)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['file:///etc/passwd', false],
   ])('may load %s: %s', (address, allowed) => {
-    expect(isSocialSignInAddress(address, ORIGIN)).toBe(allowed);
+    expect(mayLoadInSignInPage(address)).toBe(allowed);
   });
+});
 });
