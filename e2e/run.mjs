@@ -50,7 +50,7 @@ function hostOfBuild() {
 
 const isLocal = (url) => ['localhost', '127.0.0.1'].includes(url.hostname);
 
-async function startPortal(port, host) {
+async function startPortal(port, host, { publicOrigin, providerOrigin }) {
   const log = createWriteStream(path.join(artifacts, 'portal.log'));
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'dev/portal/main.ts')], {
     cwd: root,
@@ -61,6 +61,8 @@ async function startPortal(port, host) {
       PORTAL_DIST: distDir,
       PORTAL_TEST_HOOKS: '1',
       PORTAL_SOCIAL_ORIGIN: '',
+      PORTAL_PUBLIC_ORIGIN: publicOrigin,
+      PORTAL_PROVIDER_ORIGIN: providerOrigin,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -139,14 +141,25 @@ async function main() {
   const port = wanted ?? (await freePort());
   // A local build host is listened on by its own name ("localhost" listens on every loopback
   // address), so the page's origin is exactly the origin the app calls.
-  const { child, portalURL } = await startPortal(port, buildHost && isLocal(buildHost) ? buildHost.hostname : '127.0.0.1');
+  // The origin the browser opens the app at, and the stand-in provider's origin: another host
+  // name of the same portal, so that the browser treats its page as another site's.
+  const baseURL = buildHost ? buildHost.origin : `http://127.0.0.1:${port}`;
+  const providerOrigin = !buildHost
+    ? `http://localhost:${port}`
+    : isLocal(buildHost)
+      ? `http://${buildHost.hostname === 'localhost' ? '127.0.0.1' : 'localhost'}:${port}`
+      : `http://provider.${buildHost.hostname}${buildHost.port ? `:${buildHost.port}` : ''}`;
+  const { child, portalURL } = await startPortal(port, buildHost && isLocal(buildHost) ? buildHost.hostname : '127.0.0.1', {
+    publicOrigin: baseURL,
+    providerOrigin,
+  });
 
-  // The origin the browser opens the app at, and what chromium must resolve to reach it.
+  // What chromium must resolve to reach the portal.
   const hostArgs = [];
-  const baseURL = buildHost ? buildHost.origin : portalURL;
   if (buildHost && !isLocal(buildHost)) {
+    const mapped = `${buildHost.port || 80} 127.0.0.1:${port}`;
     hostArgs.push(
-      `--host-resolver-rules=MAP ${buildHost.hostname}:${buildHost.port || 80} 127.0.0.1:${port}`,
+      `--host-resolver-rules=MAP ${buildHost.hostname}:${mapped}, MAP provider.${buildHost.hostname}:${mapped}`,
       // A plain-http test host is no secure context by itself; the app must behave as on https.
       `--unsafely-treat-insecure-origin-as-secure=${buildHost.origin}`,
     );
@@ -154,6 +167,7 @@ async function main() {
   process.env.E2E_BASE_URL = baseURL;
   process.env.E2E_APP_HOST_URL = buildHost ? buildHost.href : baseURL;
   process.env.E2E_PORTAL_URL = portalURL;
+  process.env.E2E_PROVIDER_ORIGIN = providerOrigin;
 
   let browser;
   let passed = 0;

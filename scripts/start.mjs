@@ -2,13 +2,22 @@
 // `npm start`: installs dependencies when needed, exports the web build into dist/ and serves it
 // with the stand-in portal on PORT (default 8080), printing the address and the demo sign-ins.
 // EXPO_PUBLIC_HOST_URL, EXPO_PUBLIC_SOCIAL_AUTH_HOST and EXPO_PUBLIC_PLACES_API_URL default to that
-// portal (the last to its stand-in places service).
+// portal (the last to its stand-in places service). A port that is taken ends the start at once,
+// before the export, with a message saying so.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { ensureDeps, exportWeb, root } from './lib/tooling.mjs';
+import { ensureDeps, exportWeb, portInUse, root } from './lib/tooling.mjs';
 
 const port = Number(process.env.PORT ?? 8080);
+if (!Number.isInteger(port) || port < 1 || port > 65535) {
+  console.error(`PORT must be a port number (1-65535), not ${JSON.stringify(process.env.PORT)}.`);
+  process.exit(1);
+}
+if (await portInUse(port)) {
+  console.error(`Port ${port} is already in use: stop what runs there, or start with another port (PORT=8081 npm start).`);
+  process.exit(1);
+}
 const origin = `http://localhost:${port}`;
 const hostUrl = process.env.EXPO_PUBLIC_HOST_URL ?? origin;
 const socialAuthHost = process.env.EXPO_PUBLIC_SOCIAL_AUTH_HOST ?? origin;

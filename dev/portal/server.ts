@@ -2,8 +2,9 @@ import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { tokenOf, type PortalContext, type RouteModule } from './lib/context';
-import { MAX_FILE_BYTES } from './lib/multipart';
+import { MAX_FIELD_BYTES, MAX_FILE_BYTES, MAX_PARTS } from './lib/multipart';
 import { PortalError } from './lib/PortalError';
+import { registerSecurityHeaders } from './lib/securityHeaders';
 import { registerWebApp } from './lib/webApp';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
@@ -43,10 +44,21 @@ export interface PortalOptions {
   /** The web build to serve at / (with the single-page fallback); none serves the API only. */
   distDir?: string;
   /**
-   * Origin that the social sign-in page's return address starts with, such as
-   * "http://localhost:8080"; empty or absent keeps the address on the page's own origin.
+   * The portal's own address (scheme, host, port), such as "http://localhost:8080": what the
+   * company settings give as `general.host`, and the default social sign-in host. Defaults to
+   * http://localhost:8080.
+   */
+  publicOrigin?: string;
+  /**
+   * Origin that the social sign-in return address starts with (the app's social sign-in host);
+   * empty or absent uses `publicOrigin`.
    */
   socialOrigin?: string;
+  /**
+   * Origin of the stand-in provider's page, a host name other than the social host's so that the
+   * browser sees another origin; empty or absent keeps it on the social page's own origin.
+   */
+  providerOrigin?: string;
   /** Mount the /api/__test__ hooks. Defaults to PORTAL_TEST_HOOKS=1. */
   testHooks?: boolean;
   /** The payment gateway's tokenizer key given out in the company settings. Defaults to PORTAL_GATEWAY_KEY. */
@@ -70,14 +82,19 @@ declare module 'fastify' {
 export function buildPortal(options: PortalOptions = {}): FastifyInstance {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1_048_576 });
   const state = new PortalState();
+  const origin = (value: string | undefined) => (value ?? '').trim().replace(/\/+$/, '');
+  const publicOrigin = origin(options.publicOrigin) || 'http://localhost:8080';
   const ctx: PortalContext = {
     state,
-    socialOrigin: (options.socialOrigin ?? '').replace(/\/+$/, ''),
+    publicOrigin,
+    socialOrigin: origin(options.socialOrigin) || publicOrigin,
+    providerOrigin: origin(options.providerOrigin),
     gatewayKey: options.gatewayKey ?? process.env.PORTAL_GATEWAY_KEY ?? '',
   };
   const testHooks = options.testHooks ?? process.env.PORTAL_TEST_HOOKS === '1';
 
   app.decorate('portalState', state);
+  registerSecurityHeaders(app, [ctx.publicOrigin, ctx.socialOrigin, ctx.providerOrigin]);
   app.decorateRequest('portalParts', null);
   app.decorateRequest('portalUserKey', null);
 
@@ -89,7 +106,9 @@ export function buildPortal(options: PortalOptions = {}): FastifyInstance {
     return reply.code(status).type('application/json; charset=utf-8').send({ status: false, message });
   });
 
-  app.register(fastifyMultipart, { limits: { fileSize: MAX_FILE_BYTES, fieldSize: 1_048_576, parts: 500 } });
+  app.register(fastifyMultipart, {
+    limits: { fileSize: MAX_FILE_BYTES, fieldSize: MAX_FIELD_BYTES, parts: MAX_PARTS, fields: MAX_PARTS, files: MAX_PARTS },
+  });
 
   app.register(
     async (api) => {

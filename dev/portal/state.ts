@@ -3,6 +3,9 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { Part } from './lib/multipart';
 import { seedUsers, type SeedUser } from './seed';
 
+/** The request recorder keeps the last request of at most this many paths. */
+export const MAX_RECORDED_PATHS = 200;
+
 /** A request as the recorder keeps it for the test hooks. Secrets are masked. */
 export interface RecordedRequest {
   method: string;
@@ -148,7 +151,20 @@ export class PortalState {
     const parts = entry.parts?.map((part) =>
       part.kind === 'field' && SECRET_NAME.test(part.name) ? { ...part, value: MASK } : part,
     );
+    // Newest last: a path seen again moves to the end, and the oldest path goes beyond the bound
+    // (every client can send any path, so an unbounded map would grow without end).
+    this.lastByPath.delete(entry.path);
     this.lastByPath.set(entry.path, { ...entry, headers, query, parts: parts ?? null });
+    while (this.lastByPath.size > MAX_RECORDED_PATHS) {
+      const oldest = this.lastByPath.keys().next().value;
+      if (oldest === undefined) break;
+      this.lastByPath.delete(oldest);
+    }
+  }
+
+  /** How many paths the recorder holds now. */
+  get recordedPaths(): number {
+    return this.lastByPath.size;
   }
 
   lastRequest(path: string): RecordedRequest | undefined {

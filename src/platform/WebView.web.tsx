@@ -6,8 +6,10 @@
  * - every load that ends on a readable address is reported through `onNavigationStateChange`;
  * - links and forms of a readable page are asked about through `onShouldStartLoadWithRequest`
  *   before they navigate, and refused ones do not happen;
- * - a load that ends somewhere the app may not be (an unreadable, cross-origin page while a load
- *   filter is set, or an address the filter refuses) is replaced by an empty page at once.
+ * - a load that ends on a readable address the filter refuses is replaced by an empty page at
+ *   once. A page of another origin can't be read, so it is neither asked about nor reported: the
+ *   browser's own rules hold there (an https app can't frame plain-http pages), and nothing the
+ *   app takes from addresses can come from it.
  *
  * The frame may not navigate the app itself or open windows (sandbox). It is "credentialless"
  * when `incognito` is asked for (Chromium: the frame gets an empty, throw-away storage of its
@@ -90,18 +92,17 @@ export function WebView({
     (event: SyntheticEvent<HTMLIFrameElement>) => {
       const frame = event.currentTarget;
       const address = readableAddress(frame);
-      const filtered = callbacks.current.onShouldStartLoadWithRequest !== undefined;
-      if (address === BLANK) {
+      if (address === BLANK || address === null) {
         callbacks.current.onLoadEnd?.();
         return;
       }
-      if (address === null ? filtered : !mayLoad(address)) {
+      if (!mayLoad(address)) {
         // The frame got somewhere it may not be (a redirect, a script): show nothing of it.
         frame.src = BLANK;
         callbacks.current.onLoadEnd?.();
         return;
       }
-      if (address !== null && frame.contentWindow) {
+      if (frame.contentWindow) {
         guardNavigation(frame.contentWindow);
         callbacks.current.onNavigationStateChange?.({ url: address, loading: false });
       }

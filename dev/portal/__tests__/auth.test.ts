@@ -89,26 +89,32 @@ describe('session token', () => {
 });
 
 describe('social sign-in', () => {
-  /** Presses "Continue" on the provider's page and returns the address it redirects to. */
+  const press = (url: string) =>
+    portal.request({ method: 'POST', url, headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: '' });
+
+  /**
+   * Presses "Continue" on the portal's page, then "Allow" on the stand-in provider's page it
+   * sends the browser to, and returns the address the provider sends the browser back to.
+   */
   async function continueOnPage(provider: string): Promise<string> {
     const page = await portal.request({ method: 'GET', url: `/account/auth/${provider}` });
     expect(page.statusCode).toBe(200);
     expect(page.body).toContain('>Continue</button>');
-    const pressed = await portal.request({
-      method: 'POST',
-      url: `/account/auth/${provider}`,
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      payload: '',
-    });
-    expect(pressed.statusCode).toBe(303);
-    return String(pressed.headers.location);
+    const continued = await press(`/account/auth/${provider}`);
+    expect(continued.statusCode).toBe(303);
+    const providerPage = new URL(String(continued.headers.location), 'http://provider.test');
+    expect(providerPage.pathname).toBe(`/stand-in-provider/${provider}`);
+    expect((await portal.request({ method: 'GET', url: providerPage.pathname })).body).toContain('>Allow</button>');
+    const allowed = await press(providerPage.pathname);
+    expect(allowed.statusCode).toBe(303);
+    return String(allowed.headers.location);
   }
 
   const tokenIn = (address: string): string => /hauth_token=([0-9a-f]+)&kid=hauth#$/.exec(address)?.[1] ?? '';
 
   it('hands out a one-time token in the address that signs the demo customer in', async () => {
     const address = await continueOnPage('microsoft');
-    expect(address).toMatch(/^\/account\/auth\/microsoft\/complete\?hauth_token=[0-9a-f]+&kid=hauth#$/);
+    expect(address).toMatch(/^http:\/\/localhost:8080\/account\/auth\/microsoft\/complete\?hauth_token=[0-9a-f]+&kid=hauth#$/);
     expect(address).not.toContain('/home');
     const parts: [string, string][] = [
       ['hauth_token', tokenIn(address)],
@@ -134,8 +140,15 @@ describe('social sign-in', () => {
 
   it('starts the return address with the configured origin', async () => {
     await portal.close();
-    portal = await startTestPortal({ socialOrigin: 'http://localhost:8080/' });
-    expect(await continueOnPage('apple')).toMatch(/^http:\/\/localhost:8080\/account\/auth\/apple\/complete\?hauth_token=/);
+    portal = await startTestPortal({ socialOrigin: 'http://ostrevo.test:9000/' });
+    expect(await continueOnPage('apple')).toMatch(/^http:\/\/ostrevo\.test:9000\/account\/auth\/apple\/complete\?hauth_token=/);
+  });
+
+  it("sends the browser to the provider's page on the provider origin", async () => {
+    await portal.close();
+    portal = await startTestPortal({ publicOrigin: 'http://ostrevo.test', providerOrigin: 'http://provider.ostrevo.test' });
+    const continued = await press('/account/auth/google');
+    expect(continued.headers.location).toBe('http://provider.ostrevo.test/stand-in-provider/google');
   });
 
   it.each([

@@ -103,15 +103,15 @@ describe('disclaimers', () => {
 });
 
 describe('company, profile and tickets', () => {
-  it('gives the company settings with the portal as host and no built-in gateway key', async () => {
+  it('gives the company settings with the configured portal address as host, whatever the Host header says', async () => {
     const { token } = await portal.signIn('employee');
     const reply = await portal.request({
       method: 'GET',
       url: '/api/company/settings',
-      headers: { 'x-access-token': token, host: 'portal.test:9000' },
+      headers: { 'x-access-token': token, host: 'evil.example:9000' },
     });
     const settings = reply.json();
-    expect(settings.general).toMatchObject({ host: 'http://portal.test:9000', password_min_length: 10 });
+    expect(settings.general).toMatchObject({ host: 'http://localhost:8080', password_min_length: 10 });
     expect(settings.payments.gateway).toEqual({ service: 'fluidpay', production: false, key: '' });
     expect(settings.orders.types.fuel).toEqual({ enabled: true, label: 'Fuels' });
   });

@@ -7,8 +7,15 @@ import { forbidden, unauthorized } from './PortalError';
 /** What every route module receives besides the Fastify scope it registers into. */
 export interface PortalContext {
   state: PortalState;
-  /** Origin of the social sign-in pages' return address; empty means the request's own origin. */
+  /**
+   * The portal's own configured address (scheme, host and port), such as "http://localhost:8080":
+   * what it tells the app about itself (`general.host`). Never taken from a request's Host header.
+   */
+  publicOrigin: string;
+  /** Origin of the social sign-in host, where the provider sends the browser back with the token. */
   socialOrigin: string;
+  /** Origin of the stand-in provider's page; empty keeps it on the origin of the social page. */
+  providerOrigin: string;
   /** The payment gateway's tokenizer key handed out in the company settings (a setting). */
   gatewayKey: string;
 }
@@ -34,7 +41,3 @@ export function requireUser(ctx: PortalContext, request: FastifyRequest, ...role
   return user;
 }
 
-/** The origin (scheme, host and port) the request was addressed to. */
-export function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
-}

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { findUserByKey, type SeedUser } from '../seed';
 import type { PortalContext } from '../lib/context';
@@ -22,26 +22,38 @@ const page = (title: string, body: string): string => `<!doctype html>
   button { font-size: 16px; padding: 12px 20px; border: 0; border-radius: 8px; background: #0B5394; color: #fff; width: 100%; }
 </style></head><body><main>${body}</main></body></html>`;
 
+/** Path of the stand-in provider's own sign-in page (on the provider origin). */
+export const providerPagePath = (provider: string): string => `/stand-in-provider/${provider}`;
+
 /**
- * Stand-in for the portal's hosted social sign-in pages, outside /api:
- * GET /account/auth/:provider shows who will be signed in and a "Continue" button; the button
- * posts back, the portal issues a one-time token for that provider and redirects to an address
- * that carries it as "hauth_token=<token>&kid=hauth#", which is what the app's web view watches
- * for. The address must not contain "/home", which the app reads as "left the sign-in".
+ * Stand-in for the portal's hosted social sign-in pages and for the providers' own sites,
+ * outside /api:
+ *
+ * - GET /account/auth/:provider (on the social sign-in host) shows who will be signed in and a
+ *   "Continue" button, which posts back and is sent on to the provider;
+ * - GET /stand-in-provider/:provider is the provider's page, served for the provider origin (a
+ *   second host name, so the browser sees another origin, as with a real provider); its "Allow"
+ *   button posts back, the portal issues a one-time token for that provider and sends the browser
+ *   back to the social sign-in host, to an address that carries it as
+ *   "hauth_token=<token>&kid=hauth#", which is what the app's web view watches for.
+ *
+ * No address contains "/home", which the app reads as "left the sign-in".
  */
 export function registerSocialPage(app: FastifyInstance, ctx: PortalContext): void {
   app.register(async (scope) => {
-    // The "Continue" form posts an empty url-encoded body; nothing in it is read.
+    // The buttons post an empty url-encoded body; nothing in it is read.
     scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 1024 }, (_req, _body, done) =>
       done(null, {}),
     );
 
     const known = (provider: string): boolean => (socialProviders as readonly string[]).includes(provider);
+    const unknown = (reply: FastifyReply) =>
+      reply.code(404).type('text/html; charset=utf-8').send(page('Not found', '<h1>Unknown sign-in provider</h1>'));
 
     scope.get<{ Params: { provider: string } }>('/account/auth/:provider', async (request, reply) => {
       const { provider } = request.params;
+      if (!known(provider)) return unknown(reply);
       reply.type('text/html; charset=utf-8');
-      if (!known(provider)) return reply.code(404).send(page('Not found', '<h1>Unknown sign-in provider</h1>'));
       const user = findUserByKey(SOCIAL_USER);
       const who = user ? `${user.name.first} ${user.name.last} (${user.email})` : 'the demo user';
       return page(
@@ -54,16 +66,32 @@ export function registerSocialPage(app: FastifyInstance, ctx: PortalContext): vo
 
     scope.post<{ Params: { provider: string } }>('/account/auth/:provider', async (request, reply) => {
       const { provider } = request.params;
-      if (!known(provider)) {
-        return reply.code(404).type('text/html; charset=utf-8').send(page('Not found', '<h1>Unknown sign-in provider</h1>'));
-      }
+      if (!known(provider)) return unknown(reply);
+      return reply.redirect(`${ctx.providerOrigin}${providerPagePath(provider)}`, 303);
+    });
+
+    scope.get<{ Params: { provider: string } }>('/stand-in-provider/:provider', async (request, reply) => {
+      const { provider } = request.params;
+      if (!known(provider)) return unknown(reply);
+      reply.type('text/html; charset=utf-8');
+      return page(
+        `${providerTitle[provider]} (stand-in)`,
+        `<h1>${providerTitle[provider]} (stand-in provider)</h1>
+<p>Allow the portal to sign you in with your ${providerTitle[provider]} account?</p>
+<form method="post" action="${providerPagePath(provider)}"><button type="submit">Allow</button></form>`,
+      );
+    });
+
+    scope.post<{ Params: { provider: string } }>('/stand-in-provider/:provider', async (request, reply) => {
+      const { provider } = request.params;
+      if (!known(provider)) return unknown(reply);
       const token = ctx.state.issueSocialGrant(provider, SOCIAL_USER);
       return reply.redirect(`${ctx.socialOrigin}/account/auth/${provider}/complete?hauth_token=${token}&kid=hauth#`, 303);
     });
 
     scope.get<{ Params: { provider: string } }>('/account/auth/:provider/complete', async (request, reply) => {
+      if (!known(request.params.provider)) return unknown(reply);
       reply.type('text/html; charset=utf-8');
-      if (!known(request.params.provider)) return reply.code(404).send(page('Not found', '<h1>Unknown sign-in provider</h1>'));
       return page('Signed in', '<h1>Signed in</h1><p>Returning to the app…</p>');
     });
   });

@@ -99,4 +99,3 @@ describe('reading an address of the sign-in page', () => {
     expect(mayLoadInSignInPage(address)).toBe(allowed);
   });
 });
-});
