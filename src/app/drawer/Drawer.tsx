@@ -9,10 +9,13 @@
  *   label rules change only the text shown;
  * - at most one parent is open; the open section survives closing the drawer;
  * - sign-out asks first, and the drawer is already closed when it asks;
- * - the drawer closes after an account switch only when the switch ran to its end.
+ * - the drawer closes after an account switch only when the switch ran to its end; when the new
+ *   account's menu no longer holds the screen on view, the app goes to "Home" (a customer must
+ *   not stay on a screen the account has no entry for).
  */
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useMemo, useState } from 'react';
+import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,9 +23,13 @@ import { AppStatusBar } from '@/components/statusBar/AppStatusBar';
 import { setActiveRoute } from '@/core/menu/menuSlice';
 import type { MenuItem } from '@/core/menu/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/types';
 import type { AccountLocation } from '@/features/auth';
 import { confirm } from '@/platform/confirm';
 import { colors, responsiveFontSize, Strings } from '@/theme';
+
+import { menuLeaves } from '../navigators/menuLeaves';
+import { AUTH_ROUTE, MODAL_ROUTE } from '../navigators/routes';
 
 import { AccountHandler } from './AccountHandler';
 import { AdminProfile } from './AdminProfile';
@@ -32,9 +39,11 @@ import { signOutFromDrawer } from './signOutFromDrawer';
 import { switchAccount } from './switchAccount';
 
 const CUSTOMER_ROLE = Strings.customer;
+const HOME = 'Home';
 
 export function Drawer({ navigation }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const insets = useSafeAreaInsets();
   const menu = useAppSelector((state) => state.menuSlice.menu);
   const activeRoute = useAppSelector((state) => state.menuSlice.activeRoute);
@@ -67,9 +76,22 @@ export function Drawer({ navigation }: DrawerContentComponentProps) {
     dispatch(setActiveRoute({ activeRoute: title }));
   };
 
+  /** After a switch: leave a menu screen that the new account's menu does not hold. */
+  const leaveScreenOutsideMenu = () => {
+    const state = navigation.getState();
+    const shown = state.routes[state.index]?.name;
+    if (shown === undefined || shown === HOME || shown === MODAL_ROUTE || shown === AUTH_ROUTE) return;
+    const held = menuLeaves(store.getState().menuSlice.menu).some((item) => item.title === shown);
+    if (held) return;
+    navigation.navigate(HOME, { isFreshData: true });
+    dispatch(setActiveRoute({ activeRoute: HOME }));
+  };
+
   const onChangeAccount = async (row: AccountLocation) => {
     const outcome = await dispatch(switchAccount(row));
-    if (switchAccount.fulfilled.match(outcome)) navigation.closeDrawer();
+    if (!switchAccount.fulfilled.match(outcome)) return;
+    leaveScreenOutsideMenu();
+    navigation.closeDrawer();
   };
 
   const toggleSection = (title: string) => setOpenSection((open) => (open === title ? null : title));

@@ -4,8 +4,8 @@
  *
  * What must stay true:
  * - nothing local is cleared unless the portal confirmed the sign-out (a reply whose `status` is
- *   true): otherwise the overlay goes off and the user stays signed in (the sign-out action has
- *   shown its own toast when the request failed);
+ *   truthy: true, or 1): otherwise the overlay goes off and the user stays signed in (the sign-out
+ *   action has shown its own toast when the request failed);
  * - the store reset (no token) is what brings the sign-in stack back: no navigation call here;
  * - the widget is emptied on every platform; the push sign-out and the removal of the device keys
  *   run alongside, not waited for — nothing after them reads what they write.
@@ -24,7 +24,8 @@ import { clearUserAsyncData, logoutWithTokenCleanup, setOverlayVisible } from '@
 export const signOutFromDrawer = createAppAsyncThunk('drawer/signOut', async (_: void, { dispatch }) => {
   dispatch(setOverlayVisible(true));
   const outcome = await dispatch(logoutWithTokenCleanup());
-  const confirmed = logoutWithTokenCleanup.fulfilled.match(outcome) && outcome.payload?.status === true;
+  // Any truthy `status` confirms (the portal may answer 1 for true).
+  const confirmed = logoutWithTokenCleanup.fulfilled.match(outcome) && Boolean(outcome.payload?.status);
   if (!confirmed) {
     dispatch(setOverlayVisible(false));
     return false;

@@ -236,6 +236,18 @@ describe('Logout', () => {
     expect(env.toasts.mock.calls.map(([message]) => message)).toEqual(shownToasts);
   });
 
+  it('a reply with status 1 confirms the sign-out too', async () => {
+    const store = await signedInCustomer();
+    env.portal.on('GET', '/auth/logout', ok({ status: 1 }));
+    answerConfirm('OK');
+
+    fireEvent.press(row('Logout'));
+    await flush();
+
+    expect(store.getState().authSlice).toMatchObject({ token: null, isOverlayVisible: false });
+    expect(shownRoute().name).toBe('auth');
+  });
+
   it('"Cancel" changes nothing, but the drawer is already closed', async () => {
     const store = await signedInCustomer();
     answerConfirm('Cancel');
@@ -271,5 +283,31 @@ describe('the account switch', () => {
     expect(store.getState().accountSlice.activeAccount.account_number).toBe('10002');
     expect(screen.getAllByText('2 Cove Ln, Rye').length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: 'Prices' })).toBeNull();
+  });
+
+  it.each([
+    ['leaves a screen the new menu does not hold for "Home"', { show_home: 1, show_prices: 0 }, 'Home'],
+    ['stays on a screen the new menu still holds', { show_home: 1, show_prices: 1 }, 'Prices'],
+  ])('%s', async (_case, newFlags, expected) => {
+    const store = await startSignedIn(0, 'Customer', { permissions: { show_home: 1, show_prices: 1 } });
+    await act(async () => {
+      store.dispatch(setuserAccounts({ account: accounts, accountNumber: '10001' }));
+      store.dispatch(onSwitchAccount('10001'));
+    });
+    await openDrawer();
+    fireEvent.press(row('Prices'));
+    await flush();
+    expect(shownRoute().name).toBe('Prices');
+
+    env.portal.on('GET', '/account/customer/10002', ok(accounts[1]));
+    env.portal.on('GET', '/account/user/u-7/accounts', ok(accounts));
+    env.portal.on('GET', '/auth/permissions', ok({ permissions: newFlags }));
+    await openDrawer();
+    fireEvent.press(screen.getByText('1 Harbor Rd, Dover'));
+    fireEvent.press(screen.getByText('Cove Station'));
+    await flush();
+
+    expect(shownRoute().name).toBe(expected);
+    expect(store.getState().menuSlice.activeRoute).toBe(expected);
   });
 });
