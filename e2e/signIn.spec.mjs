@@ -90,11 +90,15 @@ test('the offline modal appears when the page goes offline', async ({ page, cont
   await context.setOffline(false);
 });
 
-test('social sign-in: the portal page in the card hands its token back and the customer lands on Home', async ({ page }) => {
+test("social sign-in: through the stand-in provider's own origin and back, the customer lands on Home", async ({ page }) => {
   await openApp(page);
   await page.getByRole('button', { name: 'Sign in with Google' }).click();
   const frame = page.frameLocator('iframe[title="Sign in with google"]');
+  const providerPage = page.waitForRequest((r) => r.url() === `${process.env.E2E_PROVIDER_ORIGIN}/stand-in-provider/google`);
   await frame.getByRole('button', { name: 'Continue' }).click();
+  await providerPage;
+  // The provider's page is another origin's: the app can't read it, and takes nothing from it.
+  await frame.getByRole('button', { name: 'Allow' }).click();
 
   const signedIn = await page.waitForResponse((r) => new URL(r.url()).pathname === '/api/auth/social/google');
   assert.equal((await signedIn.json()).status, true);
@@ -116,7 +120,7 @@ test('social sign-in: "Exit" brings the form back and signs nobody in', async ({
   assert.equal(await page.locator('iframe').count(), 0);
 });
 
-test('social sign-in: a token handed to another origin is not taken, and that page is not shown', async ({ page }) => {
+test('social sign-in: a token handed to another origin is not taken', async ({ page }) => {
   const foreign = 'http://elsewhere.test/account/auth/google/complete?hauth_token=stolen&kid=hauth#';
   // The portal's "Continue" redirects off the sign-in host, as a tampered page could.
   await page.route(`${baseURL()}/account/auth/google`, (route) =>
@@ -136,9 +140,9 @@ test('social sign-in: a token handed to another origin is not taken, and that pa
   await page.frameLocator('iframe[title="Sign in with google"]').getByRole('button', { name: 'Continue' }).click();
   await reachedForeign;
 
-  await page.waitForFunction(() => document.querySelector('iframe')?.getAttribute('src') === 'about:blank');
+  // Another site's page is shown (the provider steps run on such sites), but hands nothing over.
+  await page.frameLocator('iframe').getByText('Somewhere else').waitFor();
   await settle(page, 500);
   assert.deepEqual(socialRequests, []);
-  assert.equal(await page.frameLocator('iframe').getByText('Somewhere else').count(), 0);
   assert.equal(await welcome(page).count(), 0, 'the page stays open until the user leaves with "Exit"');
 });

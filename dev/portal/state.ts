@@ -49,6 +49,7 @@ export class PortalState {
   /** Submitted daily sales entries by site id and date ("11|2024-03-01"), as the entry load returns them. */
   readonly salesEntries = new Map<string, Record<string, unknown>>();
   private lastByPath = new Map<string, RecordedRequest>();
+  private expiredTokens = new Map<string, string>();
 
   reset(): void {
     this.sessions.clear();
@@ -58,6 +59,7 @@ export class PortalState {
     this.ticketCount = 0;
     this.salesEntries.clear();
     this.lastByPath.clear();
+    this.expiredTokens.clear();
   }
 
   // --- sign-in -------------------------------------------------------------------------------
@@ -91,15 +93,31 @@ export class PortalState {
   }
 
   /** Forgets every session of one user (or of everybody): the next request with them gets 401. */
-  expireSessions(userKey?: string): number {
+  /**
+   * Ends the sessions of one demo user or of all. With a message, requests with an ended token
+   * are refused with that text (such as "Token expired", which names no status) instead of the
+   * usual one.
+   */
+  expireSessions(userKey?: string, message?: string): number {
     let count = 0;
     for (const [token, key] of this.sessions) {
       if (userKey === undefined || key === userKey) {
         this.sessions.delete(token);
+        if (message) this.expiredTokens.set(token, message);
         count += 1;
       }
     }
+    while (this.expiredTokens.size > MAX_RECORDED_PATHS) {
+      const oldest = this.expiredTokens.keys().next().value;
+      if (oldest === undefined) break;
+      this.expiredTokens.delete(oldest);
+    }
     return count;
+  }
+
+  /** The refusal text of a token ended with a message, if it was. */
+  expiryMessageOf(token: string | undefined): string | undefined {
+    return token ? this.expiredTokens.get(token) : undefined;
   }
 
   /** A one-time token that the social sign-in page hands out for the given provider. */

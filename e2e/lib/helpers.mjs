@@ -31,8 +31,14 @@ async function hook(method, path) {
 export const portal = {
   /** Demo sign-ins: [{ key, role, user_name, password, id, uuid }]. */
   users: () => hook('GET', '/users'),
-  /** Ends the sessions of one demo user ("customer", "employee", "carrier") or of all. */
-  expire: (user) => hook('POST', user ? `/expire?user=${encodeURIComponent(user)}` : '/expire'),
+  /**
+   * Ends the sessions of one demo user ("customer", "employee", "carrier") or of all; with a
+   * message, their requests are refused (401) with that text.
+   */
+  expire: (user, message) => {
+    const query = new URLSearchParams({ ...(user ? { user } : {}), ...(message ? { message } : {}) }).toString();
+    return hook('POST', query ? `/expire?${query}` : '/expire');
+  },
   /** Back to the seed state. run.mjs does this before every test. */
   reset: () => hook('POST', '/reset'),
   /** The last request the portal received for a path below /api, e.g. "/ticket"; secrets masked. */

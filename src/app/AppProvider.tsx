@@ -21,6 +21,7 @@ import { Overlay } from '@/components/Overlay';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { theme } from '@/theme';
 
+import { documentTitle } from './documentTitle';
 import { linkingFor } from './linking';
 import { store as appStore, type AppStore } from './store';
 
@@ -30,7 +31,7 @@ export function AppProvider({ children, store = appStore }: { children: ReactNod
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <NavigationContainer ref={navigationRef} linking={linking}>
+          <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
             <PaperProvider theme={theme}>
               <AutocompleteDropdownContextProvider>
                 <PortalProvider>

@@ -10,8 +10,8 @@
  * it is kept and opened once the restored menu holds it, or dropped once the session settles
  * without it, the user signs out or the user has already moved to another screen.
  *
- * In the browser there is no widget, so links stay off there; this also keeps the address bar
- * from opening screens past the gates.
+ * In the browser there is no widget: the address bar and the history take the links' place, with
+ * the menu gate in front of them (see webLinking).
  */
 import type { LinkingOptions, NavigationContainerRefWithCurrent, NavigationState, ParamListBase } from '@react-navigation/native';
 import { Linking, Platform } from 'react-native';
@@ -22,6 +22,7 @@ import { isWidgetActive } from '@/core/widget';
 import { isLinkRoutePermitted, isSignedIn, judgeLaunchLink, LINK_PREFIX, linkConfig, linkTarget } from './deepLinkGate';
 import { APP_ROUTE } from './navigators/routes';
 import { store as appStore, type AppStore } from './store';
+import { makeWebLinking } from './webLinking';
 
 /** Where URLs come from: the platform's linking module. */
 export interface UrlSource {
@@ -141,7 +142,7 @@ const byStore = new WeakMap<object, LinkingOptions<ParamListBase>>();
 export function linkingFor(store: AppStore): LinkingOptions<ParamListBase> {
   let linking = byStore.get(store);
   if (!linking) {
-    linking = makeLinking({ store });
+    linking = Platform.OS === 'web' ? makeWebLinking({ store }) : makeLinking({ store });
     byStore.set(store, linking);
   }
   return linking;

@@ -6,7 +6,7 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import RenderHtml, {
   defaultHTMLElementModels,
   HTMLContentModel,
@@ -19,6 +19,7 @@ import { colors, responsiveFontSize, Strings } from '@/theme';
 import { buildToastHtml } from './buildToastHtml';
 
 export const TOAST_VISIBILITY_MS = 7000;
+const WEB = Platform.OS === 'web';
 const BAND_HEIGHT = 100;
 
 type ToastBandProps = Pick<ToastConfigParams<unknown>, 'text1' | 'text2' | 'onPress' | 'isVisible'> & { color: string };
@@ -63,6 +64,10 @@ function ToastBand({ text1, text2, onPress, isVisible, color }: ToastBandProps) 
       // The facility only fades a hidden toast out of an absolutely placed band; without this
       // the invisible band would keep swallowing taps meant for the controls beneath it.
       pointerEvents={isVisible ? 'auto' : 'none'}
+      // A hidden band stays drawn (below the window); in a browser it must not take focus nor be
+      // announced.
+      focusable={isVisible}
+      aria-hidden={WEB && !isVisible}
       style={[styles.band, { width, backgroundColor: color, borderColor: color }]}
     >
       <View style={styles.content}>
@@ -74,6 +79,7 @@ function ToastBand({ text1, text2, onPress, isVisible, color }: ToastBandProps) 
         />
         <Pressable
           onPress={() => Toast.hide()}
+          focusable={isVisible}
           accessibilityRole="button"
           accessibilityLabel={Strings.close}
           style={styles.close}

@@ -127,7 +127,7 @@ describe('headers', () => {
     expect(page.headers['x-content-type-options']).toBe('nosniff');
     const policy = String(page.headers['content-security-policy']);
     expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
-    expect(policy).toContain("frame-ancestors 'self'");
+    expect(policy).toMatch(/frame-ancestors 'self' [^;]*http:\/\/ostrevo\.test/);
     expect(policy).toMatch(/form-action [^;]*http:\/\/provider\.ostrevo\.test/);
   });
 

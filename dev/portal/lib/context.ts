@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Role, SeedUser } from '../seed';
 import type { PortalState } from '../state';
-import { forbidden, unauthorized } from './PortalError';
+import { forbidden, PortalError, unauthorized } from './PortalError';
 
 /** What every route module receives besides the Fastify scope it registers into. */
 export interface PortalContext {
@@ -35,8 +35,12 @@ export function tokenOf(request: FastifyRequest): string | undefined {
  * refused with 403: each role has its own endpoint family and may not use another's.
  */
 export function requireUser(ctx: PortalContext, request: FastifyRequest, ...roles: Role[]): SeedUser {
-  const user = ctx.state.userOfToken(tokenOf(request));
-  if (!user) throw unauthorized();
+  const token = tokenOf(request);
+  const user = ctx.state.userOfToken(token);
+  if (!user) {
+    const ended = ctx.state.expiryMessageOf(token);
+    throw ended ? new PortalError(401, ended) : unauthorized();
+  }
   if (roles.length > 0 && !roles.includes(user.role)) throw forbidden();
   return user;
 }

@@ -24,7 +24,8 @@ export function contentSecurityPolicy(origins: readonly string[]): string {
     "worker-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'self'",
-    "frame-ancestors 'self'",
+    // The sign-in and provider pages are framed by the app, which may be on another of the origins.
+    `frame-ancestors ${withNamed("'self'")}`,
   ].join('; ');
 }
 

@@ -17,11 +17,15 @@ export const testHookRoutes: RouteModule = (app, ctx) => {
     seedUsers.map((u) => ({ key: u.key, role: u.role, user_name: u.userName, password: u.password, id: u.id, uuid: u.uuid })),
   );
 
-  /** Forgets the sessions of one demo user (?user=customer) or of all: their next request gets 401. */
+  /**
+   * Forgets the sessions of one demo user (?user=customer) or of all: their next request gets 401,
+   * with the text given as ?message= (such as "Token expired") when there is one.
+   */
   app.post(`${TEST_HOOK_PREFIX}/expire`, async (request) => {
     const user = queryText(request, 'user');
+    const message = queryText(request, 'message');
     if (user !== undefined && !seedUsers.some((u) => u.key === user)) throw badRequest(`Unknown user: ${user}`);
-    return { status: true, expired: ctx.state.expireSessions(user) };
+    return { status: true, expired: ctx.state.expireSessions(user, message) };
   });
 
   /** Back to the seed state: no sessions, acknowledgements, devices or recorded requests. */

@@ -9,16 +9,18 @@
  *   label rules change only the text shown;
  * - at most one parent is open; the open section survives closing the drawer;
  * - sign-out asks first, and the drawer is already closed when it asks;
+ * - while the drawer is closed its content takes no keyboard focus and is not announced;
  * - the drawer closes after an account switch only when the switch ran to its end; when the new
  *   account's menu no longer holds the screen on view, the app goes to "Home" (a customer must
  *   not stay on a screen the account has no entry for).
  */
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { InertView } from '@/components/InertView';
 import { AppStatusBar } from '@/components/statusBar/AppStatusBar';
 import { setActiveRoute } from '@/core/menu/menuSlice';
 import type { MenuItem } from '@/core/menu/types';
@@ -52,6 +54,8 @@ export function Drawer({ navigation }: DrawerContentComponentProps) {
   const permissions = useAppSelector((state) => state.authSlice.permissions);
   const isRequireTheme = useAppSelector((state) => state.accountSlice.isRequireTheme);
   const [openSection, setOpenSection] = useState<string | null>(null);
+  // Drawn for the whole run: while closed it lies off screen and must take no keyboard focus.
+  const closed = useDrawerStatus() !== 'open';
 
   const items = useMemo(() => visibleDrawerMenu(menu, userRole, permissions), [menu, userRole, permissions]);
 
@@ -109,7 +113,7 @@ export function Drawer({ navigation }: DrawerContentComponentProps) {
   );
 
   return (
-    <View style={[styles.container, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <InertView inert={closed} style={[styles.container, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <AppStatusBar />
       {userRole === CUSTOMER_ROLE ? <AccountHandler onChangeAccount={onChangeAccount} /> : <AdminProfile user={user} />}
       <View style={styles.divider} />
@@ -144,7 +148,7 @@ export function Drawer({ navigation }: DrawerContentComponentProps) {
         onPress={() => openEntry(Strings.logout)}
         style={styles.logout}
       />
-    </View>
+    </InertView>
   );
 }
 

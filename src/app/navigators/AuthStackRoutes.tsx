@@ -25,7 +25,7 @@ export function AuthStackRoutes() {
   return (
     <AuthStack.Navigator initialRouteName={authRoutes[0].name} screenOptions={screenOptions}>
       {authRoutes.map((route) => (
-        <AuthStack.Screen key={route.name} name={route.name} component={screenRegistry[route.screen]} />
+        <AuthStack.Screen key={route.name} name={route.name} component={screenRegistry[route.screen]} options={{ title: route.title }} />
       ))}
     </AuthStack.Navigator>
   );

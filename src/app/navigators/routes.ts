@@ -16,13 +16,15 @@ export const MODAL_ROUTE = 'modal';
 export interface StackRoute {
   name: string;
   screen: ScreenName;
+  /** The screen's title where nothing else names it (the browser tab's title). */
+  title?: string;
 }
 
 /** The sign-in stack, in order; it starts at the first. */
 export const authRoutes: readonly StackRoute[] = [
-  { name: '/login', screen: 'LoginScreen' },
-  { name: '/forgot-password', screen: 'ForgotPasswordScreen' },
-  { name: '/request-access', screen: 'RequestAccessScreen' },
+  { name: '/login', screen: 'LoginScreen', title: 'Sign In' },
+  { name: '/forgot-password', screen: 'ForgotPasswordScreen', title: 'Forgot Password' },
+  { name: '/request-access', screen: 'RequestAccessScreen', title: 'Request Access' },
 ];
 
 /**

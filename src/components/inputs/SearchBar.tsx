@@ -54,6 +54,9 @@ const styles = StyleSheet.create({
   glyph: { marginRight: 5 },
   field: {
     flex: 1,
+    // A browser's text field is about 20 characters wide by itself and would not shrink below
+    // that: the row would overflow a narrow box, which then scrolls its content sideways.
+    minWidth: 0,
     marginLeft: 10,
     padding: responsiveFontSize(8),
     fontFamily: FontFamily.regular,

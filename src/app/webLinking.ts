@@ -1,0 +1,130 @@
+/**
+ * The browser's address bar and its Back and Forward buttons. In a browser the navigation
+ * container keeps the address and the history in step with the screens, so Back and Forward move
+ * between the app's screens. An address typed or pasted into the bar (or a page reload) is a link
+ * from outside, and passes the same gate as a deep link (see deepLinkGate):
+ *
+ * - a drawer screen opens only when the signed-in user's filtered menu holds it; a page load
+ *   comes before the session is restored, so its screen is kept and opened once the restored menu
+ *   holds it, or dropped once the session settles without it or the user has moved on;
+ * - the sign-in screens open only while signed out;
+ * - detail screens never open from an address (they need what the screen that opens them hands
+ *   over); Back and Forward still reach them, from the history's own record.
+ *
+ * Parameters stay out of the address: they may hold account numbers, and the history keeps the
+ * screens' own records anyway.
+ */
+import {
+  CommonActions,
+  getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
+  type LinkingOptions,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { isMenuRole, Menus } from '@/core/menu';
+import { navigationRef } from '@/core/navigation/navigationRef';
+
+import { isSignedIn, judgeLaunchLink } from './deepLinkGate';
+import { menuLeaves } from './navigators/menuLeaves';
+import { APP_ROUTE, AUTH_ROUTE, authRoutes, MODAL_ROUTE, modalRoutes } from './navigators/routes';
+import type { AppStore } from './store';
+
+/** "Order History" → "order-history", "/order-summary" → "order-summary". */
+export const pathSegmentOf = (name: string): string =>
+  name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+function drawerScreenNames(): string[] {
+  const names = new Set<string>();
+  for (const role of Object.keys(Menus)) {
+    if (isMenuRole(role)) for (const item of menuLeaves(Menus[role])) names.add(item.title);
+  }
+  return [...names];
+}
+
+const screensOf = (names: readonly string[]) => Object.fromEntries(names.map((name) => [name, pathSegmentOf(name)]));
+
+/** Every screen of the app under an address of its own. */
+export const webLinkConfig = {
+  screens: {
+    [APP_ROUTE]: {
+      path: '',
+      screens: {
+        [AUTH_ROUTE]: { path: '', screens: screensOf(authRoutes.map((route) => route.name)) },
+        [MODAL_ROUTE]: { path: 'detail', screens: screensOf(modalRoutes.map((route) => route.name)) },
+        ...screensOf(drawerScreenNames()),
+      },
+    },
+  },
+};
+
+type AnyState = ReturnType<typeof defaultStateFromPath>;
+
+/** The drawer route an address names, or null. */
+function drawerRouteOf(state: AnyState): string | null {
+  const app = state?.routes[0];
+  if (!app || app.name !== APP_ROUTE) return null;
+  return app.state?.routes[0]?.name ?? null;
+}
+
+export interface WebLinkingDeps {
+  store: Pick<AppStore, 'getState' | 'subscribe'>;
+  navigation?: Pick<NavigationContainerRefWithCurrent<ParamListBase>, 'isReady' | 'getRootState' | 'dispatch'>;
+}
+
+export function makeWebLinking({ store, navigation = navigationRef }: WebLinkingDeps): LinkingOptions<ParamListBase> {
+  let pending: string | null = null;
+  let unsubscribe: (() => void) | null = null;
+
+  const stopWaiting = () => {
+    pending = null;
+    unsubscribe?.();
+    unsubscribe = null;
+  };
+
+  /** Opens the kept screen once the session allows it, while the user is still where they landed. */
+  const settle = () => {
+    if (pending === null) return;
+    const verdict = judgeLaunchLink(pending, store.getState());
+    if (verdict === 'drop') return stopWaiting();
+    if (verdict === 'wait' || !navigation.isReady()) return;
+    const drawer = navigation.getRootState()?.routes.find((route) => route.name === APP_ROUTE)?.state as NavigationState | undefined;
+    if (!drawer) return;
+    const screen = pending;
+    stopWaiting();
+    if (drawer.routes[drawer.index]?.name !== drawer.routeNames[0]) return;
+    if (drawer.routeNames.includes(screen)) {
+      navigation.dispatch(CommonActions.navigate({ name: APP_ROUTE, params: { screen, params: { isFreshData: true } } }));
+    }
+  };
+
+  const getStateFromPath: LinkingOptions<ParamListBase>['getStateFromPath'] = (path, options) => {
+    const state = defaultStateFromPath(path, options);
+    const route = drawerRouteOf(state);
+    if (route === null) return undefined;
+    const session = store.getState();
+    if (route === AUTH_ROUTE) return isSignedIn(session) ? undefined : state;
+    if (route === MODAL_ROUTE) return undefined;
+    const verdict = judgeLaunchLink(route, session);
+    if (verdict === 'open') return state;
+    if (verdict === 'wait') {
+      stopWaiting();
+      pending = route;
+      unsubscribe = store.subscribe(settle);
+    }
+    return undefined;
+  };
+
+  const getPathFromState: LinkingOptions<ParamListBase>['getPathFromState'] = (state, options) => {
+    const path = defaultPathFromState(state, options);
+    const query = path.indexOf('?');
+    return query === -1 ? path : path.slice(0, query);
+  };
+
+  return { enabled: true, prefixes: [], config: webLinkConfig, getStateFromPath, getPathFromState };
+}
