@@ -114,3 +114,23 @@ test('a 401 whose text is "Token expired" returns to the login screen with the e
   await page.getByText('Session expired. Please sign in again.').waitFor();
   assert.equal(await page.getByText('Token expired').count(), 0, 'the refusal shows no toast of its own over the expiry toast');
 });
+
+test('a wide window shows the app in a centred phone-wide column, with the fonts of a phone of that size', async ({ page }) => {
+  const headingSize = async () => {
+    await welcome(page).waitFor();
+    return welcome(page).evaluate((el) => getComputedStyle(el).fontSize);
+  };
+  await page.setViewportSize({ width: 430, height: 800 });
+  await openApp(page);
+  const phoneSize = await headingSize();
+
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openApp(page);
+  assert.equal(await headingSize(), phoneSize);
+  const column = await page.getByTestId('app-column').boundingBox();
+  assert.ok(column, 'the column is drawn');
+  assert.equal(Math.round(column.width), 430);
+  assert.equal(Math.round(column.x), Math.round((1280 - 430) / 2));
+  const form = await page.getByPlaceholder('Enter your Email').boundingBox();
+  assert.ok(form && form.x >= column.x && form.x + form.width <= column.x + column.width, 'the form lies inside the column');
+});

@@ -1,5 +1,6 @@
 /**
- * The provider chain, from outside in: store → navigation container → UI-kit theme →
+ * The provider chain, from outside in (within the phone-wide column of a wide browser window,
+ * see AppColumn): store → navigation container → UI-kit theme →
  * autocomplete-dropdown context → portal provider. Inside the portal provider, in drawing order
  * (each later layer draws above the earlier ones): the screens, the "calender-popup" portal host,
  * the busy overlay, the offline modal and the toast host. The app-wide layers are mounted here
@@ -21,6 +22,7 @@ import { Overlay } from '@/components/Overlay';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { theme } from '@/theme';
 
+import { AppColumn } from './AppColumn';
 import { documentTitle } from './documentTitle';
 import { linkingFor } from './linking';
 import { store as appStore, type AppStore } from './store';
@@ -29,23 +31,25 @@ export function AppProvider({ children, store = appStore }: { children: ReactNod
   const linking = useMemo(() => linkingFor(store), [store]);
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
-            <PaperProvider theme={theme}>
-              <AutocompleteDropdownContextProvider>
-                <PortalProvider>
-                  <View style={styles.fill}>{children}</View>
-                  <PortalHost name="calender-popup" />
-                  <Overlay />
-                  <InternetModal />
-                  <CustomToast />
-                </PortalProvider>
-              </AutocompleteDropdownContextProvider>
-            </PaperProvider>
-          </NavigationContainer>
-        </Provider>
-      </SafeAreaProvider>
+      <AppColumn>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
+              <PaperProvider theme={theme}>
+                <AutocompleteDropdownContextProvider>
+                  <PortalProvider>
+                    <View style={styles.fill}>{children}</View>
+                    <PortalHost name="calender-popup" />
+                    <Overlay />
+                    <InternetModal />
+                    <CustomToast />
+                  </PortalProvider>
+                </AutocompleteDropdownContextProvider>
+              </PaperProvider>
+            </NavigationContainer>
+          </Provider>
+        </SafeAreaProvider>
+      </AppColumn>
     </GestureHandlerRootView>
   );
 }

@@ -6,7 +6,7 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
-import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import RenderHtml, {
   defaultHTMLElementModels,
   HTMLContentModel,
@@ -15,6 +15,7 @@ import RenderHtml, {
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { colors, responsiveFontSize, Strings } from '@/theme';
+import { useAppFrame } from '@/theme/appFrame';
 
 import { buildToastHtml } from './buildToastHtml';
 
@@ -49,7 +50,7 @@ function tagsStyles(color: string, fontSize: number, lineHeight: number): MixedS
 }
 
 function ToastBand({ text1, text2, onPress, isVisible, color }: ToastBandProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const html = buildToastHtml(text1, text2, color);
   const fontSize = responsiveFontSize(12);
   const lineHeight = responsiveFontSize(13);

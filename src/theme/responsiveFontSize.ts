@@ -1,14 +1,17 @@
-import { Dimensions, Platform, StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
+
+import { appFrame } from './appFrame';
 
 /** The screen height, in layout units, for which every size in the app is written. */
 export const STANDARD_SCREEN_HEIGHT = 680;
 
 /**
- * The height the app can draw in: the window's longer side, so turning the device does not
- * change text sizes, less the Android status bar that the window height includes.
+ * The height the app can draw in: the longer side of its box (the window, or the phone-wide
+ * column of a wide browser window), so turning the device does not change text sizes, less the
+ * Android status bar that the window height includes.
  */
 export function usableScreenHeight(): number {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = appFrame();
   const longSide = Math.max(width, height);
   const statusBar = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
   return Math.max(longSide - statusBar, 0);

@@ -10,10 +10,11 @@
  */
 import { createDrawerNavigator, type DrawerContentComponentProps, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { useMemo, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { colors, responsiveFontSize, theme } from '@/theme';
+import { appFrame } from '@/theme/appFrame';
 
 import { Drawer as DrawerContent } from '../drawer/Drawer';
 import { getComponentByName } from '../getComponentByName';
@@ -27,7 +28,7 @@ import { WideWindowStatusBand } from './WideWindowStatusBand';
 const Drawer = createDrawerNavigator();
 
 /** Read once when the program loads; not followed when the window changes. */
-const isWideWindow = Dimensions.get('window').width > 650;
+const isWideWindow = appFrame().width > 650;
 
 // The app's own drawer content, handed the navigator's properties.
 const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;

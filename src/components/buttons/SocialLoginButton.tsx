@@ -1,6 +1,7 @@
-import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText, colors, responsiveFontSize, Strings } from '@/theme';
+import { useAppFrame } from '@/theme/appFrame';
 
 import { IconSvg } from '../icons/IconSvg';
 import type { IconName } from '../icons/Icons';
@@ -18,7 +19,7 @@ export interface SocialLoginButtonProps {
 
 /** A sign-in provider's full-width button: the provider's pictogram and "Sign in with <title>". */
 export function SocialLoginButton({ title, icon, size, onPress }: SocialLoginButtonProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const wide = width > WIDE_WINDOW;
   const label = `${Strings.signInWith} ${title}`;
 

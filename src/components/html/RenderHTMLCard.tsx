@@ -15,7 +15,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
@@ -27,6 +26,7 @@ import { AppText } from '@/theme/AppText';
 import { colors } from '@/theme/colors';
 import { responsiveFontSize } from '@/theme/responsiveFontSize';
 import { Strings } from '@/theme/strings';
+import { useAppFrame } from '@/theme/appFrame';
 
 import { noticeRenderersProps } from './noticeLinks';
 import { buildNoticeCardPage } from './noticePages';
@@ -91,7 +91,7 @@ function RenderHTMLCardView({
   pickedItem = null,
   setPickItem,
 }: RenderHTMLCardProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const [collapsed, setCollapsed] = useState(false);
   const bodyHeight = useRef(0);
   const height = useRef(new Animated.Value(HEADER_HEIGHT)).current;

@@ -2,7 +2,6 @@ import type { Ref } from 'react';
 import {
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type StyleProp,
   type TextInput as NativeTextInput,
@@ -11,6 +10,7 @@ import {
 import { TextInput as PaperTextInput, type TextInputProps as PaperTextInputProps } from 'react-native-paper';
 
 import { colors, FontFamily, responsiveFontSize, theme } from '@/theme';
+import { useAppFrame } from '@/theme/appFrame';
 
 /** Windows wider than this get the taller inputs (tablets, a browser window). */
 const WIDE_WINDOW = 680;
@@ -62,7 +62,7 @@ export function CommonTextInput({
   testID,
   ...rest
 }: CommonTextInputProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const wide = width > WIDE_WINDOW;
   const height = multiline ? (wide ? 200 : 100) : wide ? 60 : undefined;
 

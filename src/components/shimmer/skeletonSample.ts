@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { appFrame } from '@/theme/appFrame';
 
 import { ListTypes as T, type DocumentItem, type ListType } from '@/components/documents/types';
 
@@ -44,7 +44,7 @@ export const SKELETON_SAMPLE: Readonly<DocumentItem> = Object.freeze({
 export const SKELETON_ROW_COUNT = 10;
 
 /** One tenth of the window height, read once when the module loads; the list never measures rows. */
-export const SKELETON_ROW_LENGTH = Dimensions.get('window').height / SKELETON_ROW_COUNT;
+export const SKELETON_ROW_LENGTH = appFrame().height / SKELETON_ROW_COUNT;
 
 /** Ten copies of the sample, "12345-0" to "12345-9": a window's height of rows, whatever the window. */
 export function buildSkeletonRows(): DocumentItem[] {

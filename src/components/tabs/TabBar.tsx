@@ -1,10 +1,11 @@
 import { memo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 // The tab view picks its pager per platform: the native pager on Android and iOS, a pan-responder
 // pager in the browser. Shared code must never import the native pager itself.
 import { TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 
 import { colors } from '@/theme';
+import { useAppFrame } from '@/theme/appFrame';
 
 import { getTabItemStyles, getTabTextStyles } from './tabStyles';
 
@@ -50,7 +51,7 @@ const renderLazyPlaceholder = () => <View />;
  */
 function TabBarComponent({ routes, renderScene, onChangeTab }: TabBarProps) {
   const [index, setIndex] = useState(0);
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
 
   const handleIndexChange = (next: number) => {
     setIndex(next);

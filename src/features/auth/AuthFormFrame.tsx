@@ -6,13 +6,14 @@
  */
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode, Ref } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StatusBar } from '@/components';
 import { generateLinearGradient } from '@/components/buttons/generateLinearGradient';
 import { appInfo } from '@/core/config';
 import { colors, images, responsiveFontSize } from '@/theme';
+import { useAppFrame } from '@/theme/appFrame';
 
 export type AuthFormFrameProps = {
   children: ReactNode;
@@ -23,7 +24,7 @@ export type AuthFormFrameProps = {
 const LOGO_SIZE = responsiveFontSize(255);
 
 export function AuthFormFrame({ children, scrollRef }: AuthFormFrameProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useAppFrame();
   return (
     <SafeAreaView edges={['top', 'right', 'bottom', 'left']} style={styles.fill}>
       <StatusBar />

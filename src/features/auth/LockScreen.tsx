@@ -7,11 +7,12 @@
  * words and the icon follow the platform, not the kind of sensor the device has.
  */
 import { memo } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
 import { IconSvg } from '@/components/icons/IconSvg';
 import { colors, images, responsiveFontSize, theme } from '@/theme';
+import { useAppFrame } from '@/theme/appFrame';
 
 export interface LockScreenProps {
   /** False until the start-up's splash timer has fired. */
@@ -36,7 +37,7 @@ function lockTexts() {
 }
 
 function LogoView({ fill = false }: { fill?: boolean }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   return (
     <View style={[styles.logoView, fill && styles.fill]} testID="lock-logo">
       <Image

@@ -1,0 +1,28 @@
+/**
+ * On a browser window wider than a phone, the app is drawn in a phone-wide column in the middle
+ * of the window (the box the theme sizes fonts from, see theme/appFrame); anywhere else it fills
+ * the window. Everything of the app, its overlays and toasts included, stays inside the column.
+ */
+import type { ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { colors } from '@/theme';
+import { isInColumn, PHONE_COLUMN_WIDTH } from '@/theme/appFrame';
+
+export function AppColumn({ children }: { children: ReactNode }) {
+  const window = useWindowDimensions();
+  if (!isInColumn(window)) return <View style={styles.fill}>{children}</View>;
+  return (
+    <View style={styles.backdrop} testID="app-column-backdrop">
+      <View style={styles.column} testID="app-column">
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { flex: 1, flexDirection: 'row', justifyContent: 'center', backgroundColor: colors.grayMedium },
+  column: { width: PHONE_COLUMN_WIDTH, height: '100%', overflow: 'hidden', backgroundColor: colors.white },
+});
