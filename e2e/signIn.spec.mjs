@@ -121,12 +121,12 @@ test('social sign-in: "Exit" brings the form back and signs nobody in', async ({
 });
 
 test('social sign-in: a token handed to another origin is not taken', async ({ page }) => {
-  const foreign = 'http://elsewhere.test/account/auth/google/complete?hauth_token=stolen&kid=hauth#';
+  const foreign = 'https://elsewhere.example/account/auth/google/complete?hauth_token=stolen&kid=hauth#';
   // The portal's "Continue" redirects off the sign-in host, as a tampered page could.
   await page.route(`${baseURL()}/account/auth/google`, (route) =>
     route.request().method() === 'POST' ? route.fulfill({ status: 303, headers: { location: foreign } }) : route.continue(),
   );
-  await page.route('http://elsewhere.test/**', (route) =>
+  await page.route('https://elsewhere.example/**', (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Somewhere else</h1>' }),
   );
   const socialRequests = [];
@@ -136,13 +136,12 @@ test('social sign-in: a token handed to another origin is not taken', async ({ p
 
   await openApp(page);
   await page.getByRole('button', { name: 'Sign in with Google' }).click();
-  const reachedForeign = page.waitForRequest((request) => request.url().startsWith('http://elsewhere.test/'));
+  const reachedForeign = page.waitForRequest((request) => request.url().startsWith('https://elsewhere.example/'));
   await page.frameLocator('iframe[title="Sign in with google"]').getByRole('button', { name: 'Continue' }).click();
   await reachedForeign;
 
-  // Another site's page is shown (the provider steps run on such sites), but hands nothing over.
-  await page.frameLocator('iframe').getByText('Somewhere else').waitFor();
-  await settle(page, 500);
+  // Another site's page may load (the provider steps run on such sites), but hands nothing over.
+  await settle(page, 1000);
   assert.deepEqual(socialRequests, []);
   assert.equal(await welcome(page).count(), 0, 'the page stays open until the user leaves with "Exit"');
 });

@@ -74,17 +74,17 @@ function drawerRouteOf(state: AnyState): string | null {
 
 export interface WebLinkingDeps {
   store: Pick<AppStore, 'getState' | 'subscribe'>;
-  navigation?: Pick<NavigationContainerRefWithCurrent<ParamListBase>, 'isReady' | 'getRootState' | 'dispatch'>;
+  navigation?: Pick<NavigationContainerRefWithCurrent<ParamListBase>, 'isReady' | 'getRootState' | 'dispatch' | 'addListener'>;
 }
 
 export function makeWebLinking({ store, navigation = navigationRef }: WebLinkingDeps): LinkingOptions<ParamListBase> {
   let pending: string | null = null;
-  let unsubscribe: (() => void) | null = null;
+  let unsubscribers: Array<() => void> = [];
 
   const stopWaiting = () => {
     pending = null;
-    unsubscribe?.();
-    unsubscribe = null;
+    for (const unsubscribe of unsubscribers) unsubscribe();
+    unsubscribers = [];
   };
 
   /** Opens the kept screen once the session allows it, while the user is still where they landed. */
@@ -95,12 +95,12 @@ export function makeWebLinking({ store, navigation = navigationRef }: WebLinking
     if (verdict === 'wait' || !navigation.isReady()) return;
     const drawer = navigation.getRootState()?.routes.find((route) => route.name === APP_ROUTE)?.state as NavigationState | undefined;
     if (!drawer) return;
+    if (drawer.routes[drawer.index]?.name !== drawer.routeNames[0]) return stopWaiting();
+    // The signed-in screen set is drawn a moment after the session settles in the store.
+    if (!drawer.routeNames.includes(pending)) return;
     const screen = pending;
     stopWaiting();
-    if (drawer.routes[drawer.index]?.name !== drawer.routeNames[0]) return;
-    if (drawer.routeNames.includes(screen)) {
-      navigation.dispatch(CommonActions.navigate({ name: APP_ROUTE, params: { screen, params: { isFreshData: true } } }));
-    }
+    navigation.dispatch(CommonActions.navigate({ name: APP_ROUTE, params: { screen, params: { isFreshData: true } } }));
   };
 
   const getStateFromPath: LinkingOptions<ParamListBase>['getStateFromPath'] = (path, options) => {
@@ -115,7 +115,7 @@ export function makeWebLinking({ store, navigation = navigationRef }: WebLinking
     if (verdict === 'wait') {
       stopWaiting();
       pending = route;
-      unsubscribe = store.subscribe(settle);
+      unsubscribers = [store.subscribe(settle), navigation.addListener('state', settle)];
     }
     return undefined;
   };

@@ -5,7 +5,7 @@
  * band or its close icon hides it early.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import RenderHtml, {
   defaultHTMLElementModels,
@@ -18,6 +18,7 @@ import { colors, responsiveFontSize, Strings } from '@/theme';
 import { useAppFrame } from '@/theme/appFrame';
 
 import { buildToastHtml } from './buildToastHtml';
+import { useInert } from './InertView';
 
 export const TOAST_VISIBILITY_MS = 7000;
 const WEB = Platform.OS === 'web';
@@ -57,8 +58,12 @@ function ToastBand({ text1, text2, onPress, isVisible, color }: ToastBandProps) 
   // A fresh style record on every render would rebuild the renderer's engine each time.
   const tagStyles = useMemo(() => tagsStyles(color, fontSize, lineHeight), [color, fontSize, lineHeight]);
 
+  const bandRef = useRef<View>(null);
+  useInert(bandRef, !isVisible);
+
   return (
     <Pressable
+      ref={bandRef}
       onPress={onPress}
       accessibilityRole="alert"
       testID="toast-band"

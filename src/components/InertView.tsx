@@ -6,7 +6,7 @@
  * key, and their drawer and toast libraries keep hidden content from the screen readers
  * themselves, so there the view is a plain view.
  */
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface InertViewProps {
@@ -16,14 +16,18 @@ export interface InertViewProps {
   children?: ReactNode;
 }
 
-export function InertView({ inert, style, testID, children }: InertViewProps) {
-  const ref = useRef<View>(null);
-
+/** Sets the browser's `inert` attribute of the element behind a view's ref; nothing elsewhere. */
+export function useInert(ref: RefObject<unknown>, inert: boolean): void {
   useEffect(() => {
     if (Platform.OS !== 'web') return;
-    const element = ref.current as unknown as { inert?: boolean } | null;
+    const element = ref.current as { inert?: boolean } | null;
     if (element) element.inert = inert;
-  }, [inert]);
+  }, [ref, inert]);
+}
+
+export function InertView({ inert, style, testID, children }: InertViewProps) {
+  const ref = useRef<View>(null);
+  useInert(ref, inert);
 
   return (
     <View ref={ref} style={style} testID={testID}>

@@ -62,7 +62,13 @@ export function DrawerNavigator() {
     <Drawer.Navigator drawerContent={renderDrawerContent} screenOptions={drawerOptions}>
       {signedIn ? (
         leaves.map((item) => (
-          <Drawer.Screen key={item.title} name={item.title} component={getComponentByName(item.component)} options={roleScreenOptions} />
+          <Drawer.Screen
+            key={item.title}
+            name={item.title}
+            component={getComponentByName(item.component)}
+            // The title also names the browser tab (see documentTitle).
+            options={{ ...roleScreenOptions, title: item.title }}
+          />
         ))
       ) : (
         <Drawer.Screen name={AUTH_ROUTE} component={AuthStackRoutes} options={bareScreenOptions} />
