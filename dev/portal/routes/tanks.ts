@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import { originOf, requireUser, type PortalContext, type RouteModule } from '../lib/context';
+import { requireUser, type PortalContext, type RouteModule } from '../lib/context';
 import { badRequest, forbidden, PortalError } from '../lib/PortalError';
 import { queryInt, queryText } from '../lib/query';
 import { readParts } from '../lib/multipart';
@@ -68,7 +68,8 @@ function page(request: FastifyRequest, records: TankRecord[]): TankRecord[] {
   return records.slice((number - 1) * results, number * results);
 }
 
-const fileAddress = (request: FastifyRequest) => (name: string) => `${originOf(request)}${TANK_FILES_PREFIX}${name}`;
+/** A report file's address, on the portal's configured address (never the request's Host header). */
+const fileAddress = (ctx: PortalContext) => (name: string) => `${ctx.publicOrigin}${TANK_FILES_PREFIX}${name}`;
 
 function registerRole(app: Parameters<RouteModule>[0], ctx: PortalContext, role: Role): void {
   const prefix = prefixes[role];
@@ -124,7 +125,7 @@ function registerRole(app: Parameters<RouteModule>[0], ctx: PortalContext, role:
   app.get(`${prefix}/tank/reports`, async (request) => {
     const sites = visibleSites(user(request), request, false).map((site) => site.site_id);
     const type = given(request, 'report_type');
-    const records = tankReports(role, new Date(), fileAddress(request)).filter(
+    const records = tankReports(role, new Date(), fileAddress(ctx)).filter(
       (record) =>
         sites.includes(record.site_id as number) &&
         (type === undefined || record.report_type_id === type) &&
@@ -137,7 +138,7 @@ function registerRole(app: Parameters<RouteModule>[0], ctx: PortalContext, role:
     app.get('/admin/tank/closing', async (request) => {
       const sites = visibleSites(user(request), request, false).map((site) => site.site_id);
       const service = given(request, 'service_id');
-      const records = closingInventory(role, new Date(), fileAddress(request)).filter(
+      const records = closingInventory(role, new Date(), fileAddress(ctx)).filter(
         (record) =>
           sites.includes(record.site_id as number) &&
           (service === undefined || record.service_id === service) &&

@@ -10,10 +10,10 @@
  *   the client saw;
  * - the submission shows no toast: the wizard reports its outcome.
  */
-import Toast from 'react-native-toast-message';
 
 import { get, post, type ApiRecord } from '@/core/api';
 import { createAppAsyncThunk } from '@/core/store/hooks';
+import { showToast } from '@/core/toast/showToast';
 import type { ToastMessage } from '@/core/toast/ToastMessage';
 
 import type { DailySalesEntryData, DailySalesSetup, EntryFieldDef, NumberOrText, OtherEntryDef, SalesEntryTank } from './types';
@@ -24,7 +24,7 @@ export const SUBMISSION_FAILED = 'Daily Sales Entry submission failed';
 function showLoadFailure(error: unknown): void {
   const text = error instanceof Error && error.message !== '' ? error.message : LOAD_FAILED;
   const message: ToastMessage = { type: 'error', text1: text };
-  Toast.show(message);
+  showToast(message);
 }
 
 export interface DailySalesInfoArgs {

@@ -1,16 +1,15 @@
-import Toast from 'react-native-toast-message';
-
+import { showToast } from '@/core/toast/showToast';
 import type { ToastMessage } from '@/core/toast/ToastMessage';
 
 /** An error toast of the order screens; the second line only where an action gives one. */
 export function showOrderErrorToast(text1?: string, text2?: string): void {
   const message: ToastMessage = text2 === undefined ? { type: 'error', text1 } : { type: 'error', text1, text2 };
-  Toast.show(message);
+  showToast(message);
 }
 
 export function showOrderSuccessToast(text1?: string): void {
   const message: ToastMessage = { type: 'success', text1 };
-  Toast.show(message);
+  showToast(message);
 }
 
 /** The text a failure carries ("" when it carries none). */

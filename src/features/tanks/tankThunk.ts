@@ -7,9 +7,9 @@
  * session-expiry watcher reads it: a refused session must end whatever shape the rejection has.
  */
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import Toast from 'react-native-toast-message';
 
 import type { AppDispatch, RootState } from '@/core/store/types';
+import { showToast } from '@/core/toast/showToast';
 import type { ToastMessage } from '@/core/toast/ToastMessage';
 
 export interface RejectionMeta {
@@ -48,10 +48,10 @@ export function rejectionMetaOf(error: unknown): RejectionMeta {
 /** An error toast of one line. */
 export function showErrorToast(text1: string): void {
   const message: ToastMessage = { type: 'error', text1 };
-  Toast.show(message);
+  showToast(message);
 }
 
 export function showSuccessToast(text1: string | undefined): void {
   const message: ToastMessage = { type: 'success', text1 };
-  Toast.show(message);
+  showToast(message);
 }
