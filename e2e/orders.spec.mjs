@@ -22,7 +22,7 @@ async function openOrderEntry(page, role, entry) {
   return user;
 }
 
-test('a customer\'s "Place Order": order kinds, recent orders, the carrier; an account switch brings the other account\'s orders', async ({ page }) => {
+test('a customer\'s "Place Order": order kinds, recent orders, the carrier; an account switch asks for the other account\'s orders and leaves a screen it has no entry for', async ({ page }) => {
   const recent = nextResponse(page, '/account/orders/recent');
   await openOrderEntry(page, 'customer', 'Place Order');
   assert.equal(new URL((await recent).url()).searchParams.get('account_number'), '10001');
@@ -45,7 +45,8 @@ test('a customer\'s "Place Order": order kinds, recent orders, the carrier; an a
   await switched;
   await waitForDrawerClosed(page);
 
-  await page.getByText('Ridge Station', { exact: true }).waitFor();
+  // 10002's menu has no "Place Order" (allow_orders "0"): the app leaves the screen for Home.
+  await page.waitForFunction(() => document.title === 'Home');
   assert.equal(await page.getByText('Harbor Main Yard', { exact: true }).count(), 0, "10001's orders are gone");
   assert.equal(await page.getByText('Harbor North Depot', { exact: true }).count(), 0);
 });
