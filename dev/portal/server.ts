@@ -9,6 +9,7 @@ import { registerWebApp } from './lib/webApp';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { companyRoutes } from './routes/company';
+import { customerOrderRoadRoutes } from './routes/customerOrderRoad';
 import { deviceRoutes } from './routes/devices';
 import { disclaimerRoutes } from './routes/disclaimers';
 import { inventoryRoutes } from './routes/inventory';
@@ -38,6 +39,7 @@ const apiRoutes: RouteModule[] = [
   tankRoutes,
   inventoryRoutes,
   orderRoutes,
+  customerOrderRoadRoutes,
 ];
 
 export interface PortalOptions {

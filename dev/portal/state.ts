@@ -1,6 +1,7 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { Part } from './lib/multipart';
+import { OrderBook } from './orderBook';
 import { seedUsers, type SeedUser } from './seed';
 
 /** The request recorder keeps the last request of at most this many paths. */
@@ -38,7 +39,7 @@ const newToken = (): string => randomBytes(24).toString('hex');
 /**
  * Everything the portal remembers, in memory and per portal instance: issued session tokens,
  * one-time social sign-in grants, acknowledged disclaimers, registered devices, tickets, submitted
- * daily sales entries and the last request of each path. Nothing survives a restart.
+ * daily sales entries, orders and the last request of each path. Nothing survives a restart.
  */
 export class PortalState {
   private sessions = new Map<string, SeedUser['key']>();
@@ -50,6 +51,8 @@ export class PortalState {
   readonly salesEntries = new Map<string, Record<string, unknown>>();
   private lastByPath = new Map<string, RecordedRequest>();
   private expiredTokens = new Map<string, string>();
+  /** The seeded orders and those placed since the portal started. */
+  readonly orders = new OrderBook();
 
   reset(): void {
     this.sessions.clear();
@@ -60,6 +63,7 @@ export class PortalState {
     this.salesEntries.clear();
     this.lastByPath.clear();
     this.expiredTokens.clear();
+    this.orders.reset();
   }
 
   // --- sign-in -------------------------------------------------------------------------------

@@ -1,6 +1,7 @@
 import { requireUser, type RouteModule } from '../lib/context';
 import { badRequest, forbidden } from '../lib/PortalError';
 import { queryInt, queryText } from '../lib/query';
+import { orderRecord } from '../orderBook';
 import type { SeedUser } from '../seed';
 import { seedLocations, seedOrderCarrier, seedRecentOrders, seedStaffCarriers, seedStaffCustomers } from '../seedOrders';
 
@@ -30,7 +31,9 @@ export const orderRoutes: RouteModule = (app, ctx) => {
 
   app.get('/account/orders/recent', async (request) => {
     const user = requireUser(ctx, request, 'Customer');
-    return seedRecentOrders[ownAccount(user, queryText(request, 'account_number'))] ?? [];
+    const account = ownAccount(user, queryText(request, 'account_number'));
+    // Orders placed since the portal started come first, newest first.
+    return [...ctx.state.orders.placedFor(account).map(orderRecord), ...(seedRecentOrders[account] ?? [])];
   });
 
   // Two shapes: the drawers ask with the account alone, the order start with the order type too.

@@ -1,0 +1,68 @@
+import { recentOrderDetails, seedOrders, type SeedOrder } from './seedOrderRoad';
+
+/** The order list row of the history and recent-order replies (`OrderRecord`). */
+export function orderRecord(order: SeedOrder): Record<string, unknown> {
+  return {
+    order_id: order.order_id,
+    order_uuid: order.order_uuid,
+    order_number: order.order_number,
+    order_date: order.date_ordered,
+    delivery_date: order.delivery_date,
+    date_updated: order.date_updated,
+    location_name: order.location_name,
+    location_number: order.location_number,
+    carrier_type: order.carrier_type,
+    order_status_name: order.order_status_name,
+    doc_url: '',
+  };
+}
+
+/**
+ * Every order the portal knows, seeded ones and those placed since it started, newest placement
+ * first. Order ids and numbers of placed orders follow the seed's, one up each time.
+ */
+export class OrderBook {
+  private orders: SeedOrder[] = [];
+  private placed: SeedOrder[] = [];
+  private nextNumber = 7001;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.orders = [...seedOrders(), ...recentOrderDetails()];
+    this.placed = [];
+    this.nextNumber = 7001;
+  }
+
+  /** The id (also the number) the next placed order gets. */
+  peekNumber(): number {
+    return this.nextNumber;
+  }
+
+  /** Stores a placed order; its number is used up. */
+  add(order: SeedOrder, placed = false): void {
+    this.orders.unshift(order);
+    if (placed) {
+      this.placed.unshift(order);
+      this.nextNumber += 1;
+    }
+  }
+
+  /** The orders placed for an account since the portal started, newest first. */
+  placedFor(account: string): SeedOrder[] {
+    return this.placed.filter((order) => order.account_number === account);
+  }
+
+  /** The orders of the given accounts, most recently changed first. */
+  ofAccounts(accounts: readonly string[]): SeedOrder[] {
+    return this.orders
+      .filter((order) => accounts.includes(order.account_number))
+      .sort((a, b) => (a.date_updated < b.date_updated ? 1 : a.date_updated > b.date_updated ? -1 : 0));
+  }
+
+  byId(id: string): SeedOrder | undefined {
+    return this.orders.find((order) => String(order.order_id) === id || order.order_uuid === id);
+  }
+}
