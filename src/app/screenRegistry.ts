@@ -14,7 +14,7 @@ import type { ComponentType } from 'react';
 import { ForgotPasswordScreen } from '@/features/auth/ForgotPasswordScreen';
 import { LoginScreen } from '@/features/auth/LoginScreen';
 import { RequestAccessScreen } from '@/features/auth/RequestAccessScreen';
-import { CustomerOrderDelivaryScreen, OrdersScreen } from '@/features/orders';
+import { CustomerOrderDelivaryScreen, CustomerOrderFormScreen, OrderStatusScreen, OrderSummary, OrdersScreen } from '@/features/orders';
 import { CustomerTankReadngs } from '@/features/tanks/readings/CustomerTankReadngs';
 import { TankReadingsScreen } from '@/features/tanks/readings/TankReadingsScreen';
 
@@ -36,10 +36,10 @@ export const screenRegistry = {
   // Orders
   OrdersScreen,
   OrderHistoryScreen: PlaceholderScreen,
-  OrderSummary: PlaceholderScreen,
+  OrderSummary,
   CustomerOrderDelivaryScreen,
-  CustomerOrderFormScreen: PlaceholderScreen,
-  OrderStatusScreen: PlaceholderScreen,
+  CustomerOrderFormScreen,
+  OrderStatusScreen,
   EmployeeOrderStatus: PlaceholderScreen,
   EmployeeEditCustomerOrderForm: PlaceholderScreen,
   OrderRequestScreen: PlaceholderScreen,

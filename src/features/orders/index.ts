@@ -5,3 +5,7 @@
 export { OrdersScreen } from './OrdersScreen';
 export { NewOrderScreen } from './NewOrderScreen';
 export { CustomerOrderDelivaryScreen } from './CustomerOrderDelivaryScreen';
+export { CustomerOrderFormScreen } from './customerForm/CustomerOrderFormScreen';
+export { OrderSummary } from './summary/OrderSummary';
+export { OrderStatusScreen } from './placement/OrderStatusScreen';
+export { CustomerAddProductModal } from './productPicker/CustomerAddProductModal';
