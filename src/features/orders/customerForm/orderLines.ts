@@ -37,8 +37,10 @@ export function buildOrderLines(
   for (const [rowKey, text] of quantities) {
     const quantity = quantityValue(text);
     if (!(quantity > 0)) continue;
-    // A row the picker added is keyed "<product id>-<n>"; a product id may itself hold a "-".
-    const productId = index.has(rowKey) ? rowKey : rowKey.replace(/-\d+$/, '');
+    // A row the picker added is keyed "<product id>-<n>" (and is itself among the location rows);
+    // a product id may hold a "-" of its own.
+    const picked = /^(.+)-\d+$/.exec(rowKey);
+    const productId = picked && index.has(picked[1]) ? picked[1] : rowKey;
     const product = index.get(productId);
     if (!product) continue;
     const line = lines.get(productId) ?? { product, quantity: 0 };

@@ -43,7 +43,8 @@ describe('order lines', () => {
   const catalogue = [{ id: 3, name: 'Regular (catalogue)', code: 'R87' }, { id: 'LUB-A', name: 'Oil', code: 'O1' }];
 
   it('sums a location row and a picker row of one product into one line', () => {
-    const lines = buildOrderLines(new Map([['3', '100'], ['3-3', '50.5']]), location, catalogue);
+    const withPicked = [...location, { id: '3-3', name: 'Regular (catalogue)', code: 'R87' }];
+    const lines = buildOrderLines(new Map([['3', '100'], ['3-3', '50.5']]), withPicked, catalogue);
     expect(lines).toEqual([{ product: catalogue[0], quantity: 150.5 }]);
   });
 
