@@ -25,7 +25,7 @@ export function OrderSummarySections({ order, role }: { order: ShownOrder; role:
     <View>
       <Section title={Strings.orderDetails}>
         {orderDetailRows(order, role).map((row) => (
-          <Text key={row.label} style={styles.row}>
+          <Text key={row.label} style={styles.row} testID="order-detail-row">
             <Text style={styles.label}>{`${row.label}: `}</Text>
             {row.value}
           </Text>

@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./src/testing/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "America/New_York"}
+ */
 import { deliveryWindowEnd, deliveryWindowEndText } from '../deliveryWindowEnd';
 import { disabledWeekdays, isDeliveryDateDisabled } from '../deliveryDateRules';
 import { checkLeadTime, leadTimeMessage, PAST_WINDOW_MESSAGE } from '../leadTime';
