@@ -68,7 +68,8 @@ test('"Fuels" lists the delivery locations with "Credit Hold" on the locked one;
   assert.ok(await page.getByText('2 Marina Way, Dock B, New Castle, NH, 03854', { exact: true }).isVisible());
 
   await button(page, 'Harbor Main Yard').click();
-  await page.getByRole('heading', { name: '/customer-order' }).waitFor();
+  await button(page, 'Preview Order').waitFor();
+  assert.equal(await page.title(), 'New Order');
   assert.equal(await portal.last('/account/customers/locations').then((r) => r.user), 'customer');
 });
 

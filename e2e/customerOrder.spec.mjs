@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+
+import { test } from './lib/harness.mjs';
+import { openApp, openDrawer, portal, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
+
+// A customer's whole order: location, PO, date, window, two quantities and a catalogue product;
+// the preview; the placement the portal checks part by part; the order back on "Place Order".
+
+const welcome = (page) => page.getByRole('heading', { name: 'Welcome Back!' });
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+/** "YYYY-MM-DD" of the local day `days` from today. */
+function dayFromToday(days) {
+  const now = new Date();
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+  const pad = (n) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** A date the seed's carrier takes with a day of lead time to spare: two or more days out, not its closed third day, no Sunday. */
+function openDeliveryDate() {
+  for (let days = 2; days <= 10; days += 1) {
+    const id = dayFromToday(days);
+    if (days !== 3 && new Date(`${id}T00:00:00`).getDay() !== 0) return id;
+  }
+  throw new Error('no open delivery date');
+}
+
+async function openPlaceOrder(page) {
+  await openDrawer(page);
+  await button(page, 'Orders').click();
+  await button(page, 'Place Order').click();
+  await waitForDrawerClosed(page);
+}
+
+test('a customer places a fuel order end to end and finds it first under "Recent Orders"', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, 'customer');
+  await welcome(page).waitFor({ state: 'detached' });
+  await openPlaceOrder(page);
+  await button(page, 'Fuels').click();
+  await button(page, 'Harbor Main Yard').click();
+
+  // The form of the main location: PO asked, windows offered, the carrier's note.
+  await button(page, 'Preview Order').waitFor();
+  assert.equal(await page.title(), 'New Order');
+  await page.getByText('Orders placed before 2 PM are confirmed the same business day.', { exact: true }).waitFor();
+  await page.getByLabel('PO Number', { exact: true }).fill('PO-4471');
+  const date = openDeliveryDate();
+  await page.getByTestId(`delivery-date-${date}`).click();
+  await button(page, '6 AM - 2 PM').click();
+  await page.getByLabel('Quantity of Regular Unleaded 87', { exact: true }).fill('400');
+  await page.getByLabel('Quantity of Ultra Low Sulfur Diesel', { exact: true }).fill('250.5');
+
+  await button(page, '+ Add Product').click();
+  await page.getByRole('checkbox', { name: 'Premium Unleaded 93' }).click();
+  await button(page, 'Add Products').click();
+  const added = page.getByLabel('Quantity of Premium Unleaded 93', { exact: true });
+  await added.waitFor();
+  await added.fill('100');
+  await page.getByTestId('order-total').getByText('751', { exact: true }).waitFor();
+
+  await button(page, 'Preview Order').click();
+  await page.getByRole('heading', { name: 'Order Details' }).waitFor();
+  assert.equal(await page.title(), 'Order Summary');
+  for (const name of ['Regular Unleaded 87', 'Ultra Low Sulfur Diesel', 'Premium Unleaded 93']) {
+    assert.ok(await page.getByTestId('order-summary').getByText(name, { exact: true }).isVisible(), `${name} is a line of the preview`);
+  }
+  assert.equal(await page.getByTestId('total-qty').textContent(), '750.5');
+  assert.ok(await page.getByText('PO Number: PO-4471', { exact: true }).isVisible());
+
+  await Promise.all([
+    page.waitForResponse((r) => new URL(r.url()).pathname === '/api/account/order' && r.request().method() === 'POST'),
+    page.getByTestId('order-summary').getByRole('button', { name: 'Place Order', exact: true }).click(),
+  ]);
+  await page.getByText('ORDER SUBMITTED!', { exact: true }).waitFor();
+  assert.ok(await page.getByText('7001', { exact: true }).isVisible(), 'the number the portal gave');
+  assert.ok(await page.getByText(/^This order is currently PENDING/).isVisible());
+  assert.equal(await page.title(), 'Order Request');
+
+  const sent = await portal.last('/account/order');
+  assert.equal(sent.statusCode, 200);
+  assert.deepEqual(
+    sent.parts.map((part) => [part.name, part.value]),
+    [
+      ['carrier_id', '31'],
+      ['product_type', 'fuels'],
+      ['location_number', '1001'],
+      ['delivery_lat', ''],
+      ['delivery_lng', ''],
+      ['delivery_duration', '8'],
+      ['delivery_window', '6 AM - 2 PM'],
+      ['notify_carrier', '1'],
+      ['notify_customer', '1'],
+      ['account_number', '10001'],
+      ['delivery_address', 'Harbor Main Yard, 120 Harbor Rd, , Portsmouth, NH, 03801'],
+      ['po_number', 'PO-4471'],
+      ['delivery_date', date],
+      ['delivery_time', '6'],
+      ['product_id[]', '11'],
+      ['product_code[]', 'R87'],
+      ['product_name[]', 'Regular Unleaded 87'],
+      ['product_qty[]', '400'],
+      ['product_id[]', '12'],
+      ['product_code[]', 'ULSD'],
+      ['product_name[]', 'Ultra Low Sulfur Diesel'],
+      ['product_qty[]', '250.5'],
+      ['product_id[]', '13'],
+      ['product_code[]', 'P93'],
+      ['product_name[]', 'Premium Unleaded 93'],
+      ['product_qty[]', '100'],
+      ['total_quantity', '750.5'],
+      ['contact_name', 'Casey Moreau'],
+      ['contact_phone', '6035550101'],
+      ['contact_email', 'customer@ostrevo.test'],
+      ['user_comments', ''],
+    ],
+  );
+
+  await button(page, 'Back to Home').click();
+  await settle(page);
+  await page.reload();
+  await openPlaceOrder(page);
+  const recent = page.getByTestId('data-card-Recent Orders').getByRole('button');
+  await recent.first().getByText('Harbor Main Yard', { exact: true }).waitFor();
+  const [year, month, day] = date.split('-').map(Number);
+  const shown = new Date(year, month - 1, day).toLocaleDateString('en-US', { weekday: 'short', month: 'numeric', day: 'numeric', year: 'numeric' });
+  assert.ok((await recent.first().textContent()).includes(shown), `the first recent order is delivered on ${shown}`);
+  await recent.first().click();
+  await page.getByText('PO Number: PO-4471', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('total-qty').textContent(), '750.5');
+  assert.ok(await page.getByTestId('order-detail-row').getByText('Status: Pending', { exact: true }).isVisible());
+});
