@@ -12,6 +12,7 @@ import { companyRoutes } from './routes/company';
 import { customerOrderRoadRoutes } from './routes/customerOrderRoad';
 import { deviceRoutes } from './routes/devices';
 import { disclaimerRoutes } from './routes/disclaimers';
+import { homeRoutes } from './routes/home';
 import { inventoryRoutes } from './routes/inventory';
 import { orderRoutes } from './routes/orders';
 import { passwordResetRoutes } from './routes/passwordReset';
@@ -32,6 +33,7 @@ const apiRoutes: RouteModule[] = [
   accountRoutes,
   deviceRoutes,
   disclaimerRoutes,
+  homeRoutes,
   companyRoutes,
   profileRoutes,
   ticketRoutes,

@@ -38,13 +38,15 @@ const newToken = (): string => randomBytes(24).toString('hex');
 
 /**
  * Everything the portal remembers, in memory and per portal instance: issued session tokens,
- * one-time social sign-in grants, acknowledged disclaimers, registered devices, tickets, submitted
- * daily sales entries, orders and the last request of each path. Nothing survives a restart.
+ * one-time social sign-in grants, acknowledged disclaimers, answered announcements, registered
+ * devices, tickets, submitted daily sales entries, orders and the last request of each path.
+ * Nothing survives a restart.
  */
 export class PortalState {
   private sessions = new Map<string, SeedUser['key']>();
   private socialGrants = new Map<string, SocialGrant>();
   private acknowledged = new Map<SeedUser['key'], Set<string>>();
+  private answeredAnnouncements = new Map<SeedUser['key'], Set<string>>();
   readonly devices = new Map<string, Record<string, string>>();
   private ticketCount = 0;
   /** Submitted daily sales entries by site id and date ("11|2024-03-01"), as the entry load returns them. */
@@ -58,6 +60,7 @@ export class PortalState {
     this.sessions.clear();
     this.socialGrants.clear();
     this.acknowledged.clear();
+    this.answeredAnnouncements.clear();
     this.devices.clear();
     this.ticketCount = 0;
     this.salesEntries.clear();
@@ -147,6 +150,16 @@ export class PortalState {
     if (!set) {
       set = new Set();
       this.acknowledged.set(user.key, set);
+    }
+    return set;
+  }
+
+  /** Ids of the announcements the user dismissed or accepted: they leave the user's list. */
+  answeredAnnouncementsOf(user: SeedUser): Set<string> {
+    let set = this.answeredAnnouncements.get(user.key);
+    if (!set) {
+      set = new Set();
+      this.answeredAnnouncements.set(user.key, set);
     }
     return set;
   }
