@@ -129,8 +129,8 @@ const customerFlags: Record<string, Record<string, unknown>> = {
     show_reports: 1,
     show_cards: 'false', // keeps "Credit Cards": only 0, "0" and false hide
     'purchase-summary': 0, // hides "Purchase Summary"
-    'account-history': 1,
-    'open-transactions': false, // hides "Open Transactions"
+    'account-history': false, // hides "Account History"
+    'open-transactions': 1, // the home card's Current Balance row opens it
     inventory: 1,
     show_tank_readings: 1,
     // `show_tank_reports` absent: keeps "Tank Reports"

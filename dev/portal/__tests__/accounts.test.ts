@@ -21,7 +21,7 @@ describe('permissions', () => {
     expect(body.permissions).toMatchObject({
       show_drafts: '0',
       'purchase-summary': 0,
-      'open-transactions': false,
+      'account-history': false,
       show_documents: null,
       show_cards: 'false',
       show_prices: '1',
