@@ -57,19 +57,70 @@ export async function openApp(page, path = '/') {
 export const settle = (page, ms = 700) => page.waitForTimeout(ms);
 
 /**
- * Signs a demo user in through the login form ("customer", "employee" or "carrier").
- * 
- * presses "Sign In", then waits for the sign-in request to be answered.
+ * Signs a demo user in through the login form ("customer", "employee" or "carrier"): fills the
+ * form, presses "Sign In" and waits for the sign-in request to be answered.
+ *
+ * A customer or carrier then lands on Home, which pops up the "home" disclaimer and, for a
+ * customer, the announcements flagged as pop-ups. Unless `answerHome` is false, this waits for
+ * Home's disclaimer and announcement lists and acknowledges every dialog they bring, so tests
+ * about something else start on a Home without dialogs (the acknowledgements reach the portal,
+ * so a reload brings none back either).
  */
-export async function signIn(page, role) {
+export async function signIn(page, role, { answerHome = true } = {}) {
   const user = (await portal.users()).find((u) => u.key === role);
   if (!user) throw new Error(`No demo user "${role}"`);
   await page.getByPlaceholder('Enter your Email').fill(user.user_name);
   await page.getByPlaceholder('Enter your Password').fill(user.password);
+  const homeLists = answerHome ? homeListsOf(page, role) : undefined;
+  // Awaited below; this only keeps a failed sign-in from leaving the wait unhandled.
+  homeLists?.catch(() => undefined);
   const answered = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/auth');
   await page.getByText('Sign In', { exact: true }).click();
   await answered;
+  if (homeLists) await answerHomeDialogs(page, await homeLists);
   return user;
+}
+
+/** The replies of the lists that bring Home's dialogs, for a role that has them. */
+function homeListsOf(page, role) {
+  const reply = (path) => page.waitForResponse((r) => new URL(r.url()).pathname === `/api${path}`).then((r) => r.json());
+  if (role === 'customer') return Promise.all([reply('/account/disclaimers'), reply('/account/announcements')]);
+  if (role === 'carrier') return Promise.all([reply('/carrier/disclaimers'), Promise.resolve({})]);
+  return Promise.resolve(undefined);
+}
+
+/**
+ * Acknowledges the dialogs that Home's lists bring: the "home" disclaimer when its `popup` is set
+ * and each announcement flagged `modal`. Dialogs can stack, so each round presses whichever
+ * pending button is on top, until none is left.
+ */
+export async function answerHomeDialogs(page, lists) {
+  if (!lists) return;
+  const [disclaimers, announcements] = lists;
+  const pending = [];
+  if (disclaimers?.home?.popup === true) pending.push(page.getByTestId('disclaimer-acknowledge'));
+  const flagged = Object.values(announcements ?? {}).filter((row) => row?.modal === true);
+  for (const row of flagged) pending.push(page.getByTestId(`acknowledge-${row.id}`));
+
+  const deadline = Date.now() + 20_000;
+  while (pending.length > 0) {
+    if (Date.now() > deadline) throw new Error(`Home dialogs left unanswered: ${pending.length}`);
+    let pressed = false;
+    for (const [index, button] of pending.entries()) {
+      try {
+        await button.click({ trial: true, timeout: 300 });
+      } catch {
+        continue;
+      }
+      await button.click();
+      await button.waitFor({ state: 'detached' });
+      pending.splice(index, 1);
+      pressed = true;
+      break;
+    }
+    if (!pressed) await page.waitForTimeout(200);
+  }
+  await settle(page, 400);
 }
 
 /** Opens the side drawer of a signed-in screen and waits until its content has slid in. */

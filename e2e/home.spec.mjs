@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+
+import { test } from './lib/harness.mjs';
+import { nextResponse, openApp, openDrawer, portal, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
+
+// Home of a customer and of a carrier against the seed: the "home" disclaimer dialog and the
+// announcement pop-up, the framed cards, a row's way to Open Transactions, what account 10002
+// leaves out, and the carrier's recent orders.
+
+const card = (page, title) => page.getByTestId(`data-card-${title}`);
+const FRAMED = ['Account Summary', 'Recent Activity', 'Credit Summary', 'Recent Orders', 'Tank Readings', 'Sales Person'];
+
+/** Signs in and waits until Home's first customer load has been answered. */
+async function customerHome(page) {
+  await openApp(page);
+  const announcements = nextResponse(page, '/account/announcements');
+  const disclaimers = nextResponse(page, '/account/disclaimers');
+  await signIn(page, 'customer', { answerHome: false });
+  await Promise.all([announcements, disclaimers]);
+}
+
+test('a customer lands on Home, answers its dialog and pop-up, and sees the six framed cards', async ({ page }) => {
+  await customerHome(page);
+  await page.getByText('Harbor Fuel Stop', { exact: true }).waitFor();
+  assert.equal(await page.title(), 'Home');
+
+  // The "home" disclaimer: acknowledged in its dialog, it stays as the card at the head of Home.
+  const acknowledged = nextResponse(page, '/account/disclaimers/acknowledgments');
+  await page.getByTestId('disclaimer-acknowledge').click();
+  assert.equal((await acknowledged).status(), 200);
+  await page.getByTestId('disclaimer-acknowledge').waitFor({ state: 'detached' });
+  await page.getByText('Winter delivery schedule', { exact: true }).waitFor();
+
+  // The warning pop-up: acknowledged, it leaves the Announcements card too.
+  assert.ok(await page.getByText('Road closure on Route 4').first().isVisible());
+  const accepted = nextResponse(page, '/account/announcement/41/interactions');
+  await page.getByTestId('acknowledge-41').click();
+  assert.equal((await accepted).status(), 200);
+  await page.getByTestId('acknowledge-41').waitFor({ state: 'detached' });
+  await settle(page);
+  assert.equal(await page.getByText('Road closure on Route 4').count(), 0, 'the announcement left Home');
+  await page.getByText('Price protection program (New)').waitFor();
+  const sent = await portal.last('/account/announcement/41/interactions');
+  assert.deepEqual(
+    sent.parts.map((part) => [part.name, part.value]),
+    [
+      ['dismiss', 'alert'],
+      ['action', 'accept'],
+      ['target', '#message-41'],
+      ['id', '41'],
+      ['announcement_id', '41'],
+    ],
+  );
+
+  for (const title of FRAMED) await card(page, title).waitFor();
+  assert.equal(await page.locator('[data-testid^="data-card-"]').count(), FRAMED.length, 'six framed cards, Announcements unframed');
+  await page.getByText('You are currently using 30% of your available credit.').waitFor();
+  await page.getByText('Mobile: (603) 555-0144').waitFor();
+
+  await card(page, 'Account Summary').getByText('Current Balance', { exact: true }).click();
+  await page.getByRole('heading', { name: 'Open Transactions' }).first().waitFor();
+});
+
+test('on account 10002 Home leaves out Credit Summary and Sales Person', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, 'customer');
+  await card(page, 'Credit Summary').waitFor();
+
+  await openDrawer(page);
+  await page.getByText('120 Harbor Rd, Portsmouth, NH, 03801', { exact: true }).click();
+  await page.getByRole('search', { name: 'Account' }).pressSequentially('Ridge', { delay: 40 });
+  const reloaded = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === '/api/account/recent-activity' && new URL(r.url()).searchParams.get('account_number') === '10002',
+  );
+  await page.getByText('Harbor Fuel Stop - Ridge', { exact: true }).click();
+  await waitForDrawerClosed(page);
+  await reloaded;
+
+  await page.getByText('Ridge yard hours').waitFor();
+  await card(page, 'Recent Activity').getByText('Credit Memo').waitFor();
+  assert.equal(await card(page, 'Credit Summary').count(), 0);
+  assert.equal(await card(page, 'Sales Person').count(), 0);
+  await card(page, 'Account Summary').waitFor();
+});
+
+test('a carrier sees its recent orders of the last day and no Tank Readings card', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, 'carrier');
+
+  await card(page, 'Recent Orders').getByText('Harbor Fuel Stop', { exact: true }).waitFor();
+  assert.deepEqual((await portal.last('/carrier/orders/recent')).query, { days: '1', limit: '100' });
+  assert.equal(await card(page, 'Tank Readings').count(), 0);
+  assert.equal(await card(page, 'Recent Activity').count(), 0);
+});
