@@ -6,16 +6,21 @@
  *   toast shows that request's message and the load rejects with the client's error, so the
  *   session-expiry watcher sees a refused session; the other answers are dropped;
  * - a request whose permission flag is off is not sent, and its field keeps the flag's off value;
+ * - the carrier's load rejects with the failure text as its value, and carries a refused
+ *   session's status along so that the watcher still ends the session;
  * - the two interactions share one type text ("dismissAlert") and never reject: a failure toasts
  *   and completes without a result, so the announcement stays and can be tried again;
  * - the type texts are the contract with the home state and must stay letter for letter.
  */
+import { createAsyncThunk } from '@reduxjs/toolkit';
 import Toast from 'react-native-toast-message';
 
 import { get, post } from '@/core/api';
 import { createAppAsyncThunk } from '@/core/store/hooks';
 import type { ToastMessage } from '@/core/toast/ToastMessage';
+import type { AppDispatch, RootState } from '@/core/store/types';
 import { valuesInKeyOrder } from '@/core/utils/valuesInKeyOrder';
+import { rejectionMetaOf, type RejectionMeta } from '@/features/tanks/tankThunk';
 
 import type {
   AccountSummaryItem,
@@ -156,7 +161,15 @@ function fetchCarrierOrders({ days, limit }: CarrierDashboardArgs): Promise<Row[
   return get<Row[]>('carrierRecentOrders', { days, limit });
 }
 
-export const getCarrierDashboardData = createAppAsyncThunk(
+/** Rejects with the failure text; the refused session's status travels in the outcome's meta. */
+const createTextRejectingThunk = createAsyncThunk.withTypes<{
+  state: RootState;
+  dispatch: AppDispatch;
+  rejectValue: string;
+  rejectedMeta: RejectionMeta;
+}>();
+
+export const getCarrierDashboardData = createTextRejectingThunk(
   'dashboard/getCarrierDashboardData',
   async (args: CarrierDashboardArgs, { rejectWithValue }) => {
     try {
@@ -164,7 +177,7 @@ export const getCarrierDashboardData = createAppAsyncThunk(
     } catch (error) {
       const message = messageOf(error);
       showErrorToast(message);
-      return rejectWithValue(message || CARRIER_LOAD_FAILED);
+      return rejectWithValue(message || CARRIER_LOAD_FAILED, rejectionMetaOf(error));
     }
   },
 );

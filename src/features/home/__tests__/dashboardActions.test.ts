@@ -1,4 +1,5 @@
 import { makeStore } from '@/app/store';
+import { isUnauthorizedRejection } from '@/core/store/unauthorizedRejection';
 import { failure, ok } from '@/testing/fakeTransport';
 import { storeTestEnv } from '@/testing/storeTestEnv';
 
@@ -70,11 +71,11 @@ describe('customer dashboard load', () => {
   });
 
   it.each([
-    ['a single object with current_balance', { current_balance: 0, credit_line: 5 }, [{ current_balance: 0, credit_line: 5 }]],
-    ['a list', [{ credit_line: 1 }, { credit_line: 2 }], [{ credit_line: 1 }, { credit_line: 2 }]],
-    ['an empty list', [], []],
-    ['an object without current_balance', { credit_line: 5 }, []],
-  ])('a credit summary reply of %s gives the rows %j', async (_name, reply, rows) => {
+    ['a single object with current_balance', 1, { current_balance: 0, credit_line: 5 }, [{ current_balance: 0, credit_line: 5 }]],
+    ['a list', 2, [{ credit_line: 1 }, { credit_line: 2 }], [{ credit_line: 1 }, { credit_line: 2 }]],
+    ['an empty list', 0, [], []],
+    ['an object without current_balance', 0, { credit_line: 5 }, []],
+  ])('a credit summary reply of %s gives %i rows', async (_name, _count, reply, rows) => {
     answerDashboard();
     env.portal.on('GET', '/account/credit-summary', ok(reply));
     const store = makeStore();
@@ -143,6 +144,17 @@ describe('carrier dashboard load', () => {
     expect(outcome.type).toBe('dashboard/getCarrierDashboardData/rejected');
     expect(outcome.payload).toBe('Carrier unknown');
     expect(env.toasts).toHaveBeenCalledWith({ type: 'error', text1: 'Carrier unknown' });
+    expect(isUnauthorizedRejection(outcome)).toBe(false);
+  });
+
+  it('a refused session stays visible to the session watcher through the text-valued rejection', async () => {
+    env.portal.on('GET', '/carrier/orders/recent', { status: 401, body: { status: false, message: '401 Unauthorized' } });
+    const store = makeStore();
+
+    const outcome = await store.dispatch(getCarrierDashboardData({ days: 1, limit: 100 }));
+
+    expect(outcome.payload).toBe('401 Unauthorized');
+    expect(isUnauthorizedRejection(outcome)).toBe(true);
   });
 });
 
