@@ -14,6 +14,7 @@ import type { ComponentType } from 'react';
 import { ForgotPasswordScreen } from '@/features/auth/ForgotPasswordScreen';
 import { LoginScreen } from '@/features/auth/LoginScreen';
 import { RequestAccessScreen } from '@/features/auth/RequestAccessScreen';
+import { HomeScreen } from '@/features/home/HomeScreen';
 import { CustomerOrderDelivaryScreen, CustomerOrderFormScreen, OrderStatusScreen, OrderSummary, OrdersScreen } from '@/features/orders';
 import { CustomerTankReadngs } from '@/features/tanks/readings/CustomerTankReadngs';
 import { TankReadingsScreen } from '@/features/tanks/readings/TankReadingsScreen';
@@ -31,7 +32,7 @@ export const screenRegistry = {
   RequestAccessScreen,
 
   // Home dashboard
-  HomeScreen: PlaceholderScreen,
+  HomeScreen,
 
   // Orders
   OrdersScreen,

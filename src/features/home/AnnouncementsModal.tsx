@@ -44,7 +44,7 @@ function AnnouncementBody({
   const loadingInteraction = useAppSelector(selectLoadingInteraction);
   const color = announcementColor(item) || colors.primary;
   return (
-    <View style={styles.body}>
+    <View testID={`announcement-dialog-${String(item.id)}`} style={styles.body}>
       <ScrollView style={styles.scroll} nestedScrollEnabled>
         <Text style={styles.message}>{htmlToPlainText(item.body_text)}</Text>
       </ScrollView>
@@ -52,6 +52,7 @@ function AnnouncementBody({
         <View style={styles.links}>
           {nonEmpty(item.action_url) ? (
             <Pressable
+              testID="announcement-action"
               accessibilityRole="button"
               onPress={() => onAcknowledgeAlert('primary', item.action_text ?? '', item.action_url ?? '')}
               style={[styles.link, styles.actionLink]}
