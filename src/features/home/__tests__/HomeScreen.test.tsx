@@ -1,11 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { makeStore } from '@/app/store';
 import * as navigation from '@/core/navigation/navigationRef';
 import type { RootState } from '@/core/store/types';
-import { DeviceKeys } from '@/core/storage/deviceKeys';
 import type { AuthState } from '@/features/auth';
 import { ok } from '@/testing/fakeTransport';
 import { renderWithStore } from '@/testing/renderWithStore';
