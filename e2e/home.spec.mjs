@@ -21,7 +21,7 @@ async function customerHome(page) {
 
 test('a customer lands on Home, answers its dialog and pop-up, and sees the six framed cards', async ({ page }) => {
   await customerHome(page);
-  await page.getByText('Harbor Fuel Stop', { exact: true }).waitFor();
+  await page.getByTestId('home-cards').getByText('Harbor Fuel Stop', { exact: true }).first().waitFor();
   assert.equal(await page.title(), 'Home');
 
   // The "home" disclaimer: acknowledged in its dialog, it stays as the card at the head of Home.

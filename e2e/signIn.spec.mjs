@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from './lib/harness.mjs';
-import { baseURL, openApp, portal, settle, signIn } from './lib/helpers.mjs';
+import { baseURL, openApp, portal, settle, signIn, watchHomeDialogs } from './lib/helpers.mjs';
 
 // Signing in from the login screen, per role, with the seed users of the stand-in portal; what a
 // wrong password, a reload and a lost connection do; and the social sign-in page in its iframe.
@@ -19,7 +19,8 @@ const welcome = (page) => page.getByRole('heading', { name: 'Welcome Back!' });
 async function openDrawerOnHome(page) {
   await page.getByRole('button', { name: 'Show navigation menu' }).waitFor();
   await welcome(page).waitFor({ state: 'detached' });
-  assert.ok(await page.getByRole('heading', { name: 'Home', exact: true }).first().isVisible(), 'the Home screen is shown');
+  // The drawer names the browser tab after the screen it shows.
+  await page.waitForFunction(() => document.title === 'Home', null, { timeout: 5_000 });
   await page.getByRole('button', { name: 'Show navigation menu' }).click();
   await settle(page);
   const drawer = page.getByRole('button', { name: 'Logout' });
@@ -95,6 +96,7 @@ test("social sign-in: through the stand-in provider's own origin and back, the c
   await page.getByRole('button', { name: 'Sign in with Google' }).click();
   const frame = page.frameLocator('iframe[title="Sign in with google"]');
   const providerPage = page.waitForRequest((r) => r.url() === `${process.env.E2E_PROVIDER_ORIGIN}/stand-in-provider/google`);
+  const homeDialogs = watchHomeDialogs(page, 'customer');
   await frame.getByRole('button', { name: 'Continue' }).click();
   await providerPage;
   // The provider's page is another origin's: the app can't read it, and takes nothing from it.
@@ -102,6 +104,7 @@ test("social sign-in: through the stand-in provider's own origin and back, the c
 
   const signedIn = await page.waitForResponse((r) => new URL(r.url()).pathname === '/api/auth/social/google');
   assert.equal((await signedIn.json()).status, true);
+  await homeDialogs.answer();
   await openDrawerOnHome(page);
   await assertDrawerEntries(page, 'customer');
   const social = await portal.last('/auth/social/google');

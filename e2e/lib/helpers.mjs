@@ -71,30 +71,35 @@ export async function signIn(page, role, { answerHome = true } = {}) {
   if (!user) throw new Error(`No demo user "${role}"`);
   await page.getByPlaceholder('Enter your Email').fill(user.user_name);
   await page.getByPlaceholder('Enter your Password').fill(user.password);
-  const homeLists = answerHome ? homeListsOf(page, role) : undefined;
-  // Awaited below; this only keeps a failed sign-in from leaving the wait unhandled.
-  homeLists?.catch(() => undefined);
+  const homeDialogs = answerHome ? watchHomeDialogs(page, role) : undefined;
   const answered = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/auth');
   await page.getByText('Sign In', { exact: true }).click();
   await answered;
-  if (homeLists) await answerHomeDialogs(page, await homeLists);
+  await homeDialogs?.answer();
   return user;
 }
 
-/** The replies of the lists that bring Home's dialogs, for a role that has them. */
-function homeListsOf(page, role) {
+/**
+ * For a sign-in about to happen by another road (the social sign-in page): watches the lists
+ * that bring Home's dialogs; `answer()` then acknowledges what they brought. Start it before
+ * the sign-in, so that no list is answered unseen.
+ */
+export function watchHomeDialogs(page, role) {
   const reply = (path) => page.waitForResponse((r) => new URL(r.url()).pathname === `/api${path}`).then((r) => r.json());
-  if (role === 'customer') return Promise.all([reply('/account/disclaimers'), reply('/account/announcements')]);
-  if (role === 'carrier') return Promise.all([reply('/carrier/disclaimers'), Promise.resolve({})]);
-  return Promise.resolve(undefined);
+  let lists = Promise.resolve(undefined);
+  if (role === 'customer') lists = Promise.all([reply('/account/disclaimers'), reply('/account/announcements')]);
+  if (role === 'carrier') lists = Promise.all([reply('/carrier/disclaimers'), Promise.resolve({})]);
+  // Awaited by answer(); this only keeps a failed sign-in from leaving the wait unhandled.
+  lists.catch(() => undefined);
+  return { answer: async () => answerHomeDialogs(page, await lists) };
 }
 
 /**
- * Acknowledges the dialogs that Home's lists bring: the "home" disclaimer when its `popup` is set
- * and each announcement flagged `modal`. Dialogs can stack, so each round presses whichever
+ * Acknowledges the dialogs that Home's lists brought: the "home" disclaimer when its `popup` is
+ * set and each announcement flagged `modal`. Dialogs can stack, so each round presses whichever
  * pending button is on top, until none is left.
  */
-export async function answerHomeDialogs(page, lists) {
+async function answerHomeDialogs(page, lists) {
   if (!lists) return;
   const [disclaimers, announcements] = lists;
   const pending = [];
