@@ -13,10 +13,10 @@
  * - the type texts are the contract with the home state and must stay letter for letter.
  */
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import Toast from 'react-native-toast-message';
 
 import { get, post } from '@/core/api';
 import { createAppAsyncThunk } from '@/core/store/hooks';
+import { showToast } from '@/core/toast/showToast';
 import type { ToastMessage } from '@/core/toast/ToastMessage';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { valuesInKeyOrder } from '@/core/utils/valuesInKeyOrder';
@@ -58,7 +58,7 @@ function messageOf(error: unknown): string {
 
 function showErrorToast(text1: string): void {
   const message: ToastMessage = { type: 'error', text1 };
-  Toast.show(message);
+  showToast(message);
 }
 
 /** A flag is on when it holds a true value: true, a non-zero number, a non-empty text. */

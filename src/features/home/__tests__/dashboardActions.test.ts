@@ -148,12 +148,12 @@ describe('carrier dashboard load', () => {
   });
 
   it('a refused session stays visible to the session watcher through the text-valued rejection', async () => {
-    env.portal.on('GET', '/carrier/orders/recent', { status: 401, body: { status: false, message: '401 Unauthorized' } });
+    env.portal.on('GET', '/carrier/orders/recent', { status: 401, body: { status: false, message: 'Session ended' } });
     const store = makeStore();
 
     const outcome = await store.dispatch(getCarrierDashboardData({ days: 1, limit: 100 }));
 
-    expect(outcome.payload).toBe('401 Unauthorized');
+    expect(outcome.payload).toBe('Session ended');
     expect(isUnauthorizedRejection(outcome)).toBe(true);
   });
 });
