@@ -92,7 +92,7 @@ test('after switching to 10002 on Prices, Home is shown', async ({ page }) => {
   await permissions;
   await waitForDrawerClosed(page);
   await page.waitForFunction(() => document.title === 'Home');
-  assert.ok(await page.getByRole('heading', { name: 'Home', exact: true }).first().isVisible());
+  await page.getByTestId('home-cards').getByText('Harbor Fuel Stop - Ridge', { exact: true }).first().waitFor();
 });
 
 test('a 401 whose text is "Token expired" returns to the login screen with the expiry toast', async ({ page }) => {

@@ -27,14 +27,16 @@ test('a customer\'s "Place Order": order kinds, recent orders, the carrier; an a
   await openOrderEntry(page, 'customer', 'Place Order');
   assert.equal(new URL((await recent).url()).searchParams.get('account_number'), '10001');
 
-  await page.getByText('Harbor Main Yard', { exact: true }).waitFor();
-  assert.ok(await page.getByText('Harbor North Depot', { exact: true }).isVisible());
+  // Home, kept behind in the drawer, lists the same recent orders: only the shown ones count.
+  const shownText = (text) => page.getByText(text, { exact: true }).filter({ visible: true });
+  await shownText('Harbor Main Yard').waitFor();
+  assert.ok(await shownText('Harbor North Depot').isVisible());
   assert.ok(await button(page, 'Fuels').isVisible());
   assert.ok(await button(page, 'Propane').isVisible());
   assert.equal(await button(page, 'Lubes').count(), 0, 'lube orders are off for 10001');
   assert.equal(await button(page, 'DEF').count(), 0, 'DEF orders are off for 10001');
-  await page.getByText('Seacoast Fuel Haulers', { exact: true }).waitFor();
-  assert.ok(await page.getByText('Mobile: (603) 555-0188', { exact: true }).isVisible());
+  await shownText('Seacoast Fuel Haulers').waitFor();
+  assert.ok(await shownText('Mobile: (603) 555-0188').isVisible());
   assert.equal(await page.title(), 'Place Order');
 
   await openDrawer(page);
@@ -47,6 +49,8 @@ test('a customer\'s "Place Order": order kinds, recent orders, the carrier; an a
 
   // 10002's menu has no "Place Order" (allow_orders "0"): the app leaves the screen for Home.
   await page.waitForFunction(() => document.title === 'Home');
+  // Home reloads for 10002 as well, so 10001's orders leave every screen.
+  await page.waitForFunction(() => !document.body.innerText.includes('Harbor Main Yard'), null, { timeout: 5_000 });
   assert.equal(await page.getByText('Harbor Main Yard', { exact: true }).count(), 0, "10001's orders are gone");
   assert.equal(await page.getByText('Harbor North Depot', { exact: true }).count(), 0);
 });

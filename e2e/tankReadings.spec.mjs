@@ -23,8 +23,11 @@ async function openTankReadings(page, role, readingsPath) {
   return reply.json();
 }
 
-/** The chart cards' headers: tank code, " - ", tank name. */
-const cardHeaders = (page) => page.getByText(/^[A-Z0-9-]+-T\d - \w+$/);
+/**
+ * The chart cards' headers: tank code, " - ", tank name. Only the shown ones: Home, kept behind
+ * in the drawer, lists the same tanks on its Tank Readings card.
+ */
+const cardHeaders = (page) => page.getByText(/^[A-Z0-9-]+-T\d - \w+$/).filter({ visible: true });
 
 /** "Last Updated: M/D/YYYY h:mm A" of the first card, as a time. */
 async function firstLastUpdated(page) {
