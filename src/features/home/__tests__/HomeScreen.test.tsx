@@ -144,6 +144,8 @@ describe('announcement pop-up', () => {
     const { store } = await renderHome();
 
     fireEvent.press(await screen.findByTestId('acknowledge-41'));
+    await waitFor(() => expect(env.portal.find('POST', /interactions/)).toHaveLength(1));
+    await waitFor(() => expect(store.getState().homeSlice.customerAnnouncements).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('acknowledge-41')).toBeNull(), { timeout: 3000 });
     expect(env.portal.only('POST', '/account/announcement/41/interactions').textParts).toContainEqual(['action', 'accept']);
     expect(screen.queryByText('Road closure')).toBeNull();
@@ -152,10 +154,11 @@ describe('announcement pop-up', () => {
 
   it('closing sends nothing and leaves the announcement on the card', async () => {
     answerCustomerHome();
-    await renderHome();
+    const { store } = await renderHome();
     const header = await screen.findByTestId('modal-header');
 
     fireEvent.press(within(header).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(store.getState().homeSlice.customerAnnouncements[0]?.modal).toBe(false));
 
     await waitFor(() => expect(screen.queryByTestId('acknowledge-41')).toBeNull());
     expect(env.portal.find('POST', /interactions/)).toEqual([]);
@@ -188,11 +191,12 @@ describe('home disclaimer', () => {
 
   it('at the top with popup on shows card and dialog; acknowledging closes the dialog and keeps the card', async () => {
     answerCustomerHome({ announcements: {}, disclaimers: { home } });
-    await renderHome();
+    const { store } = await renderHome();
     await screen.findByTestId('disclaimer-acknowledge');
     expect(screen.getAllByText('Winter schedule')).toHaveLength(2);
 
     fireEvent.press(screen.getByTestId('disclaimer-acknowledge'));
+    await waitFor(() => expect(store.getState().authSlice.disclaimers.home?.popup).toBe(false));
 
     await waitFor(() => expect(screen.queryByTestId('disclaimer-acknowledge')).toBeNull(), { timeout: 3000 });
     expect(screen.getAllByText('Winter schedule')).toHaveLength(1);
