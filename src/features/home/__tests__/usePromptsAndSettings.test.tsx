@@ -73,4 +73,25 @@ describe('the notification prompt from Home', () => {
     await advance(0);
     expect(prompts).toMatchObject({ biometricWanted: true, biometricOn: true });
   });
+
+  it.each([
+    // The test build's installed version reads as 0.0.0.
+    ['wanted for a newer version', '999.0.0', true],
+    ['not wanted for the installed version', '0.0.0', false],
+  ])('the update prompt is %s in the settings', async (_name, version, wanted) => {
+    env.portal.on('GET', '/company/settings', ok({ module: {}, apps: { version } }));
+    let prompts: ReturnType<typeof usePromptsAndSettings> | undefined;
+    function Probe() {
+      prompts = usePromptsAndSettings();
+      return null;
+    }
+    renderWithStore(<Probe />);
+
+    await advance(0);
+    expect(prompts?.updateVisible).toBe(wanted);
+    if (wanted) {
+      act(() => prompts?.closeUpdate());
+      expect(prompts?.updateVisible).toBe(false);
+    }
+  });
 });
