@@ -91,10 +91,10 @@ function CardsHome({ firstLoadPending, loadDashboard }: { firstLoadPending: bool
             <AppText variant="large" numberOfLines={1} ellipsizeMode="tail" style={styles.accountTitle}>
               {accountTitle}
             </AppText>
-            <HomeDisclaimerCard disclaimer={disclaimer} placement={Strings.top as 'top'} />
+            <HomeDisclaimerCard disclaimer={disclaimer} placement="top" />
           </View>
         }
-        renderFooter={<HomeDisclaimerCard disclaimer={disclaimer} placement={Strings.bottom as 'bottom'} />}
+        renderFooter={<HomeDisclaimerCard disclaimer={disclaimer} placement="bottom" />}
       />
       <AnnouncementsModal onAcknowledgeAlert={openAnnouncementLink} acceptAlert={accept} />
       <HomeDisclaimerDialog disclaimer={disclaimer} />
