@@ -41,6 +41,15 @@ export async function loadCredentials(service: string): Promise<StoredCredential
   return { username: entry.username, password: entry.password, service };
 }
 
+/**
+ * Whether the service holds an entry with a password, without handing the password out: callers
+ * that only need to know (a settings switch, a prompt) never see it.
+ */
+export async function hasCredentials(service: string): Promise<boolean> {
+  const entry = await loadCredentials(service);
+  return entry !== null && entry.password !== '';
+}
+
 export async function removeCredentials(service: string): Promise<void> {
   await deleteSecureItem(keyOf(service));
 }

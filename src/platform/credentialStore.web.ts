@@ -20,6 +20,11 @@ export async function loadCredentials(service: string): Promise<StoredCredential
   return entry ? { ...entry, service } : null;
 }
 
+/** Whether the service holds an entry with a password, without handing the password out. */
+export async function hasCredentials(service: string): Promise<boolean> {
+  return (entries.get(service)?.password ?? '') !== '';
+}
+
 export async function removeCredentials(service: string): Promise<void> {
   entries.delete(service);
 }

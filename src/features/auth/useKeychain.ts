@@ -14,7 +14,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { saveAsyncData } from '@/core/storage/asyncStorage';
 import { DeviceKeys } from '@/core/storage/deviceKeys';
-import { loadCredentials, removeCredentials, saveCredentials, type StoredCredentials } from '@/platform/credentialStore';
+import { hasCredentials, loadCredentials, removeCredentials, saveCredentials, type StoredCredentials } from '@/platform/credentialStore';
 
 export const CREDENTIAL_SERVICE = 'zyn-login';
 
@@ -30,6 +30,8 @@ export interface KeychainAccess {
   setGenericPassword: (username: string, password: string, options?: KeychainOptions) => Promise<void>;
   getGenericPassword: (options?: KeychainOptions) => Promise<void>;
   resetGenericPassword: (options?: KeychainOptions) => Promise<void>;
+  /** Whether an entry with a password exists; false when the store fails (the failure lands in `error`). */
+  hasGenericPassword: (options?: KeychainOptions) => Promise<boolean>;
 }
 
 function serviceOf(options: KeychainOptions | undefined): string {
@@ -70,8 +72,17 @@ export function useKeychain(): KeychainAccess {
     }
   }, []);
 
+  const hasGenericPassword = useCallback(async (options?: KeychainOptions) => {
+    try {
+      return await hasCredentials(serviceOf(options));
+    } catch (failure) {
+      setError(asError(failure));
+      return false;
+    }
+  }, []);
+
   return useMemo(
-    () => ({ credentials, error, setGenericPassword, getGenericPassword, resetGenericPassword }),
-    [credentials, error, setGenericPassword, getGenericPassword, resetGenericPassword],
+    () => ({ credentials, error, setGenericPassword, getGenericPassword, resetGenericPassword, hasGenericPassword }),
+    [credentials, error, setGenericPassword, getGenericPassword, resetGenericPassword, hasGenericPassword],
   );
 }

@@ -121,3 +121,35 @@ describe('store failures', () => {
     expect(keychain.current.credentials).toMatchObject({ username: 'ann' });
   });
 });
+
+describe('asking whether an entry exists', () => {
+  it.each([
+    ['an entry under "zyn-login"', 'zyn-login', 'pw', true],
+    ['an entry under another service only', 'other-login', 'pw', false],
+    ['an entry with an empty password', 'zyn-login', '', false],
+  ])('with %s the answer follows, and no password is handed out', async (_case, service, password, expected) => {
+    const keychain = mountKeychain();
+    await act(() => keychain.current.setGenericPassword('ann', password, { service }));
+
+    let answer: boolean | undefined;
+    await act(async () => {
+      answer = await keychain.current.hasGenericPassword();
+    });
+
+    expect(answer).toBe(expected);
+    expect(keychain.current.credentials).toBeNull();
+  });
+
+  it('answers false when the store fails, and keeps the failure', async () => {
+    const keychain = mountKeychain();
+    fakeSecureStore.failNext();
+
+    let answer: boolean | undefined;
+    await act(async () => {
+      answer = await keychain.current.hasGenericPassword();
+    });
+
+    expect(answer).toBe(false);
+    expect(keychain.current.error).toBeInstanceOf(Error);
+  });
+});
