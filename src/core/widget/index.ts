@@ -3,6 +3,7 @@ export {
   resetWidgetSettings,
   sendDataToWidget,
   setWidgetActive,
+  setWidgetActiveOrFail,
   updateTankWidgetDataFromRN,
 } from './widgetBridge';
 export type { WidgetTankData } from './widgetBridge';

@@ -63,6 +63,16 @@ export async function sendDataToWidget(readings: readonly unknown[]): Promise<vo
   await updateTankWidgetDataFromRN(readings);
 }
 
+/**
+ * Stores natively whether the widget is enabled, for a caller that tells the user the outcome:
+ * it rejects when there is no bridge or the bridge refuses, so a widget that was not switched is
+ * never reported as switched.
+ */
+export async function setWidgetActiveOrFail(active: boolean): Promise<void> {
+  if (!NativeTankBridge) throw new Error(MISSING);
+  await NativeTankBridge.setWidgetActive(active);
+}
+
 /** Stores natively whether the widget is enabled; resolves once the flag is stored. */
 export async function setWidgetActive(active: boolean): Promise<void> {
   if (!NativeTankBridge) {
@@ -70,7 +80,7 @@ export async function setWidgetActive(active: boolean): Promise<void> {
     return;
   }
   try {
-    await NativeTankBridge.setWidgetActive(active);
+    await setWidgetActiveOrFail(active);
   } catch (error) {
     console.warn('Setting the widget state failed:', error);
   }

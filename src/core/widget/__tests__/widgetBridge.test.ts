@@ -3,6 +3,7 @@ import {
   resetWidgetSettings,
   sendDataToWidget,
   setWidgetActive,
+  setWidgetActiveOrFail,
   updateWidgetAuthConfig,
   WIDGET_AUTH_USER,
 } from '@/core/widget';
@@ -183,5 +184,22 @@ describe('updateWidgetAuthConfig', () => {
     expect(mockBridge.state.authConfig).toBeNull();
     expect(console.warn).toHaveBeenCalled();
     expect(consoleText()).not.toContain('tok-secret');
+  });
+});
+
+describe('setWidgetActiveOrFail', () => {
+  it('stores the flag like setWidgetActive', async () => {
+    mockBridge = createFakeTankBridge();
+    await setWidgetActiveOrFail(true);
+    await expect(isWidgetActive()).resolves.toBe(true);
+  });
+
+  it.each([
+    ['the bridge refuses', () => createFakeTankBridge()],
+    ['there is no bridge', () => null],
+  ])('rejects when %s, so its caller can tell the user', async (_case, makeBridge) => {
+    mockBridge = makeBridge();
+    mockBridge?.failOn('setWidgetActive');
+    await expect(setWidgetActiveOrFail(true)).rejects.toThrow();
   });
 });
