@@ -21,6 +21,12 @@ export interface RecordedRequest {
   at: string;
 }
 
+/** The app version and force flag the company settings announce instead of the seed's. */
+export interface AppVersionOverride {
+  version: string;
+  is_force_update: boolean;
+}
+
 interface SocialGrant {
   provider: string;
   userKey: SeedUser['key'];
@@ -55,8 +61,11 @@ export class PortalState {
   private expiredTokens = new Map<string, string>();
   /** The seeded orders and those placed since the portal started. */
   readonly orders = new OrderBook();
+  /** What the company settings announce in place of the seed's app version, while a test wants it. */
+  appVersion: AppVersionOverride | null = null;
 
   reset(): void {
+    this.appVersion = null;
     this.sessions.clear();
     this.socialGrants.clear();
     this.acknowledged.clear();

@@ -39,6 +39,9 @@ export const portal = {
     const query = new URLSearchParams({ ...(user ? { user } : {}), ...(message ? { message } : {}) }).toString();
     return hook('POST', query ? `/expire?${query}` : '/expire');
   },
+  /** Makes the company settings announce another app version, forced or not; the reset undoes it. */
+  announceAppVersion: (version, { force = false } = {}) =>
+    hook('POST', `/app-version?version=${encodeURIComponent(version)}&force=${force ? 'true' : 'false'}`),
   /** Back to the seed state. run.mjs does this before every test. */
   reset: () => hook('POST', '/reset'),
   /** The last request the portal received for a path below /api, e.g. "/ticket"; secrets masked. */

@@ -61,6 +61,34 @@ describe('test hooks', () => {
   });
 });
 
+describe('the app-version hook', () => {
+  beforeEach(async () => {
+    portal = await startTestPortal();
+  });
+
+  const appsOf = async (token: string) => (await portal.get('/company/settings', token)).json().apps;
+
+  it('makes the company settings announce the version and force flag until the reset', async () => {
+    const { token } = await portal.signIn('customer');
+    const seed = await appsOf(token);
+
+    await portal.request({ method: 'POST', url: '/api/__test__/app-version?version=2.0.0&force=true' });
+    expect(await appsOf(token)).toEqual({ ...seed, version: '2.0.0', is_force_update: true });
+
+    await portal.request({ method: 'POST', url: '/api/__test__/app-version?version=2.1' });
+    expect(await appsOf(token)).toMatchObject({ version: '2.1', is_force_update: false, android: seed.android });
+
+    await portal.request({ method: 'POST', url: '/api/__test__/reset' });
+    const again = await portal.signIn('customer');
+    expect(await appsOf(again.token)).toEqual(seed);
+  });
+
+  it.each(['', '?version=two', '?version=2.0.0&force=yes'])('refuses the query "%s"', async (query) => {
+    const reply = await portal.request({ method: 'POST', url: `/api/__test__/app-version${query}` });
+    expect(reply.statusCode).toBe(400);
+  });
+});
+
 describe('web build', () => {
   let dist: string;
 

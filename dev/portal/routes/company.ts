@@ -5,7 +5,10 @@ import { requireUser, type RouteModule } from '../lib/context';
 export const companyRoutes: RouteModule = (app, ctx) => {
   app.get('/company/settings', async (request) => {
     requireUser(ctx, request);
-    return companySettings(ctx.publicOrigin, ctx.gatewayKey);
+    const settings = companySettings(ctx.publicOrigin, ctx.gatewayKey);
+    const announced = ctx.state.appVersion;
+    if (announced) settings.apps = { ...(settings.apps as Record<string, unknown>), ...announced };
+    return settings;
   });
 
   app.get('/company/contactinfo', async (request) => {

@@ -28,6 +28,19 @@ export const testHookRoutes: RouteModule = (app, ctx) => {
     return { status: true, expired: ctx.state.expireSessions(user, message) };
   });
 
+  /**
+   * Makes the company settings announce another app version (?version=2.0.0) and, with
+   * ?force=true, a forced update; the reset goes back to the seed's version.
+   */
+  app.post(`${TEST_HOOK_PREFIX}/app-version`, async (request) => {
+    const version = queryText(request, 'version');
+    if (!version || !/^\d+(\.\d+)*$/.test(version)) throw badRequest('Query parameter version must be a dotted version such as 2.0.0');
+    const force = queryText(request, 'force');
+    if (force !== undefined && force !== 'true' && force !== 'false') throw badRequest('Query parameter force must be true or false');
+    ctx.state.appVersion = { version, is_force_update: force === 'true' };
+    return { status: true, apps: ctx.state.appVersion };
+  });
+
   /** Back to the seed state: no sessions, acknowledgements, devices or recorded requests. */
   app.post(`${TEST_HOOK_PREFIX}/reset`, async () => {
     ctx.state.reset();
