@@ -12,8 +12,8 @@
  *   reaches this screen.
  * The browser and Android get the Touch ID wording, iOS the Face ID wording.
  */
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Modal, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
@@ -40,13 +40,33 @@ export function biometricWording() {
   };
 }
 
+/**
+ * Whether the screen that hosts the page has focus, followed through its focus and blur events;
+ * outside a navigator (a host drawn on its own) it counts as focused.
+ */
+function useHostFocus(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    setFocused(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
 const isOn = (value: unknown) => value === true || value === 'true';
 
 const logFailure = (what: string) => (error: unknown) => console.log(`${what} failed:`, error instanceof Error ? error.message : error);
 
 export function BimatricModal() {
   const wording = useRef(biometricWording()).current;
-  const isFocused = useIsFocused();
+  const isFocused = useHostFocus();
   const { promptForBiometrics } = useBiometrics();
   const { hasGenericPassword } = useKeychain();
   const [switchOn, setSwitchOn] = useState(false);

@@ -2,7 +2,8 @@
  * The drawer screen "Home" of every role. Customers and carriers get a pull-to-refresh list of
  * home cards under the account's name, with the "home" disclaimer (card and dialog) and one
  * pop-up per flagged announcement; employees and any other role get the status bar (the
- * employee's board is drawn elsewhere). Every role runs the start-up prompts and settings.
+ * employee's board is drawn elsewhere). Every role runs the start-up prompts and settings, and
+ * gets the prompts drawn over its layout.
  *
  * It does not reload on regaining focus: only an account switch, new permissions or a pull do.
  * This module also re-exports every home dashboard action.
@@ -23,6 +24,7 @@ import { AnnouncementsModal } from './AnnouncementsModal';
 import { acceptAlert, dismissAlert, type AnnouncementId } from './dashboardActions';
 import { homeCards, type HomeCard } from './homeCards';
 import { HomeDisclaimerCard, HomeDisclaimerDialog, useHomeDisclaimer } from './HomeDisclaimer';
+import { HomeStartupPrompts } from './HomeStartupPrompts';
 import { openAnnouncementLink } from './openAnnouncementLink';
 import { useDashboardLoad } from './useDashboardLoad';
 import { usePromptsAndSettings } from './usePromptsAndSettings';
@@ -104,7 +106,7 @@ function CardsHome({ firstLoadPending, loadDashboard }: { firstLoadPending: bool
 
 export function HomeScreen() {
   const role = useAppSelector((state) => state.authSlice.userRole);
-  usePromptsAndSettings();
+  const prompts = usePromptsAndSettings();
   useWidgetPush();
   const { firstLoadPending, loadDashboard } = useDashboardLoad();
   const hasCards = role === Strings.customer || role === Strings.carrier;
@@ -113,6 +115,7 @@ export function HomeScreen() {
     <View style={styles.fill}>
       <StatusBar />
       {hasCards ? <CardsHome firstLoadPending={firstLoadPending} loadDashboard={loadDashboard} /> : null}
+      <HomeStartupPrompts {...prompts} />
     </View>
   );
 }
