@@ -68,33 +68,57 @@ export const settle = (page, ms = 700) => page.waitForTimeout(ms);
  * Home's disclaimer and announcement lists and acknowledges every dialog they bring, so tests
  * about something else start on a Home without dialogs (the acknowledgements reach the portal,
  * so a reload brings none back either).
+ *
+ * Every role's Home first puts up the biometric enrolment page after a sign-in; unless
+ * `answerEnrolment` is false this answers it with "OK" before anything else (see
+ * `answerEnrolment`).
  */
-export async function signIn(page, role, { answerHome = true } = {}) {
+export async function signIn(page, role, { answerHome = true, answerEnrolment: enrolment = true } = {}) {
   const user = (await portal.users()).find((u) => u.key === role);
   if (!user) throw new Error(`No demo user "${role}"`);
   await page.getByPlaceholder('Enter your Email').fill(user.user_name);
   await page.getByPlaceholder('Enter your Password').fill(user.password);
-  const homeDialogs = answerHome ? watchHomeDialogs(page, role) : undefined;
+  const homeDialogs = answerHome ? watchHomeDialogs(page, role, { answerEnrolment: enrolment }) : undefined;
   const answered = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/auth');
   await page.getByText('Sign In', { exact: true }).click();
-  await answered;
-  await homeDialogs?.answer();
+  const reply = await (await answered).json();
+  if (reply?.status === false) return user;
+  if (homeDialogs) await homeDialogs.answer();
+  else if (enrolment) await answerEnrolment(page);
   return user;
 }
 
 /**
- * For a sign-in about to happen by another road (the social sign-in page): watches the lists
- * that bring Home's dialogs; `answer()` then acknowledges what they brought. Start it before
- * the sign-in, so that no list is answered unseen.
+ * Answers the biometric enrolment page with "OK". Home shows it after every sign-in (signing out
+ * forgets the answer) and it covers the whole window, dialogs of Home included, until answered;
+ * a browser has no sensor, so "OK" leaves biometric sign-in off.
  */
-export function watchHomeDialogs(page, role) {
+export async function answerEnrolment(page) {
+  const ok = page.getByTestId('biometric-ok');
+  await ok.waitFor({ timeout: 15_000 });
+  await ok.click();
+  await ok.waitFor({ state: 'detached' });
+}
+
+/**
+ * For a sign-in about to happen by another road (the social sign-in page): watches the lists
+ * that bring Home's dialogs; `answer()` then answers the enrolment page (unless
+ * `answerEnrolment` is false) and acknowledges what the lists brought. Start it before the
+ * sign-in, so that no list is answered unseen.
+ */
+export function watchHomeDialogs(page, role, { answerEnrolment: enrolment = true } = {}) {
   const reply = (path) => page.waitForResponse((r) => new URL(r.url()).pathname === `/api${path}`).then((r) => r.json());
   let lists = Promise.resolve(undefined);
   if (role === 'customer') lists = Promise.all([reply('/account/disclaimers'), reply('/account/announcements')]);
   if (role === 'carrier') lists = Promise.all([reply('/carrier/disclaimers'), Promise.resolve({})]);
   // Awaited by answer(); this only keeps a failed sign-in from leaving the wait unhandled.
   lists.catch(() => undefined);
-  return { answer: async () => answerHomeDialogs(page, await lists) };
+  return {
+    answer: async () => {
+      if (enrolment) await answerEnrolment(page);
+      await answerHomeDialogs(page, await lists);
+    },
+  };
 }
 
 /**
