@@ -9,6 +9,8 @@ import type { RootState } from '@/core/store/types';
 import { accountSliceReducer } from '@/features/auth/accountSlice';
 import { authSliceReducer } from '@/features/auth/authSlice';
 import { requestAccessSliceReducer } from '@/features/auth/requestAccessSlice';
+import { creditCardSliceReducer } from '@/features/documents/creditCardSlice';
+import { reportSliceReducer } from '@/features/documents/reportSlice';
 import { homeSliceReducer } from '@/features/home/homeSlice';
 import { inventorySliceReducer } from '@/features/inventory/inventorySlice';
 import { carrierSliceReducer } from '@/features/orders/carrierSlice';
@@ -31,4 +33,6 @@ export const reducers = {
   orderSlice: orderSliceReducer,
   customersSlice: customersSliceReducer,
   carrierSlice: carrierSliceReducer,
+  creditCardSlice: creditCardSliceReducer,
+  reportSlice: reportSliceReducer,
 } satisfies { [K in keyof RootState]: Reducer<RootState[K]> };
