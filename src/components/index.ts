@@ -1,6 +1,8 @@
 // The UI kit as screens import it: one export name per component. Each line joins when its
 // component is built; keep this a plain list of re-exports, in alphabetical order of export name.
 export { AnimatedFlatList } from './lists/AnimatedFlatList';
+export { AutoCompleteInput } from './pickers/AutoCompleteInput';
+export { BatchGroupSection } from './search/BatchGroupSection';
 export { Button } from './buttons/Button';
 export { CustomForm } from './form/CustomForm';
 export { CustomLineChart } from './charts/CustomLineChart';
@@ -11,15 +13,23 @@ export { IconSvg } from './icons/IconSvg';
 export { InternetModal } from './InternetModal';
 export { KeyboardAwareScrollView, type KeyboardAwareScrollViewHandle } from './scroll/KeyboardAwareScrollView';
 export { LiquidProgress } from './tanks/LiquidProgress';
+export { LocationSection } from './search/LocationSection';
 export { MarkupText } from './html/MarkupText';
 export { CustomModal as Modal } from './modal/CustomModal';
 export { NextButton } from './buttons/NextButton';
+export { OrderSection } from './search/OrderSection';
 export { Overlay } from './Overlay';
 export { CustomPickerSelect as Picker } from './inputs/CustomPickerSelect';
 export { PlacesAutocomplete } from './places/PlacesAutocomplete';
+export { ProductGroupSection } from './search/ProductGroupSection';
+export { PurchaseReportSection } from './search/PurchaseReportSection';
+export { RadioButton } from './pickers/RadioButton';
 export { SearchBar } from './inputs/SearchBar';
 export { ShimmarLoader } from './shimmer/ShimmarLoader';
+export { SiteSection } from './search/SiteSection';
 export { SocialLoginButton } from './buttons/SocialLoginButton';
 export { AppStatusBar as StatusBar } from './statusBar/AppStatusBar';
 export { TabBar } from './tabs/TabBar';
+export { TankReportSection } from './search/TankReportSection';
 export { CommonTextInput as TextInput } from './inputs/CommonTextInput';
+export { YearPickerSection } from './search/YearPickerSection';

@@ -1,3 +1,4 @@
+import { PortalProvider } from '@gorhom/portal';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -15,15 +16,18 @@ export interface RenderWithStoreOptions extends Omit<RenderOptions, 'wrapper'> {
 }
 
 /**
- * Renders a component inside the store provider (a fresh real store unless one is given) and the
- * UI kit's themed provider; returns the store with the render result, so tests dispatch and read
- * state through the same store the screen uses.
+ * Renders a component inside the store provider (a fresh real store unless one is given), the
+ * UI kit's themed provider and the app-wide portal layer (where type-ahead lists float); returns
+ * the store with the render result, so tests dispatch and read state through the same store the
+ * screen uses.
  */
 export function renderWithStore(ui: ReactElement, { preloadedState, store = makeStore(preloadedState), ...options }: RenderWithStoreOptions = {}) {
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
-        <PaperProvider theme={theme}>{children}</PaperProvider>
+        <PaperProvider theme={theme}>
+          <PortalProvider>{children}</PortalProvider>
+        </PaperProvider>
       </Provider>
     );
   }

@@ -1,0 +1,10 @@
+export { BatchGroupSection } from './BatchGroupSection';
+export { LocationSection } from './LocationSection';
+export { OrderSection } from './OrderSection';
+export { ProductGroupSection } from './ProductGroupSection';
+export { PurchaseReportSection } from './PurchaseReportSection';
+export { SiteSection } from './SiteSection';
+export { TankReportSection } from './TankReportSection';
+export { YearPickerSection } from './YearPickerSection';
+export { searchCriteriaStyles, SECTION_BOX_HEIGHT, SECTION_OPEN_HEIGHT } from './searchCriteriaStyles';
+export { yearRows } from './yearRows';
