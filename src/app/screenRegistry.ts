@@ -15,7 +15,7 @@ import { ForgotPasswordScreen } from '@/features/auth/ForgotPasswordScreen';
 import { LoginScreen } from '@/features/auth/LoginScreen';
 import { RequestAccessScreen } from '@/features/auth/RequestAccessScreen';
 import { HomeScreen } from '@/features/home/HomeScreen';
-import { CustomerOrderDelivaryScreen, CustomerOrderFormScreen, OrderStatusScreen, OrderSummary, OrdersScreen } from '@/features/orders';
+import { CustomerOrderDelivaryScreen, CustomerOrderFormScreen, OrderRequestScreen, OrderStatusScreen, OrderSummary, OrdersScreen } from '@/features/orders';
 import { CustomerTankReadngs } from '@/features/tanks/readings/CustomerTankReadngs';
 import { TankReadingsScreen } from '@/features/tanks/readings/TankReadingsScreen';
 
@@ -43,7 +43,7 @@ export const screenRegistry = {
   OrderStatusScreen,
   EmployeeOrderStatus: PlaceholderScreen,
   EmployeeEditCustomerOrderForm: PlaceholderScreen,
-  OrderRequestScreen: PlaceholderScreen,
+  OrderRequestScreen,
   EmployeeNewOrderEntryForm: PlaceholderScreen,
 
   // Tank monitoring

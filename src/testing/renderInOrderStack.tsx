@@ -18,7 +18,7 @@ import { renderWithStore } from './renderWithStore';
 const Root = createStackNavigator();
 const Modal = createStackNavigator();
 
-const DETAIL_ROUTES = ['/customer-delivery', '/customer-order', '/employee-order-request', '/order-summary'] as const;
+const DETAIL_ROUTES = ['/customer-delivery', '/customer-order', '/employee-order-request', '/employee-new-order-customer-form', '/order-summary'] as const;
 
 function StandIn() {
   return <Text>stand-in</Text>;

@@ -9,3 +9,4 @@ export { CustomerOrderFormScreen } from './customerForm/CustomerOrderFormScreen'
 export { OrderSummary } from './summary/OrderSummary';
 export { OrderStatusScreen } from './placement/OrderStatusScreen';
 export { CustomerAddProductModal } from './productPicker/CustomerAddProductModal';
+export { OrderRequestScreen } from './staffRequest/OrderRequestScreen';

@@ -1,0 +1,210 @@
+/**
+ * The first step of order entry by staff: customer, location, carrier and, optionally, a preferred
+ * supplier and terminal, each from a type-ahead box; "Next" hands the picks to the entry form.
+ *
+ * What must stay true:
+ * - the base lists load one after another each time the screen gains focus or is pulled; the
+ *   spinner stands until all three have settled, whatever their outcomes;
+ * - the Location box offers the picked customer's own locations: after the base lists reload
+ *   with a customer picked, that customer's follow-up loads run again;
+ * - without the right to change orders the screen sends nothing and shows "Not Available".
+ */
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+
+import { NextButton } from '@/components/buttons/NextButton';
+import { AnimatedFlatList } from '@/components/lists/AnimatedFlatList';
+import { AppStatusBar } from '@/components/statusBar/AppStatusBar';
+import { navigate } from '@/core/navigation/navigationRef';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { canChangeOrders } from '@/core/utils/canChangeOrders';
+import { AppText } from '@/theme/AppText';
+import { colors } from '@/theme/colors';
+import { Strings } from '@/theme/strings';
+
+import { fetchOrderCustomerLocations, fetchOrderLocations } from '../locationActions';
+import { clearOrderStates } from '../orderSlice';
+import { showOrderErrorToast } from '../orderToasts';
+import { fetchOrderCustomers } from '../pickListActions';
+import { fetchOrderCarrier, fetchOrderCustomerSuppliers, fetchOrderCustomerTerminals } from '../staffOrderActions';
+import type { PickRow } from '../types';
+
+import { AutoCompleteField } from './AutoCompleteField';
+import { isPicked, missingPickText, NO_PICKS, withPick, type Picks, type PickSlot, type PickValue } from './requestPicks';
+
+export const ENTRY_FORM_ROUTE = '/employee-new-order-customer-form';
+
+type RequestParams = { title?: string; productType?: string };
+
+interface BoxSpec {
+  slot: PickSlot;
+  heading: string;
+  placeholder: string;
+  codeField: string;
+  /** The field of the picked row the box shows. */
+  shownField: 'name' | 'title';
+}
+
+const BOXES: readonly BoxSpec[] = [
+  { slot: 'customer', heading: Strings.customer, placeholder: Strings.customer, codeField: 'customer_number', shownField: 'name' },
+  { slot: 'location', heading: Strings.location, placeholder: Strings.location, codeField: 'location_code', shownField: 'title' },
+  { slot: 'carrier', heading: Strings.carrier, placeholder: Strings.carrierName, codeField: 'code', shownField: 'title' },
+  { slot: 'supplier', heading: Strings.supplier, placeholder: Strings.preferredSupplier, codeField: 'code', shownField: 'title' },
+  { slot: 'terminal', heading: Strings.terminal, placeholder: Strings.preferredTerminal, codeField: 'code', shownField: 'title' },
+];
+
+const shownTextOf = (value: PickValue, field: BoxSpec['shownField']): string | undefined => {
+  if (!isPicked(value)) return undefined;
+  const shown = value[field];
+  return typeof shown === 'string' ? shown : undefined;
+};
+
+export function OrderRequestScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const route = useRoute();
+  const params = (route.params ?? {}) as RequestParams;
+  const productType = params.productType;
+  const userRole = useAppSelector((state) => state.authSlice.userRole);
+  const allowed = useAppSelector((state) => canChangeOrders(state.authSlice.userRole, state.authSlice.permissions));
+  const customers = useAppSelector((state) => state.customersSlice.customerData);
+  const locations = useAppSelector((state) => state.locationSlice.locationData) as PickRow[];
+  const carriers = useAppSelector((state) => state.orderSlice.employeeOrderCarriers);
+  const suppliers = useAppSelector((state) => state.orderSlice.employeeOrderSuppliers);
+  const terminals = useAppSelector((state) => state.orderSlice.employeeOrderTerminals);
+  const [picks, setPicks] = useState<Picks>(NO_PICKS);
+  const [loading, setLoading] = useState(true);
+  const picksRef = useRef(picks);
+  picksRef.current = picks;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: params.title ?? Strings.newOrder });
+  }, [navigation, params.title]);
+
+  // Opened again with new params: a new order starts from nothing.
+  useEffect(() => {
+    setPicks(NO_PICKS);
+  }, [route.params]);
+
+  /** The loads that follow the picks: the customer's locations, then suppliers, then terminals. */
+  const loadFollowUps = useCallback(
+    (current: Picks) => {
+      const { customer, location, supplier, terminal } = current;
+      if (!isPicked(customer)) return;
+      void dispatch(fetchOrderCustomerLocations({ account_number: customer.id, product_type: productType, active: true, userRole }));
+      if (!isPicked(location)) return;
+      const place = { account_number: customer.id, location_number: location.id };
+      void dispatch(
+        fetchOrderCustomerSuppliers({ ...place, terminal_id: isPicked(terminal) ? terminal.id : '', page: 1, results: 10000, userRole }),
+      );
+      if (!isPicked(supplier)) return;
+      void dispatch(fetchOrderCustomerTerminals({ ...place, supplier_id: supplier.id, page: 1, results: 10000, userRole }));
+    },
+    [dispatch, productType, userRole],
+  );
+
+  useEffect(() => {
+    if (allowed) loadFollowUps(picks);
+  }, [allowed, picks, loadFollowUps]);
+
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const fetchData = useCallback(async () => {
+    if (!allowed) return;
+    setLoading(true);
+    await dispatch(fetchOrderCustomers({ active: true, userRole }));
+    await dispatch(fetchOrderLocations({ order: true, product_type: productType, active: true, userRole }));
+    await dispatch(fetchOrderCarrier({ carrier_type: productType, userRole }));
+    if (!mounted.current) return;
+    setLoading(false);
+    // The base location list has just replaced the picked customer's: load that customer's again.
+    loadFollowUps(picksRef.current);
+  }, [allowed, dispatch, productType, userRole, loadFollowUps]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void fetchData();
+    }, [fetchData]),
+  );
+
+  const onSelect = useCallback((slot: PickSlot, value: PickValue) => setPicks((current) => withPick(current, slot, value)), []);
+
+  const handleSubmit = useCallback(() => {
+    const missing = missingPickText(picks);
+    if (missing !== null) {
+      showOrderErrorToast(missing);
+      return;
+    }
+    const initialOrderData = { ...picks, productType };
+    dispatch(clearOrderStates());
+    const formParams = { title: Strings.newOrder, isNewOrder: true, initialOrderData, productType };
+    if (Platform.OS === 'ios') navigation.reset({ index: 0, routes: [{ name: ENTRY_FORM_ROUTE, params: formParams }] });
+    else navigate('modal', { screen: ENTRY_FORM_ROUTE, params: formParams });
+  }, [dispatch, navigation, picks, productType]);
+
+  const rowsOf: Record<PickSlot, readonly PickRow[]> = { customer: customers, location: locations, carrier: carriers, supplier: suppliers, terminal: terminals };
+  const customerId = isPicked(picks.customer) ? String(picks.customer.id ?? '') : '';
+
+  const renderBox = ({ item, index }: { item: BoxSpec; index: number }) => (
+    <AutoCompleteField
+      key={`${index}-${customerId}`}
+      heading={item.heading}
+      placeholder={item.placeholder}
+      rows={rowsOf[item.slot]}
+      codeField={item.codeField}
+      shownText={shownTextOf(picks[item.slot], item.shownField)}
+      onSelect={(value) => onSelect(item.slot, value)}
+    />
+  );
+
+  if (!allowed) {
+    return (
+      <View style={styles.screen}>
+        <AppStatusBar />
+        <View style={styles.centre}>
+          <AppText variant="headline4" style={styles.notice}>
+            {Strings.notAvailable}
+          </AppText>
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <AppStatusBar />
+      {loading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator size="small" color={colors.primary} />
+        </View>
+      ) : (
+        <>
+          <AnimatedFlatList
+            data={BOXES}
+            renderItem={renderBox}
+            keyExtractor={(item, index) => `${index}-${item.slot}-${customerId}`}
+            onRefresh={() => void fetchData()}
+          />
+          <View style={styles.footer}>
+            <NextButton handleSubmit={handleSubmit} />
+          </View>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  notice: { color: colors.gray },
+  footer: { padding: 15 },
+});
