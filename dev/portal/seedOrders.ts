@@ -185,4 +185,5 @@ export const seedStaffCarriers: readonly Record<string, unknown>[] = [
   { id: 31, carrier_id: 31, carrier_name: 'Seacoast Fuel Haulers', name: 'Seacoast Haulers LLC', carrier_type: 'fuels', active: true },
   { id: 32, carrier_id: 32, carrier_name: 'Granite Propane Delivery', name: 'Granite Propane', carrier_type: 'propane', active: true },
   { id: 33, carrier_id: 33, carrier_name: 'Old Mill Transport', name: 'Old Mill', carrier_type: 'fuels', active: false },
+  { id: 34, carrier_id: 34, carrier_name: 'Granite State Fuel Lines', name: 'Granite State Fuel Lines', code: 'GSF', carrier_type: 'fuels', active: true },
 ];

@@ -18,6 +18,7 @@ import { orderRoutes } from './routes/orders';
 import { passwordResetRoutes } from './routes/passwordReset';
 import { registerPlacesService } from './routes/placesService';
 import { profileRoutes } from './routes/profile';
+import { staffOrderRoadRoutes } from './routes/staffOrderRoad';
 import { registerSocialPage } from './routes/socialPage';
 import { registerTankFiles, tankRoutes } from './routes/tanks';
 import { TEST_HOOK_PREFIX, testHookRoutes } from './routes/testHooks';
@@ -42,6 +43,7 @@ const apiRoutes: RouteModule[] = [
   inventoryRoutes,
   orderRoutes,
   customerOrderRoadRoutes,
+  staffOrderRoadRoutes,
 ];
 
 export interface PortalOptions {

@@ -15,7 +15,15 @@ import { ForgotPasswordScreen } from '@/features/auth/ForgotPasswordScreen';
 import { LoginScreen } from '@/features/auth/LoginScreen';
 import { RequestAccessScreen } from '@/features/auth/RequestAccessScreen';
 import { HomeScreen } from '@/features/home/HomeScreen';
-import { CustomerOrderDelivaryScreen, CustomerOrderFormScreen, OrderRequestScreen, OrderStatusScreen, OrderSummary, OrdersScreen } from '@/features/orders';
+import {
+  CustomerOrderDelivaryScreen,
+  CustomerOrderFormScreen,
+  EmployeeNewOrderEntryForm,
+  OrderRequestScreen,
+  OrderStatusScreen,
+  OrderSummary,
+  OrdersScreen,
+} from '@/features/orders';
 import { CustomerTankReadngs } from '@/features/tanks/readings/CustomerTankReadngs';
 import { TankReadingsScreen } from '@/features/tanks/readings/TankReadingsScreen';
 
@@ -44,7 +52,7 @@ export const screenRegistry = {
   EmployeeOrderStatus: PlaceholderScreen,
   EmployeeEditCustomerOrderForm: PlaceholderScreen,
   OrderRequestScreen,
-  EmployeeNewOrderEntryForm: PlaceholderScreen,
+  EmployeeNewOrderEntryForm,
 
   // Tank monitoring
   TankReadingsScreen,

@@ -57,8 +57,11 @@ export const orderRoutes: RouteModule = (app, ctx) => {
     return pickList(request, seedStaffCustomers);
   });
 
+  // The order request asks for the carriers of one order type (`carrier_type`); the drawers for all.
   app.get('/carrier/carriers', async (request) => {
     requireUser(ctx, request, 'Carrier');
-    return pickList(request, seedStaffCarriers);
+    const carrierType = queryText(request, 'carrier_type');
+    const rows = carrierType === undefined ? seedStaffCarriers : seedStaffCarriers.filter((row) => row.carrier_type === carrierType);
+    return pickList(request, rows);
   });
 };

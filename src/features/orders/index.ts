@@ -10,3 +10,4 @@ export { OrderSummary } from './summary/OrderSummary';
 export { OrderStatusScreen } from './placement/OrderStatusScreen';
 export { CustomerAddProductModal } from './productPicker/CustomerAddProductModal';
 export { OrderRequestScreen } from './staffRequest/OrderRequestScreen';
+export { EmployeeNewOrderEntryForm } from './staffForm/EmployeeNewOrderEntryForm';
