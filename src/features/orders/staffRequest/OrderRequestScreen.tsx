@@ -190,7 +190,7 @@ export function OrderRequestScreen() {
           <AnimatedFlatList
             data={BOXES}
             renderItem={renderBox}
-            keyExtractor={(item, index) => `${index}-${item.slot}-${customerId}`}
+            keyExtractor={(item, index) => `${index}-${item.slot}`}
             onRefresh={() => void fetchData()}
           />
           <View style={styles.footer}>
