@@ -87,5 +87,6 @@ test('an employee\'s "Order Entry" offers the enabled company kinds; "Fuels" ope
 
   await button(page, 'Fuels').click();
   await settle(page);
-  await page.getByRole('heading', { name: '/employee-order-request' }).waitFor();
+  await page.getByLabel('Customer', { exact: true }).waitFor();
+  assert.equal(await page.title(), 'New Order');
 });
