@@ -24,10 +24,3 @@ export function quantityOrZero(value: unknown): number {
   const number = readQuantity(value);
   return Number.isFinite(number) ? number : 0;
 }
-
-/** A limit that reads as a number, else none (no limit). */
-export function limitOf(value: unknown): number | null {
-  if (value === null || value === undefined || value === '') return null;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : null;
-}

@@ -11,9 +11,9 @@ import { Strings } from '@/theme/strings';
 
 import { checkLeadTime } from '../customerForm/leadTime';
 import { deliveryWindowEnd } from '../customerForm/deliveryWindowEnd';
+import { limitValue } from '../customerForm/totalCheck';
 import type { CarrierLocationInfo, DeliveryWindow } from '../types';
 
-import { limitOf } from './quantityText';
 
 export type RefusedField = 'date' | 'window' | 'quantity';
 
@@ -49,8 +49,8 @@ export function staffPreviewRefusal({ dateId, poText, windows, window, rules, to
     const late = checkLeadTime(end, rules.order_hours_min, now);
     if (late !== null) return { message: late };
   }
-  const min = limitOf(rules.order_gallons_min);
-  const max = limitOf(rules.order_gallons_max);
+  const min = limitValue(rules.order_gallons_min);
+  const max = limitValue(rules.order_gallons_max);
   if (min !== null && total < min) {
     return { message: `${Strings.minimum} ${String(rules.order_gallons_min)} ${Strings.qtyPerGallons}.`, field: 'quantity' };
   }

@@ -6,10 +6,11 @@
  */
 import { useCallback, useReducer } from 'react';
 
+import { limitValue } from '../customerForm/totalCheck';
 import { showOrderErrorToast } from '../orderToasts';
 
 import type { OrderProduct } from './orderProduct';
-import { cleanQuantity, limitOf, quantityOrZero, readQuantity } from './quantityText';
+import { cleanQuantity, quantityOrZero, readQuantity } from './quantityText';
 
 export interface LineState {
   inputs: OrderProduct[];
@@ -25,7 +26,7 @@ const totalOf = (inputs: readonly OrderProduct[]): number => inputs.reduce((sum,
 
 /** Whether a cleaned quantity may stand under the maximum. */
 export function quantityAllowed(cleaned: string, max: unknown): boolean {
-  const limit = limitOf(max);
+  const limit = limitValue(max);
   const number = readQuantity(cleaned);
   return limit === null || !Number.isFinite(number) || number <= limit;
 }
