@@ -17,12 +17,12 @@ function dayFromToday(days) {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
-/** Types into a type-ahead box and picks the drawn row. */
+/** Types into a type-ahead box and picks the drawn row (screens behind, such as Home, are hidden). */
 async function pick(page, box, typed, row) {
   const input = page.getByLabel(box, { exact: true });
   await input.click();
   await input.pressSequentially(typed, { delay: 30 });
-  await page.getByText(row, { exact: true }).click();
+  await page.getByText(row, { exact: true }).filter({ visible: true }).click();
 }
 
 /** Signs in, opens "Orders" › "Order Entry" › "Fuels" and fills the order request and the form. */
