@@ -1,7 +1,8 @@
 /**
  * Benchmark of the type-ahead picker over 10,000 customer rows (the staff pick lists ask for up to
- * 9999): the time to mount it, to open its list, and one keystroke's filter-and-draw. It prints the
- * times and how many rows were drawn; nothing is asserted. Run it with `npm run bench`.
+ * 9999): the time to mount it, to open its list (the first opening also loads the list code under
+ * Jest), and one keystroke's filter-and-draw. It prints the times and how many rows were drawn;
+ * nothing is asserted. Run it with `npm run bench`.
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PortalProvider } from '@gorhom/portal';
@@ -32,7 +33,7 @@ function measure(label: string, step: () => void) {
   const start = performance.now();
   step();
   const ms = performance.now() - start;
-  lines.push(`${label.padEnd(40)} ${ms.toFixed(1).padStart(8)} ms  (${drawn()} rows drawn)`);
+  lines.push(`${label.padEnd(44)} ${ms.toFixed(1).padStart(8)} ms  (${drawn()} rows drawn)`);
 }
 
 it('filters 10,000 customer rows', () => {
@@ -53,6 +54,10 @@ it('filters 10,000 customer rows', () => {
   });
   measure('the next keystroke: "ca"', () => {
     act(() => fireEvent.changeText(screen.getByLabelText('Customer'), 'ca'));
+  });
+  act(() => fireEvent.press(screen.getByLabelText('Clear Customer')));
+  measure('open again (the list code already loaded)', () => {
+    act(() => fireEvent(screen.getByLabelText('Customer'), 'focus'));
   });
   process.stdout.write(`\nAutoCompleteInput over ${ROWS} customer rows\n${lines.join('\n')}\n\n`);
 });
