@@ -1,7 +1,7 @@
 /**
  * The provider chain, from outside in (within the phone-wide column of a wide browser window,
  * see AppColumn): store → navigation container → UI-kit theme →
- * autocomplete-dropdown context → portal provider. Inside the portal provider, in drawing order
+ * autocomplete-dropdown context → filter drawers' loads → portal provider. Inside the portal provider, in drawing order
  * (each later layer draws above the earlier ones): the screens, the "calender-popup" portal host,
  * the busy overlay, the offline modal and the toast host. The app-wide layers are mounted here
  * once for the whole run; no screen mounts its own.
@@ -19,11 +19,13 @@ import { Provider } from 'react-redux';
 import { CustomToast } from '@/components/CustomToast';
 import { InternetModal } from '@/components/InternetModal';
 import { Overlay } from '@/components/Overlay';
+import { DrawerLoadsProvider } from '@/components/search/drawerLoads';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { theme } from '@/theme';
 
 import { AppColumn } from './AppColumn';
 import { documentTitle } from './documentTitle';
+import { drawerLoads } from './drawerLoads';
 import { linkingFor } from './linking';
 import { store as appStore, type AppStore } from './store';
 
@@ -37,13 +39,15 @@ export function AppProvider({ children, store = appStore }: { children: ReactNod
             <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
               <PaperProvider theme={theme}>
                 <AutocompleteDropdownContextProvider>
-                  <PortalProvider>
-                    <View style={styles.fill}>{children}</View>
-                    <PortalHost name="calender-popup" />
-                    <Overlay />
-                    <InternetModal />
-                    <CustomToast />
-                  </PortalProvider>
+                  <DrawerLoadsProvider value={drawerLoads}>
+                    <PortalProvider>
+                      <View style={styles.fill}>{children}</View>
+                      <PortalHost name="calender-popup" />
+                      <Overlay />
+                      <InternetModal />
+                      <CustomToast />
+                    </PortalProvider>
+                  </DrawerLoadsProvider>
                 </AutocompleteDropdownContextProvider>
               </PaperProvider>
             </NavigationContainer>

@@ -19,6 +19,7 @@ import {
   CustomerOrderDelivaryScreen,
   CustomerOrderFormScreen,
   EmployeeNewOrderEntryForm,
+  OrderHistoryScreen,
   OrderRequestScreen,
   OrderStatusScreen,
   OrderSummary,
@@ -44,7 +45,7 @@ export const screenRegistry = {
 
   // Orders
   OrdersScreen,
-  OrderHistoryScreen: PlaceholderScreen,
+  OrderHistoryScreen,
   OrderSummary,
   CustomerOrderDelivaryScreen,
   CustomerOrderFormScreen,

@@ -4,7 +4,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import { drawerLoads } from '@/app/drawerLoads';
 import { makeStore, type AppStore } from '@/app/store';
+import { DrawerLoadsProvider } from '@/components/search/drawerLoads';
 import type { RootState } from '@/core/store/types';
 import { theme } from '@/theme/theme';
 
@@ -17,7 +19,8 @@ export interface RenderWithStoreOptions extends Omit<RenderOptions, 'wrapper'> {
 
 /**
  * Renders a component inside the store provider (a fresh real store unless one is given), the
- * UI kit's themed provider and the app-wide portal layer (where type-ahead lists float); returns
+ * UI kit's themed provider, the filter drawers' loads (the app's own) and the app-wide portal
+ * layer (where type-ahead lists float); returns
  * the store with the render result, so tests dispatch and read state through the same store the
  * screen uses.
  */
@@ -26,7 +29,9 @@ export function renderWithStore(ui: ReactElement, { preloadedState, store = make
     return (
       <Provider store={store}>
         <PaperProvider theme={theme}>
-          <PortalProvider>{children}</PortalProvider>
+          <DrawerLoadsProvider value={drawerLoads}>
+            <PortalProvider>{children}</PortalProvider>
+          </DrawerLoadsProvider>
         </PaperProvider>
       </Provider>
     );

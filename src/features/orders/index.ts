@@ -11,3 +11,4 @@ export { OrderStatusScreen } from './placement/OrderStatusScreen';
 export { CustomerAddProductModal } from './productPicker/CustomerAddProductModal';
 export { OrderRequestScreen } from './staffRequest/OrderRequestScreen';
 export { EmployeeNewOrderEntryForm } from './staffForm/EmployeeNewOrderEntryForm';
+export { OrderHistoryScreen } from './OrderHistoryScreen';

@@ -1,0 +1,25 @@
+/**
+ * The filter drawers' pick-list loads, taken from the features that own them. The app shell is
+ * the one place that may import every feature; the drawers get this table through
+ * `DrawerLoadsProvider` (see components/search/drawerLoads).
+ */
+import type { DrawerLoads } from '@/components/search/drawerLoads';
+import { fetchCustomerReportTypes, fetchCarrierReportTypes, toggleFilterDrawer } from '@/features/documents';
+import { fetchLocation, fetchOrderLocations } from '@/features/orders/locationActions';
+import { fetchCarrierCarriers, fetchCarrierCustomers, fetchOrderCustomers } from '@/features/orders/pickListActions';
+import { fetchCarrierSites, fetchCustomerSites } from '@/features/tanks/siteActions';
+import { getFreshEmployeeTankSites } from '@/features/tanks/tankActions';
+
+export const drawerLoads: DrawerLoads = {
+  fetchLocation,
+  fetchCustomerSites,
+  fetchCustomerReportTypes,
+  fetchCarrierSites,
+  fetchCarrierReportTypes,
+  fetchOrderCustomers,
+  fetchOrderLocations,
+  getFreshEmployeeTankSites,
+  fetchCarrierCustomers,
+  fetchCarrierCarriers,
+  toggleFilterDrawer,
+};

@@ -1,0 +1,112 @@
+/**
+ * The app's range calendar: the platform range calendar with fixed bounds (1 February 2010 to
+ * the end of next month, month navigation kept inside them), a Monday week start, the drawer's
+ * size and colours, and a `reset()` handle that clears its marked selection.
+ *
+ * The marked range follows `selectedStartDate` / `selectedEndDate` whenever they change; between
+ * changes the calendar's own marking (a tap, or `reset()`) stands. Each tap is reported with the
+ * tapped local day as a Date and the pick type.
+ */
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { dayTextOf, localDayOf, type RangeValue } from '@/components/search/dateRanges';
+import { colors } from '@/theme/colors';
+import { responsiveFontSize } from '@/theme/responsiveFontSize';
+
+import { CALENDAR_HEIGHT, calendarWidth, EARLIEST_DAY, latestDay, pickTypeOf, type PickType } from './calendarBounds';
+
+export interface ZYNCalendarPickerProps {
+  onDateChange: (day: Date, type: PickType) => void;
+  selectedStartDate?: RangeValue;
+  selectedEndDate?: RangeValue;
+}
+
+export interface ZYNCalendarPickerHandle {
+  reset: () => void;
+}
+
+interface Marked {
+  start: string;
+  end: string;
+}
+
+const monthOf = (day: string) => day.slice(0, 7);
+
+function markingOf({ start, end }: Marked) {
+  const marks: Record<string, object> = {};
+  if (start === '') return marks;
+  const ends = { color: colors.white, textColor: colors.primary };
+  if (end === '' || end <= start) {
+    marks[start] = { ...ends, startingDay: true, endingDay: true };
+    return marks;
+  }
+  const cursor = localDayOf(start) as Date;
+  for (;;) {
+    const text = dayTextOf(cursor);
+    if (text === start) marks[text] = { ...ends, startingDay: true };
+    else if (text === end) {
+      marks[text] = { ...ends, endingDay: true };
+      break;
+    } else marks[text] = { color: colors.grayMedium, textColor: colors.white };
+    cursor.setDate(cursor.getDate() + 1);
+  }
+  return marks;
+}
+
+export const ZYNCalendarPicker = forwardRef<ZYNCalendarPickerHandle, ZYNCalendarPickerProps>(function ZYNCalendarPicker(
+  { onDateChange, selectedStartDate, selectedEndDate },
+  ref,
+) {
+  const { width: windowWidth } = useWindowDimensions();
+  const startText = dayTextOf(selectedStartDate);
+  const endText = dayTextOf(selectedEndDate);
+  const [marked, setMarked] = useState<Marked>({ start: startText, end: endText });
+  useEffect(() => setMarked({ start: startText, end: endText }), [startText, endText]);
+  useImperativeHandle(ref, () => ({ reset: () => setMarked({ start: '', end: '' }) }), []);
+
+  const latest = latestDay();
+  const [shownMonth, setShownMonth] = useState(() => monthOf(startText || dayTextOf(new Date())));
+  const markedDates = useMemo(() => markingOf(marked), [marked]);
+
+  const onDayPress = (day: DateData) => {
+    const type = pickTypeOf(day.dateString, marked.start, marked.end);
+    setMarked(type === 'START_DATE' ? { start: day.dateString, end: '' } : { start: marked.start, end: day.dateString });
+    onDateChange(localDayOf(day.dateString) as Date, type);
+  };
+
+  return (
+    <Calendar
+      testID="range-calendar"
+      current={`${shownMonth}-01`}
+      minDate={EARLIEST_DAY}
+      maxDate={latest}
+      firstDay={1}
+      markingType="period"
+      markedDates={markedDates}
+      onDayPress={onDayPress}
+      onMonthChange={(month: DateData) => setShownMonth(monthOf(month.dateString))}
+      disableArrowLeft={shownMonth <= monthOf(EARLIEST_DAY)}
+      disableArrowRight={shownMonth >= monthOf(latest)}
+      hideExtraDays
+      style={{ width: calendarWidth(windowWidth), height: CALENDAR_HEIGHT }}
+      theme={{
+        calendarBackground: 'transparent',
+        arrowColor: colors.white,
+        disabledArrowColor: colors.inactive,
+        monthTextColor: colors.white,
+        dayTextColor: colors.white,
+        textDisabledColor: colors.inactive,
+        textSectionTitleColor: colors.white,
+        todayTextColor: colors.white,
+        textDayFontSize: responsiveFontSize(12),
+        textMonthFontSize: responsiveFontSize(12),
+        textDayHeaderFontSize: responsiveFontSize(10),
+        arrowWidth: responsiveFontSize(16),
+        arrowHeight: responsiveFontSize(16),
+        'stylesheet.calendar.header': { header: { backgroundColor: colors.primary, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' } },
+      } as object}
+    />
+  );
+});

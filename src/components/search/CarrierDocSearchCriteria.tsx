@@ -1,0 +1,1 @@
+export { CarrierDocSearchCriteria, type CarrierDocSearchCriteriaProps } from './StaffDocSearchCriteria';

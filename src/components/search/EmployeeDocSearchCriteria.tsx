@@ -1,0 +1,1 @@
+export { EmployeeDocSearchCriteria, type EmployeeDocSearchCriteriaProps } from './StaffDocSearchCriteria';
