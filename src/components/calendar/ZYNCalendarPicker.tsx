@@ -9,7 +9,9 @@
  */
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+// The month calendar alone: the package index also pulls in its agenda, timeline and lists.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { dayTextOf, localDayOf, type RangeValue } from '@/components/search/dateRanges';
 import { colors } from '@/theme/colors';
