@@ -79,6 +79,10 @@ export interface StaffDocSearchCriteriaProps {
   showSiteSection?: boolean;
   site?: string | null;
   setSite?: PickSetter;
+  /** The carrier drawer's "Report Type"; the employee drawer has none and ignores these. */
+  showTankReportType?: boolean;
+  tankReportType?: string | null;
+  setTankReportType?: PickSetter;
   onSearch?: () => void;
   onCancel?: () => void;
   resetFilters?: () => void;
@@ -96,9 +100,6 @@ export interface EmployeeDocSearchCriteriaProps extends StaffDocSearchCriteriaPr
 export interface CarrierDocSearchCriteriaProps extends StaffDocSearchCriteriaProps {
   showCarrierSection?: boolean;
   setCarrierType?: PickSetter;
-  showTankReportType?: boolean;
-  tankReportType?: string | null;
-  setTankReportType?: PickSetter;
 }
 
 type Variant = 'Employee' | 'Carrier';
