@@ -1,3 +1,4 @@
+import { historySeedOrders } from './seedOrderHistory';
 import { recentOrderDetails, seedOrders, type SeedOrder } from './seedOrderRoad';
 
 /** The order list row of the history and recent-order replies (`OrderRecord`). */
@@ -31,7 +32,7 @@ export class OrderBook {
   }
 
   reset(): void {
-    this.orders = [...seedOrders(), ...recentOrderDetails()];
+    this.orders = [...seedOrders(), ...recentOrderDetails(), ...historySeedOrders()];
     this.placed = [];
     this.nextNumber = 7001;
   }
@@ -57,9 +58,12 @@ export class OrderBook {
 
   /** The orders of the given accounts, most recently changed first. */
   ofAccounts(accounts: readonly string[]): SeedOrder[] {
-    return this.orders
-      .filter((order) => accounts.includes(order.account_number))
-      .sort((a, b) => (a.date_updated < b.date_updated ? 1 : a.date_updated > b.date_updated ? -1 : 0));
+    return this.all().filter((order) => accounts.includes(order.account_number));
+  }
+
+  /** Every order, most recently changed first. */
+  all(): SeedOrder[] {
+    return [...this.orders].sort((a, b) => (a.date_updated < b.date_updated ? 1 : a.date_updated > b.date_updated ? -1 : 0));
   }
 
   byId(id: string): SeedOrder | undefined {

@@ -14,6 +14,7 @@ import { deviceRoutes } from './routes/devices';
 import { disclaimerRoutes } from './routes/disclaimers';
 import { homeRoutes } from './routes/home';
 import { inventoryRoutes } from './routes/inventory';
+import { orderHistoryRoutes } from './routes/orderHistory';
 import { orderRoutes } from './routes/orders';
 import { passwordResetRoutes } from './routes/passwordReset';
 import { registerPlacesService } from './routes/placesService';
@@ -44,6 +45,7 @@ const apiRoutes: RouteModule[] = [
   orderRoutes,
   customerOrderRoadRoutes,
   staffOrderRoadRoutes,
+  orderHistoryRoutes,
 ];
 
 export interface PortalOptions {

@@ -1,10 +1,8 @@
-import { type FastifyRequest } from 'fastify';
-
 import { requireUser, type RouteModule } from '../lib/context';
 import { PartSet, readParts, type Part } from '../lib/multipart';
 import { badRequest, forbidden, notFound } from '../lib/PortalError';
 import { queryInt, queryText } from '../lib/query';
-import { orderRecord } from '../orderBook';
+import { historyRows } from '../orderHistory';
 import {
   carrierRulesOf,
   CREDIT_HOLD_LOCATION,
@@ -40,7 +38,6 @@ export const orderHeadParts = [
 export const orderLineParts = ['product_id[]', 'product_code[]', 'product_name[]', 'product_qty[]'] as const;
 export const orderTailParts = ['total_quantity', 'contact_name', 'contact_phone', 'contact_email', 'user_comments'] as const;
 
-const STATUSES = ['Pending', 'Confirmed', 'Delivered', 'Canceled', 'Invoiced'];
 
 /** Refuses a body whose parts are not the head, one or more line groups and the tail, in order. */
 function checkOrderLayout(parts: Part[]): number {
@@ -172,26 +169,6 @@ function placedOrder(parts: PartSet, user: SeedUser, number: number, now: Date):
     detail,
     history: [{ order_status_name: 'Pending', order_comments: 'Order placed', user_submitted_name: contactName, date_updated: stamp }],
   };
-}
-
-function historyRows(request: FastifyRequest, orders: SeedOrder[]): Record<string, unknown>[] {
-  const results = queryInt(request, 'results', { min: 1, max: 1_000_000 });
-  const page = queryInt(request, 'page', { min: 1, max: 100_000, fallback: 1 });
-  const start = queryText(request, 'date_start') ?? '';
-  const end = queryText(request, 'date_end') ?? '';
-  const status = (queryText(request, 'order_status') ?? 'all').toLowerCase();
-  if (status !== 'all' && !STATUSES.some((s) => s.toLowerCase() === status)) throw badRequest(`Invalid order_status: ${status}`);
-  const location = queryText(request, 'location_number') ?? '';
-  const orderText = queryText(request, 'order_id') ?? '';
-  const found = orders.filter(
-    (order) =>
-      (start === '' || order.delivery_date >= start) &&
-      (end === '' || order.delivery_date <= end) &&
-      (status === 'all' || order.order_status_name.toLowerCase() === status) &&
-      (location === '' || order.location_number === location) &&
-      (orderText === '' || order.order_number.includes(orderText)),
-  );
-  return found.slice((page - 1) * results, page * results).map(orderRecord);
 }
 
 /** The customer's ordering road: carrier rules, products, dates, windows, placement, history, summary. */
