@@ -157,6 +157,31 @@ test('an employee picks a customer and "Pending": only those orders, badge 1', a
   assert.deepEqual((await headings(page)).sort(), ['Order No: 4401', 'Order No: 4403']);
   const names = await page.getByTestId('order-history-list').getByText('Harbor Fuel Stop - Ridge', { exact: true }).count();
   assert.equal(names, 2, "each row names the picked customer");
+
+  await openFilter(page);
+  await inDrawer(page).getByRole('button', { name: 'Date', exact: true }).click();
+  await settle(page, 400);
+  // The staff range: the browser's date input, bounded to ten years back and the range's end.
+  await inDrawer(page).getByRole('button', { name: 'From Date', exact: true }).click();
+  const input = page.getByLabel('Date', { exact: true }).and(page.locator('input[type="date"]'));
+  await input.waitFor();
+  const tenYearsBack = (() => {
+    const now = new Date();
+    const day = new Date(now.getFullYear() - 10, now.getMonth(), now.getDate());
+    const pad = (n) => String(n).padStart(2, '0');
+    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  })();
+  assert.equal(await input.getAttribute('min'), tenYearsBack);
+  assert.equal(await input.getAttribute('max'), dayFromToday(30));
+  await input.fill(dayFromToday(-20));
+  await page.getByRole('dialog').getByRole('button', { name: 'OK', exact: true }).click();
+  const [y, m, d] = dayFromToday(-20).split('-');
+  await inDrawer(page).getByRole('button', { name: 'From Date', exact: true }).getByText(`${m}/${d}/${y}`, { exact: true }).waitFor();
+
+  const moved = nextResponse(page, '/admin/orders');
+  await inDrawer(page).getByRole('button', { name: 'Search', exact: true }).click();
+  assert.equal(new URL((await moved).url()).searchParams.get('date_start'), dayFromToday(-20));
+  await badge(page).getByText('2', { exact: true }).waitFor();
 });
 
 test('Tab in "Order History" never reaches the closed filter drawer, nor a folded section of the open one', async ({ page }) => {
