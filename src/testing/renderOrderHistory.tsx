@@ -5,6 +5,7 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { makeStore, type AppStore } from '@/app/store';
@@ -29,12 +30,18 @@ function ModalStack() {
   );
 }
 
-export function renderOrderHistory(auth: SignedInAs, params: Record<string, unknown> | undefined = { isFreshData: true }, store?: AppStore) {
+/** `Screen`: the history itself, or a test's frame around it. */
+export function renderOrderHistory(
+  auth: SignedInAs,
+  params: Record<string, unknown> | undefined = { isFreshData: true },
+  store?: AppStore,
+  Screen: ComponentType = OrderHistoryScreen,
+) {
   const shared = store ?? makeStore(signedInState(auth));
   return renderWithStore(
     <NavigationContainer ref={navigationRef}>
       <Root.Navigator screenOptions={{ animation: 'none' }}>
-        <Root.Screen name="Order History" component={OrderHistoryScreen} initialParams={params} />
+        <Root.Screen name="Order History" component={Screen} initialParams={params} />
         <Root.Screen name="modal" component={ModalStack} options={{ headerShown: false }} />
       </Root.Navigator>
     </NavigationContainer>,

@@ -1,4 +1,6 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { makeStore } from '@/app/store';
 import { AnimatedFlatList } from '@/components/lists/AnimatedFlatList';
@@ -10,6 +12,8 @@ import { ok } from '@/testing/fakeTransport';
 import { signedInState, type SignedInAs } from '@/testing/renderInOrderStack';
 import { renderOrderHistory } from '@/testing/renderOrderHistory';
 import { storeTestEnv } from '@/testing/storeTestEnv';
+
+import { OrderHistoryScreen } from '../OrderHistoryScreen';
 
 jest.mock('@/platform/DateTimePickerModal', () => require('@/testing/fakeDateTimePickerModal'));
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/testing/fakeVectorIcon').fakeIconModule);
@@ -250,5 +254,27 @@ describe('rows and disclaimer', () => {
     await act(async () => press('Filter'));
     expect(drawerOf(CustomerDocSearchCriteria).props.open).toBe(true);
     expect(screen.queryAllByText('Heads up').length).toBe(1);
+  });
+});
+
+describe('the app drawer', () => {
+  it('opening the navigation drawer closes the filter drawer', async () => {
+    let setStatus: (status: 'open' | 'closed') => void = () => undefined;
+    function InAppDrawer() {
+      const [status, set] = useState<'open' | 'closed'>('closed');
+      setStatus = set;
+      return (
+        <DrawerStatusContext.Provider value={status}>
+          <OrderHistoryScreen />
+        </DrawerStatusContext.Provider>
+      );
+    }
+    serveHistory('Customer', [3]);
+    renderOrderHistory(customer, { isFreshData: true }, undefined, InAppDrawer);
+    await screen.findByText('Order No: 5001');
+    await act(async () => press('Filter'));
+    expect(drawerOf(CustomerDocSearchCriteria).props.open).toBe(true);
+    act(() => setStatus('open'));
+    expect(drawerOf(CustomerDocSearchCriteria).props.open).toBe(false);
   });
 });
