@@ -14,6 +14,7 @@ import { deviceRoutes } from './routes/devices';
 import { disclaimerRoutes } from './routes/disclaimers';
 import { homeRoutes } from './routes/home';
 import { inventoryRoutes } from './routes/inventory';
+import { registerLegalPage } from './routes/legalPage';
 import { orderRoutes } from './routes/orders';
 import { passwordResetRoutes } from './routes/passwordReset';
 import { registerPlacesService } from './routes/placesService';
@@ -145,6 +146,7 @@ export function buildPortal(options: PortalOptions = {}): FastifyInstance {
   );
 
   registerSocialPage(app, ctx);
+  registerLegalPage(app);
   registerPlacesService(app);
   registerTankFiles(app);
   registerWebApp(app, options.distDir);
