@@ -145,7 +145,7 @@ export function SettingScreen() {
         <HeadingRow icon="person-circle-outline" text={Strings.accountInformation} />
         <MenuCard menu={accountMenuOf(userRole, settings.module)} onPress={handleMenuPress} />
         <HeadingRow icon="document-text-outline" text={Strings.more} />
-        {biometricVisible ? <MenuCard menu={biometricMenu} onPress={handleMenuPress} /> : null}
+        {biometricVisible ? <MenuCard menu={biometricMenu()} onPress={handleMenuPress} /> : null}
         {widgetVisible ? <MenuCard menu={widget} onPress={handleMenuPress} /> : null}
         <MenuCard menu={more} onPress={handleMenuPress} />
         <View style={styles.spacer} />

@@ -41,12 +41,7 @@ const customerNotificationRows: readonly SettingsMenuEntry[] = [
 ];
 
 /** The wording follows the platform, not the sensor the device has. */
-export const biometricMenu: readonly SettingsMenuEntry[] = [
-  {
-    title: Platform.OS === 'ios' ? 'Face ID' : 'Touch ID',
-    route: '/biometrics-settings',
-  },
-];
+export const biometricMenu = (): readonly SettingsMenuEntry[] => [{ title: Platform.OS === 'ios' ? 'Face ID' : 'Touch ID', route: '/biometrics-settings' }];
 
 export const widget: readonly SettingsMenuEntry[] = [{ title: 'Widget', route: '/widget-settings' }];
 
