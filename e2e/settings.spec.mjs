@@ -65,7 +65,7 @@ test('an employee edits first name and phone: saved without dashes, no e-mail re
 
   await page.reload({ waitUntil: 'load' });
   await openDrawer(page);
-  await page.getByRole('header', { name: 'Jordy Alvarez' }).waitFor();
+  await page.getByRole('heading', { name: 'Jordy Alvarez', exact: true }).waitFor();
 });
 
 test('a customer changes the password: a wrong current one shows the portal message, a good one takes only the new password', async ({ page }) => {
@@ -120,10 +120,11 @@ test('"Push Notifications" raises the prompt; "Enable Notifications" registers t
   const prompt = page.getByText('Stay Updated in Real Time!', { exact: true });
   await prompt.waitFor();
   // The seed's modules: "true", true and 1 show their rows, and so does the text "false".
+  const card = page.getByTestId('notification-permission-modal');
   for (const label of ['Announcements', 'Price Alerts', 'Invoices', 'Order Updates', 'Documents', 'Tank Alerts']) {
-    await page.getByText(label, { exact: true }).waitFor();
+    await card.getByText(label, { exact: true }).waitFor();
   }
-  assert.equal(await page.getByText("EFT's", { exact: true }).count(), 0, 'a module set to false has no row');
+  assert.equal(await card.getByText("EFT's", { exact: true }).count(), 0, 'a module set to false has no row');
 
   const registered = page.waitForResponse(
     (r) => r.request().method() === 'POST' && new URL(r.url()).pathname.startsWith(`/api/admin/user/${user.uuid}/device/`),

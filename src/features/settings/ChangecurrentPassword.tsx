@@ -14,6 +14,7 @@ import type { FormikProps } from 'formik';
 
 import { Button, CustomForm, KeyboardAwareScrollView, StatusBar, TextInput } from '@/components';
 import { useHostFocus } from '@/core/navigation/useHostFocus';
+import { useTabTitleFromParams } from '@/core/navigation/useTabTitleFromParams';
 import { navigate } from '@/core/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { colors, responsiveFontSize, Strings, theme } from '@/theme';
@@ -41,6 +42,7 @@ export function ChangecurrentPassword() {
   const userRole = useAppSelector((state) => state.authSlice.userRole);
   const companySettings = useAppSelector((state) => state.authSlice.companySettings);
   const focused = useHostFocus();
+  useTabTitleFromParams();
   const [loading, setLoading] = useState(false);
   const form = useRef<FormikProps<PasswordValues>>(null);
   const refs: Record<Field, { current: NativeTextInput | null }> = {

@@ -17,6 +17,7 @@ import type { FormikProps } from 'formik';
 
 import { Button, CustomForm, KeyboardAwareScrollView, StatusBar, TextInput } from '@/components';
 import { useHostFocus } from '@/core/navigation/useHostFocus';
+import { useTabTitleFromParams } from '@/core/navigation/useTabTitleFromParams';
 import { navigate } from '@/core/navigation/navigationRef';
 import { updateProfileValidation } from '@/core/schemas';
 import { mergeStoredUser } from '@/core/storage/session';
@@ -60,6 +61,7 @@ export function EditProfile() {
   const user = useAppSelector((state) => state.authSlice.user);
   const userRole = useAppSelector((state) => state.authSlice.userRole);
   const focused = useHostFocus();
+  useTabTitleFromParams();
   const [loading, setLoading] = useState(false);
   const [updateNotifications, setUpdateNotifications] = useState(true);
   const form = useRef<FormikProps<ProfileFormValues>>(null);
