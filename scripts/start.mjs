@@ -29,7 +29,7 @@ if (!(await ensureDeps())) {
 }
 
 console.log(`Exporting the web build (HOST_URL ${hostUrl})…`);
-const exported = await exportWeb({ outDir: 'dist', hostUrl, socialAuthHost, placesApiUrl });
+const exported = await exportWeb({ outDir: 'dist', hostUrl, socialAuthHost, placesApiUrl, pushStandIn: true });
 if (exported.code !== 0) {
   console.error('The web export failed; see the output above.');
   process.exit(exported.code);

@@ -101,6 +101,7 @@ if (!chromium) {
     hostUrl: TEST_HOST,
     socialAuthHost: TEST_HOST,
     placesApiUrl: `${TEST_HOST}/places-api`,
+    pushStandIn: true,
     quiet: true,
   });
   if (code !== 0) {

@@ -14,6 +14,7 @@ import { deviceRoutes } from './routes/devices';
 import { disclaimerRoutes } from './routes/disclaimers';
 import { homeRoutes } from './routes/home';
 import { inventoryRoutes } from './routes/inventory';
+import { registerLegalPage } from './routes/legalPage';
 import { orderHistoryRoutes } from './routes/orderHistory';
 import { orderRoutes } from './routes/orders';
 import { passwordResetRoutes } from './routes/passwordReset';
@@ -147,6 +148,7 @@ export function buildPortal(options: PortalOptions = {}): FastifyInstance {
   );
 
   registerSocialPage(app, ctx);
+  registerLegalPage(app);
   registerPlacesService(app);
   registerTankFiles(app);
   registerWebApp(app, options.distDir);

@@ -21,6 +21,13 @@ export interface RecordedRequest {
   at: string;
 }
 
+/** What a user changed of their own profile; the seed holds the rest. */
+export interface ProfileChange {
+  name?: { first: string; last: string };
+  phone?: string;
+  email?: string;
+}
+
 /** The app version and force flag the company settings announce instead of the seed's. */
 export interface AppVersionOverride {
   version: string;
@@ -63,9 +70,13 @@ export class PortalState {
   readonly orders = new OrderBook();
   /** What the company settings announce in place of the seed's app version, while a test wants it. */
   appVersion: AppVersionOverride | null = null;
+  private profileChanges = new Map<SeedUser['key'], ProfileChange>();
+  private passwordChanges = new Map<SeedUser['key'], string>();
 
   reset(): void {
     this.appVersion = null;
+    this.profileChanges.clear();
+    this.passwordChanges.clear();
     this.sessions.clear();
     this.socialGrants.clear();
     this.acknowledged.clear();
@@ -78,12 +89,33 @@ export class PortalState {
     this.orders.reset();
   }
 
+  // --- users as they stand now ----------------------------------------------------------------
+
+  /** A seed user with the profile and password changes made since the start (or the last reset). */
+  currentUser(seed: SeedUser): SeedUser {
+    const change = this.profileChanges.get(seed.key) ?? {};
+    return { ...seed, ...change, password: this.passwordChanges.get(seed.key) ?? seed.password };
+  }
+
+  /** Every demo user as they stand now. */
+  currentUsers(): SeedUser[] {
+    return seedUsers.map((u) => this.currentUser(u));
+  }
+
+  changeProfile(user: SeedUser, change: ProfileChange): void {
+    this.profileChanges.set(user.key, { ...this.profileChanges.get(user.key), ...change });
+  }
+
+  changePassword(user: SeedUser, password: string): void {
+    this.passwordChanges.set(user.key, password);
+  }
+
   // --- sign-in -------------------------------------------------------------------------------
 
   /** The user whose user name or e-mail and password match, or undefined. */
   checkCredentials(login: string, password: string): SeedUser | undefined {
     const wanted = login.trim().toLowerCase();
-    const user = seedUsers.find((u) => u.userName === wanted || u.email === wanted);
+    const user = this.currentUsers().find((u) => u.userName === wanted || u.email.toLowerCase() === wanted);
     // Compare in constant time, and also when no user matched, so the answer time does not
     // tell which user names exist.
     const expected = Buffer.from(user?.password ?? 'x'.repeat(password.length || 1));
@@ -101,7 +133,7 @@ export class PortalState {
   userOfToken(token: string | undefined): SeedUser | undefined {
     if (!token) return undefined;
     const key = this.sessions.get(token);
-    return key ? seedUsers.find((u) => u.key === key) : undefined;
+    return key ? this.currentUsers().find((u) => u.key === key) : undefined;
   }
 
   revokeToken(token: string): void {
@@ -149,7 +181,7 @@ export class PortalState {
     if (!grant) return undefined;
     this.socialGrants.delete(token);
     if (grant.provider !== provider || grant.expiresAt < now) return undefined;
-    return seedUsers.find((u) => u.key === grant.userKey);
+    return this.currentUsers().find((u) => u.key === grant.userKey);
   }
 
   // --- per-user data -------------------------------------------------------------------------

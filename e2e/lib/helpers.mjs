@@ -72,13 +72,18 @@ export const settle = (page, ms = 700) => page.waitForTimeout(ms);
  * Every role's Home first puts up the biometric enrolment page after a sign-in; unless
  * `answerEnrolment` is false this answers it with "OK" before anything else (see
  * `answerEnrolment`).
+ *
+ * Home also offers the push opt-in prompt 2 s after the company settings arrive while the device
+ * was never asked; unless `answerPush` is false the device is marked as asked before signing in
+ * (see `answerPushPrompt`), so the prompt does not cover tests about something else.
  */
-export async function signIn(page, role, { answerHome = true, answerEnrolment: enrolment = true } = {}) {
+export async function signIn(page, role, { answerHome = true, answerEnrolment: enrolment = true, answerPush = true } = {}) {
   const user = (await portal.users()).find((u) => u.key === role);
   if (!user) throw new Error(`No demo user "${role}"`);
+  if (answerPush) await answerPushPrompt(page);
   await page.getByPlaceholder('Enter your Email').fill(user.user_name);
   await page.getByPlaceholder('Enter your Password').fill(user.password);
-  const homeDialogs = answerHome ? watchHomeDialogs(page, role, { answerEnrolment: enrolment }) : undefined;
+  const homeDialogs = answerHome ? watchHomeDialogs(page, role, { answerEnrolment: enrolment, answerPush: false }) : undefined;
   const answered = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/auth');
   await page.getByText('Sign In', { exact: true }).click();
   const reply = await (await answered).json();
@@ -101,12 +106,23 @@ export async function answerEnrolment(page) {
 }
 
 /**
+ * Marks this browser as having answered the push opt-in prompt ("Maybe Later"), as a user who
+ * declined it would: Home then does not offer it. Signing out forgets the answer.
+ */
+export async function answerPushPrompt(page) {
+  await page.evaluate(() => window.localStorage.setItem('isAskedNotification', JSON.stringify('false')));
+}
+
+/**
  * For a sign-in about to happen by another road (the social sign-in page): watches the lists
  * that bring Home's dialogs; `answer()` then answers the enrolment page (unless
  * `answerEnrolment` is false) and acknowledges what the lists brought. Start it before the
- * sign-in, so that no list is answered unseen.
+ * sign-in, so that no list is answered unseen. Unless `answerPush` is false it also marks the
+ * push prompt answered at once (see `answerPushPrompt`).
  */
-export function watchHomeDialogs(page, role, { answerEnrolment: enrolment = true } = {}) {
+export function watchHomeDialogs(page, role, { answerEnrolment: enrolment = true, answerPush = true } = {}) {
+  const pushAnswered = answerPush ? answerPushPrompt(page) : Promise.resolve();
+  pushAnswered.catch(() => undefined);
   const reply = (path) => page.waitForResponse((r) => new URL(r.url()).pathname === `/api${path}`).then((r) => r.json());
   let lists = Promise.resolve(undefined);
   if (role === 'customer') lists = Promise.all([reply('/account/disclaimers'), reply('/account/announcements')]);
@@ -115,6 +131,7 @@ export function watchHomeDialogs(page, role, { answerEnrolment: enrolment = true
   lists.catch(() => undefined);
   return {
     answer: async () => {
+      await pushAnswered;
       if (enrolment) await answerEnrolment(page);
       await answerHomeDialogs(page, await lists);
     },

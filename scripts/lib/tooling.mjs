@@ -79,12 +79,14 @@ function metroTmpDir(env) {
 /**
  * Exports the web build into outDir with the given portal origins (EXPO_PUBLIC_* values are
  * inlined at build time) and notes them in outDir/build-info.json for the browser tests.
+ * `pushStandIn` builds the push adapter's browser stand-in in (a browser has no push service).
  */
-export async function exportWeb({ outDir, hostUrl, socialAuthHost, placesApiUrl, quiet = false }) {
+export async function exportWeb({ outDir, hostUrl, socialAuthHost, placesApiUrl, pushStandIn = false, quiet = false }) {
   const env = {
     ...expoEnv,
     EXPO_PUBLIC_HOST_URL: hostUrl,
     EXPO_PUBLIC_SOCIAL_AUTH_HOST: socialAuthHost,
+    ...(pushStandIn ? { EXPO_PUBLIC_WEB_PUSH_STAND_IN: '1' } : {}),
     // A browser can't call the maps provider's places service itself; the portal relays it.
     ...(placesApiUrl !== undefined ? { EXPO_PUBLIC_PLACES_API_URL: placesApiUrl } : {}),
   };

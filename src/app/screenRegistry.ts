@@ -25,6 +25,9 @@ import {
   OrderSummary,
   OrdersScreen,
 } from '@/features/orders';
+import { ChangecurrentPassword } from '@/features/settings/ChangecurrentPassword';
+import { EditProfile } from '@/features/settings/EditProfile';
+import { SettingScreen } from '@/features/settings/SettingScreen';
 import { CustomerTankReadngs } from '@/features/tanks/readings/CustomerTankReadngs';
 import { TankReadingsScreen } from '@/features/tanks/readings/TankReadingsScreen';
 
@@ -96,12 +99,12 @@ export const screenRegistry = {
   EmployeePricesInfo: PlaceholderScreen,
 
   // Settings, notifications and support
-  SettingScreen: PlaceholderScreen,
+  SettingScreen,
   ContactScreen: PlaceholderScreen,
   WebView: PlaceholderScreen,
   BiometricsSettings: PlaceholderScreen,
-  EditProfile: PlaceholderScreen,
-  ChangePassword: PlaceholderScreen,
+  EditProfile,
+  ChangePassword: ChangecurrentPassword,
   EmailNotifications: PlaceholderScreen,
   ManageNotifications: PlaceholderScreen,
   PushNotification: PlaceholderScreen,

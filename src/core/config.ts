@@ -20,6 +20,12 @@ export const Config = {
    * browser can't call the provider directly (no CORS), so web builds point this at a relay.
    */
   PLACES_API_URL: env(process.env.EXPO_PUBLIC_PLACES_API_URL).replace(/\/+$/, '') || 'https://maps.googleapis.com/maps/api',
+  /**
+   * Browser builds only: the push adapter's stand-in (the browser's notification permission and a
+   * subscription id kept in local storage; nothing is ever delivered), so the opt-in road can be
+   * tried in a browser. Off unless set to "1" or "true"; phones ignore it.
+   */
+  WEB_PUSH_STAND_IN: ['1', 'true'].includes(env(process.env.EXPO_PUBLIC_WEB_PUSH_STAND_IN).toLowerCase()),
   /** True in development builds (Metro dev server, Jest); false in exported builds. */
   IS_DEV: typeof __DEV__ !== 'undefined' ? __DEV__ : false,
 } as const;

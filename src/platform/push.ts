@@ -15,7 +15,10 @@ export type PushSubscriptionSnapshot = {
 
 export const pushClient = {
   /** False only where the library cannot run (the browser twin). */
-  isAvailable: true,
+  isAvailable: true as boolean,
+
+  /** The service needs the build's app id; only the browser's stand-in runs without one. */
+  needsAppId: true as boolean,
 
   initialize(appId: string): void {
     OneSignal.initialize(appId);

@@ -12,9 +12,9 @@ export const TEST_HOOK_PREFIX = '/__test__';
  * must never be reachable on a portal that anybody else uses.
  */
 export const testHookRoutes: RouteModule = (app, ctx) => {
-  /** The demo sign-ins, for tests that sign in through the login form. */
+  /** The demo sign-ins as they stand now (a changed password included), for tests that sign in through the login form. */
   app.get(`${TEST_HOOK_PREFIX}/users`, async () =>
-    seedUsers.map((u) => ({ key: u.key, role: u.role, user_name: u.userName, password: u.password, id: u.id, uuid: u.uuid })),
+    ctx.state.currentUsers().map((u) => ({ key: u.key, role: u.role, user_name: u.userName, password: u.password, id: u.id, uuid: u.uuid })),
   );
 
   /**
@@ -41,7 +41,7 @@ export const testHookRoutes: RouteModule = (app, ctx) => {
     return { status: true, apps: ctx.state.appVersion };
   });
 
-  /** Back to the seed state: no sessions, acknowledgements, devices or recorded requests. */
+  /** Back to the seed state: no sessions, acknowledgements, devices, recorded requests, profile or password changes. */
   app.post(`${TEST_HOOK_PREFIX}/reset`, async () => {
     ctx.state.reset();
     return { status: true };

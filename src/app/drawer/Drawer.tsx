@@ -27,6 +27,7 @@ import type { MenuItem } from '@/core/menu/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
 import type { AccountLocation } from '@/features/auth';
+import { NotificationPermissionModal } from '@/features/settings/NotificationPermissionModal';
 import { confirm } from '@/platform/confirm';
 import { colors, responsiveFontSize, Strings } from '@/theme';
 
@@ -50,6 +51,7 @@ export function Drawer({ navigation }: DrawerContentComponentProps) {
   const menu = useAppSelector((state) => state.menuSlice.menu);
   const activeRoute = useAppSelector((state) => state.menuSlice.activeRoute);
   const user = useAppSelector((state) => state.authSlice.user);
+  const token = useAppSelector((state) => state.authSlice.token);
   const userRole = useAppSelector((state) => state.authSlice.userRole);
   const permissions = useAppSelector((state) => state.authSlice.permissions);
   const isRequireTheme = useAppSelector((state) => state.accountSlice.isRequireTheme);
@@ -113,42 +115,45 @@ export function Drawer({ navigation }: DrawerContentComponentProps) {
   );
 
   return (
-    <InertView inert={closed} style={[styles.container, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <AppStatusBar />
-      {userRole === CUSTOMER_ROLE ? <AccountHandler onChangeAccount={onChangeAccount} /> : <AdminProfile user={user} />}
-      <View style={styles.divider} />
-      {/* The push opt-in pop-up (NotificationPermissionModal) mounts here once it exists: it shows
-          itself over the current screen, so it needs to live in content that is always drawn. */}
-      <ScrollView style={styles.menu} contentContainerStyle={styles.menuContent}>
-        {items.map((item) => {
-          if (!item.hasSubMenu) return leafRow(item);
-          const open = openSection === item.title;
-          return (
-            <View key={item.title}>
-              <DrawerRow
-                kind="header"
-                icon={item.icon}
-                label={drawerLabel(item, userRole)}
-                active={item.title === activeRoute}
-                isRequireTheme={isRequireTheme}
-                open={open}
-                onPress={() => toggleSection(item.title)}
-              />
-              {open ? (item.subMenus ?? []).map((child) => leafRow(child, true)) : null}
-            </View>
-          );
-        })}
-      </ScrollView>
-      <View style={styles.divider} />
-      <DrawerRow
-        icon="logout"
-        label={Strings.logout}
-        active={activeRoute === Strings.logout}
-        isRequireTheme={isRequireTheme}
-        onPress={() => openEntry(Strings.logout)}
-        style={styles.logout}
-      />
-    </InertView>
+    <>
+      <InertView inert={closed} style={[styles.container, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+        <AppStatusBar />
+        {userRole === CUSTOMER_ROLE ? <AccountHandler onChangeAccount={onChangeAccount} /> : <AdminProfile user={user} />}
+        <View style={styles.divider} />
+        <ScrollView style={styles.menu} contentContainerStyle={styles.menuContent}>
+          {items.map((item) => {
+            if (!item.hasSubMenu) return leafRow(item);
+            const open = openSection === item.title;
+            return (
+              <View key={item.title}>
+                <DrawerRow
+                  kind="header"
+                  icon={item.icon}
+                  label={drawerLabel(item, userRole)}
+                  active={item.title === activeRoute}
+                  isRequireTheme={isRequireTheme}
+                  open={open}
+                  onPress={() => toggleSection(item.title)}
+                />
+                {open ? (item.subMenus ?? []).map((child) => leafRow(child, true)) : null}
+              </View>
+            );
+          })}
+        </ScrollView>
+        <View style={styles.divider} />
+        <DrawerRow
+          icon="logout"
+          label={Strings.logout}
+          active={activeRoute === Strings.logout}
+          isRequireTheme={isRequireTheme}
+          onPress={() => openEntry(Strings.logout)}
+          style={styles.logout}
+        />
+      </InertView>
+      {/* The push opt-in pop-up shows itself over the current screen, so it lives in content that
+          is always drawn while signed in (outside the inert part: it is no part of the closed drawer). */}
+      {token ? <NotificationPermissionModal /> : null}
+    </>
   );
 }
 

@@ -61,7 +61,7 @@ export async function initOneSignal(): Promise<PushInitRecord> {
   const appId = Config.ONE_SIGNAL_APP_ID;
   const record: PushInitRecord = { appId, permissionResponse: false };
 
-  if (!appId) {
+  if (!appId && pushClient.needsAppId) {
     console.warn('Push notifications are not configured (ONE_SIGNAL_APP_ID is empty).');
     return record;
   }

@@ -58,6 +58,30 @@ export async function getStoredUser<T extends StoredSessionRecord = StoredSessio
   }
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** `base` with `patch` laid over it: nested records merged field by field, anything else replaced. */
+function deepMerge(base: Record<string, unknown>, patch: Record<string, unknown>): Record<string, unknown> {
+  const merged: Record<string, unknown> = { ...base };
+  for (const [key, value] of Object.entries(patch)) {
+    merged[key] = isRecord(value) && isRecord(base[key]) ? deepMerge(base[key], value) : value;
+  }
+  return merged;
+}
+
+/**
+ * Deep-merges a record into the stored session record ({user: {...}} after a profile save): the
+ * fields it names are replaced, every other stored field stays, the token in the secure store
+ * among them. Nothing is written while no session is stored. A token in the patch is ignored.
+ */
+export async function mergeStoredUser(patch: Record<string, unknown>): Promise<void> {
+  const stored = await getStoredUser();
+  if (!stored) return;
+  const { access_token: _ignored, ...fields } = patch;
+  await saveStoredUser(deepMerge(stored, fields) as StoredSessionRecord);
+}
+
 /** The session token, or null when signed out. */
 export async function getAccessToken(): Promise<string | null> {
   const record = await getStoredUser();

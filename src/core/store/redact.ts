@@ -8,7 +8,9 @@ export const REDACTED = '[redacted]';
 
 function isSecretKey(key: string): boolean {
   const lower = key.toLowerCase();
-  return SECRET_KEYS.has(lower) || lower.endsWith('_password') || lower.endsWith('_token') || lower.endsWith('_secret');
+  // Any key ending in "password", whatever its case: `user_password`, but also the camel-case
+  // arguments of the password change (`currentPassword`, `newPassword`, `confirmPassword`).
+  return SECRET_KEYS.has(lower) || lower.endsWith('password') || lower.endsWith('_token') || lower.endsWith('_secret');
 }
 
 /** The payment gateway's tokenizer key arrives as `gateway.key` in the company settings. */

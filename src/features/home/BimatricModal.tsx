@@ -12,12 +12,12 @@
  *   reaches this screen.
  * The browser and Android get the Touch ID wording, iOS the Face ID wording.
  */
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { IconSvg } from '@/components/icons/IconSvg';
+import { useHostFocus } from '@/core/navigation/useHostFocus';
 import { getAsyncData, saveAsyncData } from '@/core/storage/asyncStorage';
 import { DeviceKeys } from '@/core/storage/deviceKeys';
 import { useBiometrics } from '@/features/auth/useBiometrics';
@@ -38,26 +38,6 @@ export function biometricWording() {
     easy: `Signing in with ${sensor} is fast and easy. You can change this setting any time from "Settings."`,
     privacy: `Your ${sensor} data does not leave your device and is not shared with Ostrevo.`,
   };
-}
-
-/**
- * Whether the screen that hosts the page has focus, followed through its focus and blur events;
- * outside a navigator (a host drawn on its own) it counts as focused.
- */
-function useHostFocus(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    setFocused(navigation.isFocused());
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
 }
 
 const isOn = (value: unknown) => value === true || value === 'true';

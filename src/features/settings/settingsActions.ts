@@ -10,8 +10,9 @@ import { createAppAsyncThunk } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
 import type { ToastMessage } from '@/core/toast/ToastMessage';
 
-/** The portal's configuration record; every field may be missing and readers apply defaults. */
-export type CompanySettings = Record<string, unknown>;
+import type { CompanySettings } from './companySettings';
+
+export type { CompanySettings } from './companySettings';
 
 /** The distributor's contact card: `name` {`legal`}, `address` {`physical` {`line1`…}}, `contact` {…}. */
 export type CompanyContactInfo = Record<string, unknown>;

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fakeSecureStore } from '@/testing/fakeSecureStore';
 
 import { SECURE_ACCESS_TOKEN_KEY } from '../deviceKeys';
-import { getAccessToken, getStoredUser, removeStoredUser, saveStoredUser } from '../session';
+import { getAccessToken, getStoredUser, mergeStoredUser, removeStoredUser, saveStoredUser } from '../session';
 
 const record = { access_token: 'secret-token', user: { id: 7, uuid: 'u-7', type: 0, name: { first: 'Ada', last: 'Lee' } } };
 
@@ -56,5 +56,21 @@ describe('the session record', () => {
     await removeStoredUser();
     expect(await getStoredUser()).toBeNull();
     expect(fakeSecureStore.values.size).toBe(0);
+  });
+});
+
+describe('merging into the stored session record', () => {
+  it('replaces the fields named and keeps every other one, the token included', async () => {
+    await saveStoredUser({ access_token: 'tok-1', user: { id: 7, uuid: 'u', name: { first: 'A', last: 'B' }, phone: '1', company_id: 3 } });
+    await mergeStoredUser({ user: { name: { first: 'Ann', last: 'B' }, phone: '603-555-0101' }, access_token: 'other' });
+    expect(await getStoredUser()).toEqual({
+      access_token: 'tok-1',
+      user: { id: 7, uuid: 'u', name: { first: 'Ann', last: 'B' }, phone: '603-555-0101', company_id: 3 },
+    });
+  });
+
+  it('writes nothing while no session is stored', async () => {
+    await mergeStoredUser({ user: { phone: '1' } });
+    expect(await getStoredUser()).toBeNull();
   });
 });

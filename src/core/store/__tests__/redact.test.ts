@@ -20,3 +20,17 @@ describe('redacting what the action logger writes', () => {
     expect(redactSecrets(state)).toEqual({ authSlice: { token: null }, self: '[circular]' });
   });
 });
+
+describe('password keys in any case', () => {
+  it.each(['currentPassword', 'newPassword', 'confirmPassword', 'NEWPASSWORD', 'user_password'])('hides %s', (key) => {
+    expect(redactSecrets({ type: 'updateCustomerPassword/pending', meta: { arg: { [key]: 'Secret-1', uuid: 'u-1' } } })).toEqual({
+      type: 'updateCustomerPassword/pending',
+      meta: { arg: { [key]: REDACTED, uuid: 'u-1' } },
+    });
+  });
+
+  it('keeps keys that only mention a password', () => {
+    const settings = { general: { password_min_length: 10 }, passwordRequirements: 'Password Requirements' };
+    expect(redactSecrets(settings)).toEqual(settings);
+  });
+});
