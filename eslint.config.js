@@ -11,6 +11,8 @@ const nativeOnly = [
   { name: 'react-native-onesignal', message: 'Use the push adapter in src/platform.' },
   { name: 'react-native-pager-view', message: 'Breaks the web bundle.' },
   { name: 'expo-secure-store', message: 'Use the secure-store adapter in src/platform.' },
+  // The package index pulls every icon family's glyph map into the start-up script.
+  { name: '@expo/vector-icons', message: "Import the one family: '@expo/vector-icons/<Family>'." },
 ];
 const loggingCallee =
   "CallExpression[callee.object.name=/^(console|logger|log)$/]";

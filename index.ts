@@ -1,7 +1,7 @@
-// Side-effect imports first: gesture handling, view animations and the secure random source
-// must be initialised before any screen module loads.
-import 'react-native-gesture-handler';
-import 'react-native-reanimated';
+// Side-effect imports first: gesture handling and view animations on phones (the browser twin of
+// nativeSetup has neither) and the secure random source must be initialised before any screen
+// module loads.
+import './src/app/nativeSetup';
 import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';

@@ -1,9 +1,42 @@
-// Metro configuration: Expo's defaults, plus WebAssembly files as assets. The browser build's
-// Lottie player (src/platform/lottiePlayer.web.ts) is WebAssembly; shipping it as an asset of the
-// app means the page never fetches and runs code from a public CDN.
+// Metro configuration: Expo's defaults, plus WebAssembly and WOFF2 files (the browser build's
+// text fonts, src/theme/fonts.web.ts) as assets, plus tree shaking.
+//
+// - The browser build's Lottie player (src/platform/lottiePlayer.web.ts) is WebAssembly; shipping
+//   it as an asset of the app means the page never fetches and runs code from a public CDN.
+// - Production exports drop unused exports (Expo's graph optimisation and tree shaking): library
+//   barrels and the UI kit's index then cost only what is used. Every Expo command reads these
+//   settings after loading this file, so they hold for `expo export`, `npm start` and `npm test`
+//   alike; a setting given in the environment wins. Development servers are not affected.
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
-config.resolver.assetExts.push('wasm');
+config.resolver.assetExts.push('wasm', 'woff2');
+// Tree shaking also needs `experimentalImportSupport`, which Expo's defaults already turn on.
+
+// Icon sets in the browser build: each family's glyph map and font load with the first icon of the
+// family drawn, not at start-up (src/platform/webIcons/<Family>.tsx); MaterialCommunityIcons draws
+// the first screens' glyphs from a small font of its own. Every web import of a family that has a
+// file there goes to it, the UI library's included (it also asks under the older
+// react-native-vector-icons name, which Expo aliases to the same file); phones keep the sets as
+// they are. Import a family by its own path ('@expo/vector-icons/Ionicons'), never the package index.
+const webIconsDir = path.join(__dirname, 'src/platform/webIcons');
+const WEB_ICON_SETS = {};
+for (const file of fs.readdirSync(webIconsDir).filter((name) => name.endsWith('.tsx'))) {
+  const family = path.basename(file, '.tsx');
+  WEB_ICON_SETS[`@expo/vector-icons/${family}`] = path.join(webIconsDir, file);
+  WEB_ICON_SETS[`react-native-vector-icons/${family}`] = path.join(webIconsDir, file);
+}
+const upstreamResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const webSet = platform === 'web' ? WEB_ICON_SETS[moduleName] : undefined;
+  if (webSet && context.originModulePath !== webSet) return { type: 'sourceFile', filePath: webSet };
+  return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -9,6 +9,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { precompressDir } from './precompress.mjs';
+
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 /** Settings every Expo CLI call needs on these machines (no network, no prompts). */
@@ -78,10 +80,11 @@ function metroTmpDir(env) {
 
 /**
  * Exports the web build into outDir with the given portal origins (EXPO_PUBLIC_* values are
- * inlined at build time) and notes them in outDir/build-info.json for the browser tests.
+ * inlined at build time), writes compressed copies of its files for the portal to send, and notes
+ * the origins in outDir/build-info.json for the browser tests.
  * `pushStandIn` builds the push adapter's browser stand-in in (a browser has no push service).
  */
-export async function exportWeb({ outDir, hostUrl, socialAuthHost, placesApiUrl, pushStandIn = false, quiet = false }) {
+export async function exportWeb({ outDir, hostUrl, socialAuthHost, placesApiUrl, pushStandIn = false, quiet = false, sourceMaps = false }) {
   const env = {
     ...expoEnv,
     EXPO_PUBLIC_HOST_URL: hostUrl,
@@ -91,8 +94,10 @@ export async function exportWeb({ outDir, hostUrl, socialAuthHost, placesApiUrl,
     ...(placesApiUrl !== undefined ? { EXPO_PUBLIC_PLACES_API_URL: placesApiUrl } : {}),
   };
   env.TMPDIR = metroTmpDir({ ...process.env, ...env });
-  const result = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir], { env, quiet });
+  const args = ['export', '--platform', 'web', '--output-dir', outDir, ...(sourceMaps ? ['--source-maps'] : [])];
+  const result = await run(bin('expo'), args, { env, quiet });
   if (result.code === 0) {
+    precompressDir(path.join(root, outDir));
     writeFileSync(path.join(root, outDir, BUILD_INFO), `${JSON.stringify({ hostUrl, socialAuthHost, placesApiUrl }, null, 2)}\n`);
   }
   return result;

@@ -1,4 +1,19 @@
 /**
+ * Joining a screen: one line, loaded on demand, e.g.
+ *
+ *   OrdersScreen: lazyScreen(() => import('@/features/orders/OrdersScreen')),
+ *
+ * `lazyScreen` (./lazyScreen.tsx) takes the module's default export or its one exported
+ * component (pass the export's name as a second argument when the file exports several). Never
+ * import a feature screen statically here: each screen must stay in a chunk of its own, fetched
+ * when it is first shown, so the start-up script holds the sign-in road only. Under Jest the
+ * import settles at once, so tests render these screens in the same pass.
+ *
+ * The web build puts code that two screen chunks share into a chunk loaded at start-up. So when
+ * one registered screen draws another registered screen itself, load both through one module
+ * that exports both (as the tank readings do), and keep heavy libraries behind their own
+ * `import()` (see src/components/lazy/lazyComponent.tsx).
+ *
  * Every screen the navigators can show, under its registry name. The navigators never import a
  * screen themselves: they look it up here, so this table is the one place where a feature's real
  * screen replaces the placeholder when the feature lands.
@@ -11,26 +26,9 @@
  */
 import type { ComponentType } from 'react';
 
-import { ForgotPasswordScreen } from '@/features/auth/ForgotPasswordScreen';
 import { LoginScreen } from '@/features/auth/LoginScreen';
-import { RequestAccessScreen } from '@/features/auth/RequestAccessScreen';
-import { HomeScreen } from '@/features/home/HomeScreen';
-import {
-  CustomerOrderDelivaryScreen,
-  CustomerOrderFormScreen,
-  EmployeeNewOrderEntryForm,
-  OrderHistoryScreen,
-  OrderRequestScreen,
-  OrderStatusScreen,
-  OrderSummary,
-  OrdersScreen,
-} from '@/features/orders';
-import { ChangecurrentPassword } from '@/features/settings/ChangecurrentPassword';
-import { EditProfile } from '@/features/settings/EditProfile';
-import { SettingScreen } from '@/features/settings/SettingScreen';
-import { CustomerTankReadngs } from '@/features/tanks/readings/CustomerTankReadngs';
-import { TankReadingsScreen } from '@/features/tanks/readings/TankReadingsScreen';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // The navigation library types a screen component as taking any props.
@@ -38,33 +36,34 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 export type ScreenComponent = ComponentType<any>;
 
 export const screenRegistry = {
-  // Sign-in
+  // Sign-in. The login screen is the first screen of a fresh start, so it comes with the start-up
+  // script instead of a second round trip.
   LoginScreen,
-  ForgotPasswordScreen,
-  RequestAccessScreen,
+  ForgotPasswordScreen: lazyScreen(() => import('@/features/auth/ForgotPasswordScreen')),
+  RequestAccessScreen: lazyScreen(() => import('@/features/auth/RequestAccessScreen')),
 
   // Home dashboard
-  HomeScreen,
+  HomeScreen: lazyScreen(() => import('@/features/home/HomeScreen'), 'HomeScreen'),
 
   // Orders
-  OrdersScreen,
-  OrderHistoryScreen,
-  OrderSummary,
-  CustomerOrderDelivaryScreen,
-  CustomerOrderFormScreen,
-  OrderStatusScreen,
+  OrdersScreen: lazyScreen(() => import('@/features/orders'), 'OrdersScreen'),
+  OrderHistoryScreen: lazyScreen(() => import('@/features/orders'), 'OrderHistoryScreen'),
+  OrderSummary: lazyScreen(() => import('@/features/orders'), 'OrderSummary'),
+  CustomerOrderDelivaryScreen: lazyScreen(() => import('@/features/orders'), 'CustomerOrderDelivaryScreen'),
+  CustomerOrderFormScreen: lazyScreen(() => import('@/features/orders'), 'CustomerOrderFormScreen'),
+  OrderStatusScreen: lazyScreen(() => import('@/features/orders'), 'OrderStatusScreen'),
   EmployeeOrderStatus: PlaceholderScreen,
   EmployeeEditCustomerOrderForm: PlaceholderScreen,
-  OrderRequestScreen,
-  EmployeeNewOrderEntryForm,
+  OrderRequestScreen: lazyScreen(() => import('@/features/orders'), 'OrderRequestScreen'),
+  EmployeeNewOrderEntryForm: lazyScreen(() => import('@/features/orders'), 'EmployeeNewOrderEntryForm'),
 
   // Tank monitoring
-  TankReadingsScreen,
+  TankReadingsScreen: lazyScreen(() => import('@/features/tanks/readings/readingsScreens'), 'TankReadingsScreen'),
   TankReportsScreen: PlaceholderScreen,
   SiteMapScreen: PlaceholderScreen,
   ClosingInventoryScreen: PlaceholderScreen,
   SitesScreen: PlaceholderScreen,
-  CustomerTankReadngs,
+  CustomerTankReadngs: lazyScreen(() => import('@/features/tanks/readings/readingsScreens'), 'CustomerTankReadngs'),
 
   // Inventory entry
   CustomerTankEntry: PlaceholderScreen,
@@ -99,12 +98,12 @@ export const screenRegistry = {
   EmployeePricesInfo: PlaceholderScreen,
 
   // Settings, notifications and support
-  SettingScreen,
+  SettingScreen: lazyScreen(() => import('@/features/settings/settingsScreens'), 'SettingScreen'),
   ContactScreen: PlaceholderScreen,
   WebView: PlaceholderScreen,
   BiometricsSettings: PlaceholderScreen,
-  EditProfile,
-  ChangePassword: ChangecurrentPassword,
+  EditProfile: lazyScreen(() => import('@/features/settings/settingsScreens'), 'EditProfile'),
+  ChangePassword: lazyScreen(() => import('@/features/settings/settingsScreens'), 'ChangecurrentPassword'),
   EmailNotifications: PlaceholderScreen,
   ManageNotifications: PlaceholderScreen,
   PushNotification: PlaceholderScreen,

@@ -5,19 +5,16 @@
  * band or its close icon hides it early.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useMemo, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import RenderHtml, {
-  defaultHTMLElementModels,
-  HTMLContentModel,
-  type MixedStyleRecord,
-} from 'react-native-render-html';
+import { useEffect, useMemo, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { MixedStyleRecord } from 'react-native-render-html';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { colors, responsiveFontSize, Strings } from '@/theme';
 import { useAppFrame } from '@/theme/appFrame';
 
-import { buildToastHtml } from './buildToastHtml';
+import { buildToastHtml, TOAST_LINE_SEPARATOR, toastText } from './buildToastHtml';
+import { LazyBlockSpanHTML, preloadHtmlRenderer } from './html/LazyRenderHTML';
 import { useInert } from './InertView';
 
 export const TOAST_VISIBILITY_MS = 7000;
@@ -25,14 +22,6 @@ const WEB = Platform.OS === 'web';
 const BAND_HEIGHT = 100;
 
 type ToastBandProps = Pick<ToastConfigParams<unknown>, 'text1' | 'text2' | 'onPress' | 'isVisible'> & { color: string };
-
-// Each line of the markup is a block span, as in a browser; the renderer would otherwise flow
-// spans inline and run the lines together.
-const elementModels = {
-  span: defaultHTMLElementModels.span.extend({
-    contentModel: HTMLContentModel.block,
-  }),
-};
 
 function tagsStyles(color: string, fontSize: number, lineHeight: number): MixedStyleRecord {
   return {
@@ -50,8 +39,32 @@ function tagsStyles(color: string, fontSize: number, lineHeight: number): MixedS
   };
 }
 
+type PlainLinesProps = { text1: unknown; text2: unknown; fontSize: number; lineHeight: number };
+
+/**
+ * The message as plain lines: what the band shows until the HTML renderer has loaded (it is
+ * fetched when the page is idle, so this is rare), and if it cannot be loaded at all (offline).
+ */
+function PlainToastLines({ text1, text2, fontSize, lineHeight }: PlainLinesProps) {
+  const lines = [toastText(text1), toastText(text2)]
+    .filter((text) => text !== '')
+    .flatMap((text) => text.split(TOAST_LINE_SEPARATOR));
+  return (
+    <View style={styles.plain}>
+      {lines.map((line, index) => (
+        <Text key={index} style={[styles.plainLine, { fontSize, lineHeight }]}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
 function ToastBand({ text1, text2, onPress, isVisible, color }: ToastBandProps) {
   const { width } = useAppFrame();
+  // The band is drawn (hidden) before any toast is shown; with no text it must not fetch the
+  // renderer, so that start-up never waits for it.
+  const hasText = toastText(text1) !== '' || toastText(text2) !== '';
   const html = buildToastHtml(text1, text2, color);
   const fontSize = responsiveFontSize(12);
   const lineHeight = responsiveFontSize(13);
@@ -77,12 +90,14 @@ function ToastBand({ text1, text2, onPress, isVisible, color }: ToastBandProps) 
       style={[styles.band, { width, backgroundColor: color, borderColor: color }]}
     >
       <View style={styles.content}>
-        <RenderHtml
-          source={{ html }}
-          contentWidth={width}
-          tagsStyles={tagStyles}
-          customHTMLElementModels={elementModels}
-        />
+        {hasText ? (
+          <LazyBlockSpanHTML
+            source={{ html }}
+            contentWidth={width}
+            tagsStyles={tagStyles}
+            placeholder={<PlainToastLines text1={text1} text2={text2} fontSize={fontSize} lineHeight={lineHeight} />}
+          />
+        ) : null}
         <Pressable
           onPress={() => Toast.hide()}
           focusable={isVisible}
@@ -105,6 +120,7 @@ const toastConfig: ToastConfig = {
 };
 
 export function CustomToast() {
+  useEffect(preloadHtmlRenderer, []);
   return (
     <Toast config={toastConfig} position="bottom" visibilityTime={TOAST_VISIBILITY_MS} onPress={() => Toast.hide()} />
   );
@@ -118,5 +134,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   content: { top: -15 },
+  plain: { alignItems: 'center', paddingHorizontal: 40 },
+  plainLine: { color: colors.white, fontWeight: 'bold', textAlign: 'center', padding: 5 },
   close: { position: 'absolute', top: 5, right: 5, padding: 10 },
 });

@@ -12,10 +12,10 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
-import { LottieView } from '@/platform/lottiePlayer';
 import { colors } from '@/theme';
 
 import { busyAnimationSource } from './animations/busyAnimationSource';
+import { LottiePlayer } from './animations/LottiePlayer';
 
 const FADE_MS = 250;
 const ANIMATION_SIZE = 25;
@@ -55,7 +55,7 @@ function OverlayComponent() {
       testID="busy-overlay"
     >
       <View style={styles.box}>
-        <LottieView
+        <LottiePlayer
           source={busyAnimationSource}
           autoPlay
           loop

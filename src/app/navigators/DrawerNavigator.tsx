@@ -16,22 +16,31 @@ import { useAppSelector } from '@/core/store/hooks';
 import { colors, responsiveFontSize, theme } from '@/theme';
 import { appFrame } from '@/theme/appFrame';
 
-import { Drawer as DrawerContent } from '../drawer/Drawer';
+import { lazyComponent } from '@/components/lazy/lazyComponent';
+
 import { getComponentByName } from '../getComponentByName';
 
 import { AuthStackRoutes } from './AuthStackRoutes';
 import { roleDrawerLeaves } from './menuLeaves';
-import { ModalStackRoutes } from './ModalStackRoutes';
 import { AUTH_ROUTE, MODAL_ROUTE } from './routes';
 import { WideWindowStatusBand } from './WideWindowStatusBand';
 
 const Drawer = createDrawerNavigator();
 
+// The drawer's content and the detail-screen stack are not needed to sign in, so their code (and
+// their icon sets) loads when first drawn: the content once signed in, the stack when a detail
+// screen first opens.
+const DrawerContent = lazyComponent<DrawerContentComponentProps>(() => import('../drawer/Drawer'), { exportName: 'Drawer' });
+const ModalStackRoutes = lazyComponent(() => import('./ModalStackRoutes'), { exportName: 'ModalStackRoutes' });
+
 /** Read once when the program loads; not followed when the window changes. */
 const isWideWindow = appFrame().width > 650;
 
-// The app's own drawer content, handed the navigator's properties.
+// The app's own drawer content, handed the navigator's properties. Signed out the drawer cannot be
+// opened ("auth" has no header and no swipe), so it draws nothing: the sign-in screens then fetch
+// none of the drawer's icon fonts.
 const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+const renderNoDrawerContent = () => null;
 
 const renderRoleTitle = ({ children }: { children: ReactNode }) => <Text style={styles.roleTitle}>{children}</Text>;
 
@@ -59,7 +68,7 @@ export function DrawerNavigator() {
   const leaves = useMemo(() => (signedIn ? roleDrawerLeaves(userRole) : []), [signedIn, userRole]);
 
   const navigator = (
-    <Drawer.Navigator drawerContent={renderDrawerContent} screenOptions={drawerOptions}>
+    <Drawer.Navigator drawerContent={signedIn ? renderDrawerContent : renderNoDrawerContent} screenOptions={drawerOptions}>
       {signedIn ? (
         leaves.map((item) => (
           <Drawer.Screen

@@ -5,7 +5,7 @@
  * The back arrow does not pop: it shows the active drawer route again with `isFreshData` false,
  * which tells list screens to keep their data instead of reloading.
  */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { StatusBar } from '@/components';
+import { AppStatusBar as StatusBar } from '@/components/statusBar/AppStatusBar';
 import { colors } from '@/theme';
 
 /** Read once when the program loads; the band does not follow later window changes. */

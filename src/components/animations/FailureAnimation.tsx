@@ -1,8 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LottieView } from '@/platform/lottiePlayer';
-
 import { failureAnimationSource } from './failureAnimationSource';
+import { LottiePlayer } from './LottiePlayer';
 
 export type FailureAnimationProps = {
   /** Width and height of the square it is drawn in. */
@@ -32,7 +31,7 @@ export function FailureAnimation({
       importantForAccessibility={accessibilityLabel !== undefined ? 'yes' : 'no-hide-descendants'}
       testID={testID}
     >
-      <LottieView
+      <LottiePlayer
         source={failureAnimationSource}
         autoPlay
         loop={false}

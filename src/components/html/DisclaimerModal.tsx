@@ -6,7 +6,6 @@
  */
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 
 import { CustomModal } from '@/components/modal/CustomModal';
 import { useAppSelector } from '@/core/store/hooks';
@@ -17,6 +16,7 @@ import { colors } from '@/theme/colors';
 import { responsiveFontSize } from '@/theme/responsiveFontSize';
 import { Strings } from '@/theme/strings';
 
+import { LazyRenderHTML } from './LazyRenderHTML';
 import { noticeRenderersProps } from './noticeLinks';
 import { formatTextWithStyling } from './noticePages';
 
@@ -55,7 +55,7 @@ function DisclaimerBody({
   return (
     <View style={styles.body}>
       <ScrollView testID="disclaimer-body" style={styles.scroll} nestedScrollEnabled>
-        <RenderHTML
+        <LazyRenderHTML
           contentWidth={width}
           source={{ html: formatTextWithStyling(decodeBase64String(html)) }}
           tagsStyles={tagsStyles}

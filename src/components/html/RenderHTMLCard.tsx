@@ -18,7 +18,6 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 
 import { ShimmarText } from '@/components/shimmer/ShimmarText';
 import { getAnnouncementThemeColor } from '@/core/utils';
@@ -28,6 +27,7 @@ import { responsiveFontSize } from '@/theme/responsiveFontSize';
 import { Strings } from '@/theme/strings';
 import { useAppFrame } from '@/theme/appFrame';
 
+import { LazyRenderHTML } from './LazyRenderHTML';
 import { noticeRenderersProps } from './noticeLinks';
 import { buildNoticeCardPage } from './noticePages';
 
@@ -163,7 +163,7 @@ function RenderHTMLCardView({
       </View>
       {collapsed ? null : (
         <ScrollView testID="html-card-body" onLayout={onBodyLayout} nestedScrollEnabled>
-          <RenderHTML
+          <LazyRenderHTML
             contentWidth={width}
             source={{ html: buildNoticeCardPage(item.body_text, isDisclaimer) }}
             tagsStyles={tagsStyles}

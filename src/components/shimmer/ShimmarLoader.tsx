@@ -4,12 +4,12 @@
  * one fixed length long, so the list never measures anything.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import * as Sentry from '@sentry/react-native';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { DocumentsCard } from '@/components/documents/DocumentsCard';
 import { ListTypes, type DocumentItem } from '@/components/documents/types';
+import { ReplayMask } from '@/core/reporting/ReplayMask';
 import { colors } from '@/theme/colors';
 import { responsiveFontSize } from '@/theme/responsiveFontSize';
 
@@ -38,7 +38,7 @@ const PIN_SIZE = responsiveFontSize(16);
 /** The delivery-location placeholder; its texts shimmer always, and replays show it masked. */
 const LocationCardSkeleton = memo(function LocationCardSkeleton() {
   return (
-    <Sentry.Mask>
+    <ReplayMask>
       <View testID="location-skeleton" style={styles.locationCard}>
         <View style={styles.pinColumn}>
           <MaterialCommunityIcons name="map-marker-outline" size={PIN_SIZE} color={colors.primary} />
@@ -48,7 +48,7 @@ const LocationCardSkeleton = memo(function LocationCardSkeleton() {
           <ShimmarText text={SAMPLE_ADDRESS} type="title" style={styles.address} loading />
         </View>
       </View>
-    </Sentry.Mask>
+    </ReplayMask>
   );
 });
 

@@ -1,24 +1,17 @@
 /**
  * Error reporting. Reporting never shows anything to the user and never fails towards its
  * caller; what the user sees of a failed request is the calling action's toast.
+ *
+ * Phones use the React Native SDK; the browser build takes sentry.web.ts, the same exports over the
+ * browser SDK. Keep the two alike.
  */
 import * as Sentry from '@sentry/react-native';
 
 import { appInfo, Config } from '@/core/config';
 
-/** Breadcrumbs whose data is larger than this (as JSON text) are dropped: they bloat every event. */
-export const MAX_BREADCRUMB_DATA_LENGTH = 1000;
+import { filterBreadcrumb } from './breadcrumbFilter';
 
-export function filterBreadcrumb<T extends { data?: unknown }>(breadcrumb: T): T | null {
-  if (breadcrumb.data === undefined || breadcrumb.data === null) return breadcrumb;
-  try {
-    const text = JSON.stringify(breadcrumb.data);
-    return text !== undefined && text.length > MAX_BREADCRUMB_DATA_LENGTH ? null : breadcrumb;
-  } catch (error) {
-    console.error('Breadcrumb filter failed:', error instanceof Error ? error.message : String(error));
-    return null;
-  }
-}
+export { filterBreadcrumb, MAX_BREADCRUMB_DATA_LENGTH } from './breadcrumbFilter';
 
 export function initSentry(): void {
   try {

@@ -9,7 +9,7 @@ import type { ReactNode, Ref } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { StatusBar } from '@/components';
+import { AppStatusBar as StatusBar } from '@/components/statusBar/AppStatusBar';
 import { generateLinearGradient } from '@/components/buttons/generateLinearGradient';
 import { appInfo } from '@/core/config';
 import { colors, images, responsiveFontSize } from '@/theme';

@@ -16,7 +16,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { Button } from '@/components';
+import { Button } from '@/components/buttons/Button';
 import { Config } from '@/core/config';
 import { WebView, type WebViewLoadError, type WebViewLoadRequest, type WebViewNavigationState } from '@/platform/WebView';
 import { colors, theme } from '@/theme';

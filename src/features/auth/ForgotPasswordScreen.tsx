@@ -7,7 +7,9 @@
  */
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { Button, CustomForm, TextInput } from '@/components';
+import { Button } from '@/components/buttons/Button';
+import { CustomForm } from '@/components/form/CustomForm';
+import { CommonTextInput as TextInput } from '@/components/inputs/CommonTextInput';
 import { forgotPasswordValidation } from '@/core/schemas';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppText, colors, Strings, theme } from '@/theme';

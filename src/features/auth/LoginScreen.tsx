@@ -10,7 +10,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, TouchableOpacity, View, type TextInput as NativeTextInput } from 'react-native';
 
-import { Button, CustomForm, SocialLoginButton, TextInput } from '@/components';
+import { Button } from '@/components/buttons/Button';
+import { CustomForm } from '@/components/form/CustomForm';
+import { SocialLoginButton } from '@/components/buttons/SocialLoginButton';
+import { CommonTextInput as TextInput } from '@/components/inputs/CommonTextInput';
+import { lazyComponent } from '@/components/lazy/lazyComponent';
 import { navigate } from '@/core/navigation/navigationRef';
 import { loginValidation } from '@/core/schemas';
 import { getAsyncData, saveAsyncData } from '@/core/storage/asyncStorage';
@@ -20,10 +24,13 @@ import { AppText, colors, responsiveFontSize, Strings } from '@/theme';
 
 import { AuthFormFrame } from './AuthFormFrame';
 import { BiometricLogin } from './BiometricLogin';
-import { CustomWebView, type SocialSignInOutcome } from './CustomWebView';
+import type { CustomWebViewProps, SocialSignInOutcome } from './CustomWebView';
 import { runPasswordSignIn, runSocialSignIn } from './signInRoads';
 import { useBiometrics } from './useBiometrics';
 import { useKeychain } from './useKeychain';
+
+// The social sign-in card (a framed portal page) loads when a social button is pressed.
+const CustomWebView = lazyComponent<CustomWebViewProps>(() => import('./CustomWebView'), { exportName: 'CustomWebView' });
 
 interface LoginValues {
   userName: string;

@@ -13,7 +13,11 @@
 import { useEffect, useRef } from 'react';
 import { Keyboard, StyleSheet, View, type ScrollView, type TextInput as NativeTextInput } from 'react-native';
 
-import { Button, CustomForm, Picker, PlacesAutocomplete, TextInput } from '@/components';
+import { Button } from '@/components/buttons/Button';
+import { CustomForm } from '@/components/form/CustomForm';
+import { CustomPickerSelect as Picker } from '@/components/inputs/CustomPickerSelect';
+import { PlacesAutocomplete } from '@/components/places/PlacesAutocomplete';
+import { CommonTextInput as TextInput } from '@/components/inputs/CommonTextInput';
 import type { CommonTextInputProps } from '@/components/inputs/CommonTextInput';
 import { requestAccessdValidation } from '@/core/schemas';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+
+import { test } from './lib/harness.mjs';
+import { openApp, settle } from './lib/helpers.mjs';
+
+// Start-up of the web build: the login screen comes with the start-up script alone, each feature
+// screen's code arrives when the screen first opens, and the scripts are served compressed and
+// cached for good (their names carry a hash of their content).
+
+/** Every script the page fetched so far, with its response. */
+function recordScripts(page) {
+  const scripts = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response);
+  });
+  return scripts;
+}
+
+const fileName = (response) => new URL(response.url()).pathname.split('/').pop();
+const chunkName = (response) => fileName(response).replace(/-[0-9a-f]+\.js$/, '');
+/** Libraries the page fetches on its own once idle (error reporting, the HTML renderer). */
+const IDLE_LIBRARIES = new Set(['browserSdk', 'htmlLibrary']);
+/** Part of the place type-ahead's own code (its country filter). */
+const PLACES_MARK = 'country:us|country:ca';
+
+test('the login screen fetches no feature chunk; "Request Access" fetches its own, with the place type-ahead', async ({ page }) => {
+  const scripts = recordScripts(page);
+  await openApp(page);
+  await page.getByPlaceholder('Enter your Email').waitFor();
+  await settle(page, 1500); // the idle-time loads have happened by now
+
+  // Beyond the scripts index.html names, only the idle-time libraries.
+  const named = await page.evaluate(() => [...document.querySelectorAll('script[src]')].map((s) => s.src));
+  const extra = scripts.filter((r) => !named.includes(r.url()) && !IDLE_LIBRARIES.has(chunkName(r)));
+  assert.deepEqual(extra.map(fileName), []);
+  const startUp = await Promise.all(scripts.map((response) => response.text()));
+  assert.ok(!startUp.some((text) => text.includes(PLACES_MARK)), 'the place type-ahead came with the start-up scripts');
+
+  const before = scripts.length;
+  await page.getByRole('link', { name: 'Request Access' }).click();
+  await page.getByRole('heading', { name: 'Request Access' }).waitFor();
+
+  const opened = scripts.slice(before);
+  assert.deepEqual(opened.map(chunkName), ['RequestAccessScreen']);
+  assert.ok((await opened[0].text()).includes(PLACES_MARK), 'the place type-ahead is not in the screen chunk');
+});
+
+test('the entry script is sent compressed and cached for good; index.html is revalidated', async ({ page }) => {
+  const scripts = recordScripts(page);
+  const documentResponse = await page.goto('/', { waitUntil: 'load' });
+  await page.getByPlaceholder('Enter your Email').waitFor();
+
+  const entry = scripts.find((response) => /^index-[0-9a-f]+\.js$/.test(fileName(response)));
+  assert.ok(entry, `no entry script among ${scripts.map(fileName).join(', ')}`);
+  const headers = await entry.allHeaders();
+  assert.ok(['br', 'gzip'].includes(headers['content-encoding']), `content-encoding: ${headers['content-encoding']}`);
+  assert.equal(headers['cache-control'], 'public, max-age=31536000, immutable');
+  assert.equal((await documentResponse.allHeaders())['cache-control'], 'no-cache');
+});

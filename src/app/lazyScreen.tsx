@@ -1,0 +1,80 @@
+/**
+ * A registry screen whose code loads when the screen is first shown (see screenRegistry.ts).
+ * While it loads, a few of the kit's shimmering skeleton lines stand in (the bare lines, not the
+ * list skeleton, whose document rows would weigh on the start-up script); if it cannot be loaded
+ * (offline), the screen says so and offers to try again.
+ */
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { lazyComponent, type LazyComponent } from '@/components/lazy/lazyComponent';
+import { ShimmarText } from '@/components/shimmer/ShimmarText';
+import { colors, Strings, theme } from '@/theme';
+
+import type { ScreenComponent } from './screenRegistry';
+
+function ScreenLoadFailure({ retry }: { retry: () => void }) {
+  return (
+    <View style={styles.fill}>
+      <Text style={styles.text}>{Strings.errorGeneric}</Text>
+      <TouchableOpacity accessibilityRole="button" onPress={retry} style={styles.button}>
+        <Text style={styles.buttonText}>{Strings.retry}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const SKELETON_LINES = [0, 1, 2, 3, 4, 5];
+
+function ScreenSkeleton() {
+  return (
+    <View style={styles.skeleton} testID="screen-skeleton">
+      {SKELETON_LINES.map((line) => (
+        <View key={line} style={styles.skeletonLine}>
+          <ShimmarText text="" loading />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const renderFailure = (retry: () => void) => <ScreenLoadFailure retry={retry} />;
+
+/**
+ * `load` must be written as `() => import('@/features/<feature>/<Screen>')`. The screen is the
+ * module's default export or its one exported component; name it in `exportName` otherwise.
+ */
+export function lazyScreen(
+  load: () => Promise<Record<string, unknown>>,
+  exportName?: string,
+): LazyComponent<object> & ScreenComponent {
+  return lazyComponent(load, {
+    exportName,
+    fallback: <ScreenSkeleton />,
+    renderFailure,
+  });
+}
+
+const styles = StyleSheet.create({
+  skeleton: { flex: 1, backgroundColor: colors.white, padding: 16 },
+  skeletonLine: { marginBottom: 16 },
+  fill: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    padding: 24,
+  },
+  text: {
+    ...theme.fonts.medium,
+    color: colors.black,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  button: {
+    backgroundColor: colors.primary,
+    borderRadius: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+  },
+  buttonText: { ...theme.fonts.medium, color: colors.white },
+});

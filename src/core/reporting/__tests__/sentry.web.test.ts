@@ -1,0 +1,71 @@
+import { fakeSentry, fakeSentryModule } from '@/testing/fakeSentry';
+
+// The browser twin over the browser SDK; the fake records what reached the SDK.
+jest.mock('@sentry/react', () => require('@/testing/fakeSentry').fakeSentryModule);
+
+type WebReporting = typeof import('../sentry.web');
+
+let reporting: WebReporting;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeSentry.reset();
+  jest.isolateModules(() => {
+    reporting = require('../sentry.web');
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+/** Start-up calls initSentry; the SDK then loads once the page is idle. */
+function startAndIdle() {
+  reporting.initSentry();
+  jest.runOnlyPendingTimers();
+}
+
+it('loads the SDK only when idle, and starts it without the phone-only integrations', () => {
+  reporting.initSentry();
+  expect(fakeSentry.initOptions).toBeNull();
+
+  jest.runOnlyPendingTimers();
+  expect(fakeSentry.initOptions).toMatchObject({ environment: 'production', enabled: true, tracesSampleRate: 0.2 });
+  expect(fakeSentry.initOptions?.integrations).toBeUndefined();
+});
+
+it('keeps what was reported before the SDK arrived and delivers it in order once started', () => {
+  reporting.setSentryUserId(7);
+  reporting.ErrorHandlingHelper('Invalid account number', 'https://portal.example/api/account/1');
+  expect(fakeSentry.captured).toEqual([]);
+
+  startAndIdle();
+  expect(fakeSentry.user).toEqual({ id: 7 });
+  expect(fakeSentry.breadcrumbs).toEqual([{ message: 'Unexpected Error', level: 'info' }]);
+  expect(fakeSentry.captured).toEqual([{ error: 'Invalid account number', level: 'error', extras: { appname: 'Ostrevo' } }]);
+});
+
+it('reports at once after start-up, and an empty id clears the user', () => {
+  startAndIdle();
+  reporting.setSentryUserId(3);
+  reporting.setSentryUserId('');
+  reporting.captureSentryException('label', new Error('boom'));
+  expect(fakeSentry.user).toBeNull();
+  expect(fakeSentry.captured).toHaveLength(1);
+});
+
+it('drops the oldest queued reports beyond the limit', () => {
+  for (let i = 0; i < reporting.MAX_QUEUED + 5; i += 1) reporting.addSentryContextString(`crumb ${i}`);
+  startAndIdle();
+  expect(fakeSentry.breadcrumbs).toHaveLength(reporting.MAX_QUEUED);
+  expect(fakeSentry.breadcrumbs[0].message).toBe('crumb 5');
+});
+
+it('filters breadcrumbs through the shared size rule', () => {
+  startAndIdle();
+  fakeSentryModule.addBreadcrumb({ message: 'big', data: { v: 'x'.repeat(2000) } });
+  fakeSentryModule.addBreadcrumb({ message: 'small', data: { v: 'x' } });
+  expect(fakeSentry.breadcrumbs.map((b) => b.message)).toEqual(['small']);
+});
+
+it('hands the root component back as it is', () => {
+  const Root = () => null;
+  expect(reporting.wrapRootComponent(Root)).toBe(Root);
+});
