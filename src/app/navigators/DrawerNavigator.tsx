@@ -12,11 +12,10 @@ import { createDrawerNavigator, type DrawerContentComponentProps, type DrawerNav
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { lazyComponent } from '@/components/lazy/lazyComponent';
 import { useAppSelector } from '@/core/store/hooks';
 import { colors, responsiveFontSize, theme } from '@/theme';
 import { appFrame } from '@/theme/appFrame';
-
-import { lazyComponent } from '@/components/lazy/lazyComponent';
 
 import { getComponentByName } from '../getComponentByName';
 
