@@ -1,7 +1,7 @@
 /**
  * Joining a screen: one line, loaded on demand, e.g.
  *
- *   OrdersScreen: lazyScreen(() => import('@/features/orders/OrdersScreen')),
+ *   OrdersScreen: lazyScreen(() => import('@/features/orders'), 'OrdersScreen'),
  *
  * `lazyScreen` (./lazyScreen.tsx) takes the module's default export or its one exported
  * component (pass the export's name as a second argument when the file exports several). Never
@@ -10,9 +10,10 @@
  * import settles at once, so tests render these screens in the same pass.
  *
  * The web build puts code that two screen chunks share into a chunk loaded at start-up. So when
- * one registered screen draws another registered screen itself, load both through one module
- * that exports both (as the tank readings do), and keep heavy libraries behind their own
- * `import()` (see src/components/lazy/lazyComponent.tsx).
+ * one registered screen draws another, or several screens of one road share much code, load them
+ * through one module that exports them all (as the order screens, through the feature's index, and
+ * the tank readings do), and keep heavy libraries behind their own `import()` (see
+ * src/components/lazy/lazyComponent.tsx).
  *
  * Every screen the navigators can show, under its registry name. The navigators never import a
  * screen themselves: they look it up here, so this table is the one place where a feature's real
