@@ -1,7 +1,7 @@
 /**
  * Joining a screen: one line, loaded on demand, e.g.
  *
- *   OrdersScreen: lazyScreen(() => import('@/features/orders'), 'OrdersScreen'),
+ *   OrdersScreen: lazyScreen(() => import('@/features/orders/OrdersScreen')),
  *
  * `lazyScreen` (./lazyScreen.tsx) takes the module's default export or its one exported
  * component (pass the export's name as a second argument when the file exports several). Never
