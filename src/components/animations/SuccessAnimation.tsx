@@ -1,7 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LottieView } from '@/platform/lottiePlayer';
-
+import { LottiePlayer } from './LottiePlayer';
 import { successAnimationSource } from './successAnimationSource';
 
 export type SuccessAnimationProps = {
@@ -11,7 +10,10 @@ export type SuccessAnimationProps = {
   testID?: string;
 };
 
-/** The green tick the order result screen plays once when the order went through. Decorative: the text beside it says so. */
+/**
+ * The green tick the order result screen plays once when the order went through. Decorative: the
+ * text beside it says so, so it does not wait for the player's code (see LottiePlayer).
+ */
 export function SuccessAnimation({ size = 100, style, testID = 'success-animation' }: SuccessAnimationProps) {
   return (
     <View
@@ -20,7 +22,7 @@ export function SuccessAnimation({ size = 100, style, testID = 'success-animatio
       accessibilityElementsHidden
       testID={testID}
     >
-      <LottieView
+      <LottiePlayer
         source={successAnimationSource}
         autoPlay
         loop={false}
