@@ -11,7 +11,7 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { DataCard } from '@/components/cards/DataCard';
+import { LazyDataCard as DataCard } from '@/components/cards/LazyDataCard';
 import { AnimatedFlatList } from '@/components/lists/AnimatedFlatList';
 import { AppStatusBar as StatusBar } from '@/components/statusBar/AppStatusBar';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

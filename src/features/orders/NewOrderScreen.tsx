@@ -10,7 +10,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DataCard } from '@/components/cards/DataCard';
+import { LazyDataCard as DataCard } from '@/components/cards/LazyDataCard';
 import { AnimatedFlatList } from '@/components/lists/AnimatedFlatList';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { fetchCompanySettings } from '@/features/settings/settingsActions';
