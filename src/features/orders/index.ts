@@ -12,3 +12,4 @@ export { CustomerAddProductModal } from './productPicker/CustomerAddProductModal
 export { OrderRequestScreen } from './staffRequest/OrderRequestScreen';
 export { EmployeeNewOrderEntryForm } from './staffForm/EmployeeNewOrderEntryForm';
 export { OrderHistoryScreen } from './OrderHistoryScreen';
+export { EmployeeOrderStatus } from './staffStatus/EmployeeOrderStatus';
