@@ -22,7 +22,7 @@ export function orderStatusCode(name: unknown): number | null {
 
 /** Eight scalar fields in this order; an absent order field leaves its part out. */
 export interface OrderStatusUpdate {
-  order_id?: unknown;
+  order_id?: string | number;
   carrier_id?: unknown;
   order_number?: unknown;
   account_number?: unknown;
@@ -46,7 +46,7 @@ const present = (value: unknown): unknown => (value === null ? undefined : value
 export function buildOrderStatusUpdate(order: Row, { statusName, code, customerNote, internalNote }: StatusChoice): OrderStatusUpdate {
   return {
     // The order's uuid, not its numeric id: it is also the request's path parameter.
-    order_id: present(order.order_uuid),
+    order_id: present(order.order_uuid) as string | number | undefined,
     carrier_id: present(order.carrier_id),
     order_number: present(order.order_number),
     account_number: present(order.account_number),
