@@ -18,6 +18,7 @@ import { HomeScreen } from '@/features/home/HomeScreen';
 import {
   CustomerOrderDelivaryScreen,
   CustomerOrderFormScreen,
+  EmployeeEditCustomerOrderForm,
   EmployeeNewOrderEntryForm,
   EmployeeOrderStatus,
   OrderHistoryScreen,
@@ -55,7 +56,7 @@ export const screenRegistry = {
   CustomerOrderFormScreen,
   OrderStatusScreen,
   EmployeeOrderStatus,
-  EmployeeEditCustomerOrderForm: PlaceholderScreen,
+  EmployeeEditCustomerOrderForm,
   OrderRequestScreen,
   EmployeeNewOrderEntryForm,
 

@@ -384,7 +384,7 @@ export function EmployeeEditCustomerOrderForm() {
         onCancel={() => setLiftingPickerOpen(false)}
       />
       {pickerOpen ? (
-        <CustomerAddProductModal productType={order.carrier_type} allow_orders active toggleProductModal={() => setPickerOpen((open) => !open)} onAddProducts={onAddProducts} />
+        <CustomerAddProductModal productType={text(order.carrier_type)} allow_orders active toggleProductModal={() => setPickerOpen((open) => !open)} onAddProducts={onAddProducts} />
       ) : null}
     </View>
   );

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { failure, ok } from '@/testing/fakeTransport';
 import { currentRoute, renderInOrderRoad } from '@/testing/renderInOrderRoad';
@@ -19,7 +19,7 @@ const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save Chan
 const windowButton = (name: string) => screen.getByRole('button', { name });
 const chosenWindow = () => screen.queryAllByRole('button').filter((b) => b.props.accessibilityState?.selected).map((b) => b.props.accessibilityLabel);
 const totalBox = () => screen.getByTestId('order-total');
-const borderOf = (node: { props: { style: unknown } }) => Object.assign({}, ...[node.props.style].flat(3).filter(Boolean)).borderColor;
+const borderOf = (node: { props: Record<string, unknown> }) => Object.assign({}, ...[node.props.style].flat(3).filter(Boolean)).borderColor;
 const edits = (path: string = EDIT_PATH.admin) => env.portal.find('POST', path);
 const sentParts = async (path: string = EDIT_PATH.admin) => {
   await waitFor(() => expect(edits(path)).toHaveLength(1));
@@ -97,7 +97,7 @@ describe('the pickers', () => {
   });
 
   it('a carrier pick loads its rules, then its windows; its rules then apply and its id goes out', async () => {
-    await openEditForm();
+    await openEditForm(employee, editOrder({ po_number: '' }));
     await loadsSettled();
     await pick('Carrier', 'Gran', 'Granite State Fuel Lines');
     await waitFor(() => expect(env.portal.find('GET', '/admin/carrier/34/deliverywindows')).toHaveLength(1));
@@ -117,10 +117,12 @@ describe('the pickers', () => {
     await loadsSettled();
     await pick(label, label === 'Carrier' ? 'Gran' : label === 'Supplier' ? 'Spr' : 'Ports', label === 'Carrier' ? 'Granite State Fuel Lines' : label === 'Supplier' ? 'Sprague Energy' : 'Portsmouth Terminal');
     await waitFor(() => expect(env.portal.requests.length).toBeGreaterThan(0));
-    const before = env.portal.requests.length;
+    const before = { requests: env.portal.requests.length, toasts: env.toasts.mock.calls.length };
     fireEvent.press(screen.getByRole('button', { name: `Clear ${label}` }));
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(env.portal.requests.slice(before)).toEqual([]);
+    // Nothing is asked for an empty id, not even a request the client would refuse with a toast.
+    expect(env.portal.requests.slice(before.requests)).toEqual([]);
+    expect(env.toasts.mock.calls.slice(before.toasts)).toEqual([]);
   });
 });
 
@@ -196,10 +198,14 @@ describe('the outcome', () => {
     editPortal(env, { save: () => new Promise<void>((resolve) => (answer = resolve)).then(() => ok({ status: true, response: 'Saved' })) });
     await openEditForm();
     await loadsSettled();
-    save();
-    save();
-    expect(edits()).toHaveLength(1);
-    answer();
+    const button = screen.getByRole('button', { name: 'Save Changes' });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(edits()).toHaveLength(1));
+    expect(screen.queryByRole('button', { name: 'Save Changes' })).toBeNull();
+    await act(async () => answer());
     await waitFor(() => expect(currentRoute()?.name).toBe('Order History'));
   });
 });
@@ -211,9 +217,9 @@ describe('the carrier variant', () => {
     await waitFor(() => expect(env.portal.find('GET', '/carrier/carrier/31/deliverywindows')).toHaveLength(1));
     expect(screen.queryByLabelText('Supplier')).toBeNull();
     expect(screen.queryByLabelText('Carrier')).toBeNull();
-    expect(screen.queryByText('Notify Customer')).toBeNull();
+    expect(screen.queryByLabelText('Notify Customer')).toBeNull();
     expect(env.portal.find('GET', /^\/admin\//)).toHaveLength(0);
-    fireEvent.press(screen.getByText('Send carrier order summary'));
+    fireEvent.press(screen.getByLabelText('Send carrier order summary'));
     save();
     expect(await sentParts(EDIT_PATH.carrier)).toMatchObject({ notify_customer: '1', notify_carrier: '0' });
   });
