@@ -159,3 +159,16 @@ describe('POST the edit', () => {
     expect(reply.json().message).toMatch(message);
   });
 });
+
+describe('the narrowed fuel-price lists', () => {
+  it.each([
+    ['/admin/fuel/price/terminal/5', [{ terminal_id: 8, name: 'Portsmouth Terminal' }, { terminal_id: 9, name: 'Newington Terminal' }]],
+    ['/admin/fuel/price/terminal/6', [{ terminal_id: 9, name: 'Newington Terminal' }]],
+    ['/admin/fuel/price/supplier/8', [{ supplier_id: 5, supplier_name: 'Irving Oil Supply' }]],
+    ['/admin/fuel/price/supplier/9', [{ supplier_id: 5, supplier_name: 'Irving Oil Supply' }, { supplier_id: 6, supplier_name: 'Sprague Energy' }]],
+    ['/admin/fuel/price/supplier/77', []],
+  ])('%s', async (path, rows) => {
+    const { token } = await portal.signIn('employee');
+    expect((await portal.get(path, token)).json()).toEqual(rows);
+  });
+});

@@ -4,6 +4,7 @@
  * …/order/:uuid/status) and its edit (POST /admin/order/:uuid/edit, /carrier/order/:uuid). Both
  * changes come in the nested-name layout, are checked part by part, update the stored order and
  * answer {status: true, response}. An unknown order, or one the user may not see, is an error.
+ * Also the fuel-price lists of one supplier or terminal that the edit form narrows by.
  */
 import type { FastifyRequest } from 'fastify';
 
@@ -13,6 +14,7 @@ import { badRequest, notFound } from '../lib/PortalError';
 import type { SeedUser } from '../seed';
 import type { SeedOrder } from '../seedOrderRoad';
 import { deliveredByCarrierUser, staffOrderDetail } from '../staffOrderDetail';
+import { staffSuppliers, staffTerminals } from '../seedStaffOrders';
 
 import { editedOrder, readEditLayout, textFields } from './staffOrderEdit';
 
@@ -60,6 +62,20 @@ export function checkSameOrder(fields: Record<string, string | undefined>, check
 const fullName = (user: SeedUser) => `${user.name.first} ${user.name.last}`;
 
 export const staffOrderChangeRoutes: RouteModule = (app, ctx) => {
+  // The edit form narrows one list by a pick in the other: a terminal's suppliers, a supplier's terminals.
+  app.get<{ Params: { id: string } }>('/admin/fuel/price/supplier/:id', async (request) => {
+    requireUser(ctx, request, 'Employee');
+    return staffSuppliers
+      .filter((supplier) => supplier.terminals.some((terminal) => String(terminal) === request.params.id))
+      .map(({ supplier_id, supplier_name }) => ({ supplier_id, supplier_name }));
+  });
+
+  app.get<{ Params: { id: string } }>('/admin/fuel/price/terminal/:id', async (request) => {
+    requireUser(ctx, request, 'Employee');
+    const supplier = staffSuppliers.find((row) => String(row.supplier_id) === request.params.id);
+    return staffTerminals.filter((terminal) => supplier?.terminals.includes(Number(terminal.terminal_id))).map(({ terminal_id, name }) => ({ terminal_id, name }));
+  });
+
   const families = [
     { prefix: '/admin', role: 'Employee' as const, sees: () => true },
     { prefix: '/carrier', role: 'Carrier' as const, sees: deliveredByCarrierUser },
