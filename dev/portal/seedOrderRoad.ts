@@ -124,6 +124,20 @@ export interface SeedOrder {
   user_comments: string;
   detail: SeedOrderLine[];
   history: SeedRow[];
+  /** Sourcing, references and notes that staff set on an order; absent ones read as empty. */
+  supplier_id?: number | string;
+  supplier_name?: string;
+  terminal_id?: number | string;
+  terminal_name?: string;
+  contract_id?: string;
+  ext_order_id?: string;
+  /** "YYYY-MM-DD HH:mm:ss", or the portal's empty date-time "0000-00-00 00:00:00". */
+  lifting_date?: string;
+  dispatch_comments?: string;
+  /** The delivery address as staff last wrote it; absent: the location's address lines. */
+  delivery_address?: string;
+  notify_customer?: string;
+  notify_carrier?: string;
 }
 
 const harbor = {

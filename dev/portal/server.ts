@@ -22,6 +22,7 @@ import { registerPlacesService } from './routes/placesService';
 import { profileRoutes } from './routes/profile';
 import { staffOrderRoadRoutes } from './routes/staffOrderRoad';
 import { registerSocialPage } from './routes/socialPage';
+import { staffOrderChangeRoutes } from './routes/staffOrderChanges';
 import { registerTankFiles, tankRoutes } from './routes/tanks';
 import { TEST_HOOK_PREFIX, testHookRoutes } from './routes/testHooks';
 import { ticketRoutes } from './routes/tickets';
@@ -47,6 +48,7 @@ const apiRoutes: RouteModule[] = [
   customerOrderRoadRoutes,
   staffOrderRoadRoutes,
   orderHistoryRoutes,
+  staffOrderChangeRoutes,
 ];
 
 export interface PortalOptions {

@@ -53,8 +53,8 @@ export const screenRegistry = {
   CustomerOrderDelivaryScreen: lazyScreen(() => import('@/features/orders'), 'CustomerOrderDelivaryScreen'),
   CustomerOrderFormScreen: lazyScreen(() => import('@/features/orders'), 'CustomerOrderFormScreen'),
   OrderStatusScreen: lazyScreen(() => import('@/features/orders'), 'OrderStatusScreen'),
-  EmployeeOrderStatus: PlaceholderScreen,
-  EmployeeEditCustomerOrderForm: PlaceholderScreen,
+  EmployeeOrderStatus: lazyScreen(() => import('@/features/orders'), 'EmployeeOrderStatus'),
+  EmployeeEditCustomerOrderForm: lazyScreen(() => import('@/features/orders'), 'EmployeeEditCustomerOrderForm'),
   OrderRequestScreen: lazyScreen(() => import('@/features/orders'), 'OrderRequestScreen'),
   EmployeeNewOrderEntryForm: lazyScreen(() => import('@/features/orders'), 'EmployeeNewOrderEntryForm'),
 

@@ -24,7 +24,6 @@ export { IconSvg } from './icons/IconSvg';
 export { InternetModal } from './InternetModal';
 export { KeyboardAwareScrollView, type KeyboardAwareScrollViewHandle } from './scroll/KeyboardAwareScrollView';
 export { LiquidProgress } from './tanks/LiquidProgress';
-export { LocationSection } from './search/LocationSection';
 export { MarkupText } from './html/MarkupText';
 export { CustomModal as Modal } from './modal/CustomModal';
 export { NextButton } from './buttons/NextButton';

@@ -9,6 +9,8 @@ export { CustomerOrderFormScreen } from './customerForm/CustomerOrderFormScreen'
 export { OrderSummary } from './summary/OrderSummary';
 export { OrderStatusScreen } from './placement/OrderStatusScreen';
 export { CustomerAddProductModal } from './productPicker/CustomerAddProductModal';
+export { EmployeeOrderStatus } from './staffStatus/EmployeeOrderStatus';
+export { EmployeeEditCustomerOrderForm } from './staffEdit/EmployeeEditCustomerOrderForm';
 export { OrderRequestScreen } from './staffRequest/OrderRequestScreen';
 export { EmployeeNewOrderEntryForm } from './staffForm/EmployeeNewOrderEntryForm';
 export { OrderHistoryScreen } from './OrderHistoryScreen';

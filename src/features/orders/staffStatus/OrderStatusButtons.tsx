@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getOrderStatusColor } from '@/core/utils';
+import { colors, FontFamily, responsiveFontSize } from '@/theme';
+
+import { ORDER_STATUS_NAMES } from './orderStatusUpdate';
+
+export interface OrderStatusButtonsProps {
+  /** The chosen status name; no button is marked when it is none of the five. */
+  chosen: string;
+  onChoose: (name: string) => void;
+  /** "column": one full-width button under the other; "row": spread evenly on one line. */
+  layout: 'column' | 'row';
+}
+
+/** The five status buttons of the staff order changes; the chosen one in its status colour. */
+export function OrderStatusButtons({ chosen, onChoose, layout }: OrderStatusButtonsProps) {
+  return (
+    <View style={layout === 'row' ? styles.row : styles.column} accessibilityRole="radiogroup">
+      {ORDER_STATUS_NAMES.map((name) => {
+        const selected = name === chosen;
+        return (
+          <Pressable
+            key={name}
+            onPress={() => onChoose(name)}
+            accessibilityRole="radio"
+            accessibilityLabel={name}
+            accessibilityState={{ selected, checked: selected }}
+            style={[
+              styles.button,
+              layout === 'row' ? styles.rowButton : styles.columnButton,
+              selected ? { backgroundColor: getOrderStatusColor(name), borderWidth: 0 } : styles.idle,
+            ]}
+          >
+            <Text numberOfLines={1} style={[styles.text, { color: selected ? colors.white : colors.primary }]}>
+              {name}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch' },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
+  button: { borderRadius: 6, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  columnButton: { alignSelf: 'stretch', marginVertical: 4 },
+  rowButton: { flex: 1, marginHorizontal: 2, paddingHorizontal: 2 },
+  idle: { backgroundColor: colors.white, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.inactive },
+  text: { fontFamily: FontFamily.medium, fontSize: responsiveFontSize(11) },
+});
