@@ -15,6 +15,7 @@ import { ForgotPasswordScreen } from '@/features/auth/ForgotPasswordScreen';
 import { LoginScreen } from '@/features/auth/LoginScreen';
 import { RequestAccessScreen } from '@/features/auth/RequestAccessScreen';
 import { HomeScreen } from '@/features/home/HomeScreen';
+import { CustomerTankEntry } from '@/features/inventory/tankEntry/CustomerTankEntry';
 import {
   CustomerOrderDelivaryScreen,
   CustomerOrderFormScreen,
@@ -67,7 +68,7 @@ export const screenRegistry = {
   CustomerTankReadngs,
 
   // Inventory entry
-  CustomerTankEntry: PlaceholderScreen,
+  CustomerTankEntry,
   ChooseSiteScreen: PlaceholderScreen,
   DailySalesEntyScreen: PlaceholderScreen,
 
