@@ -89,6 +89,8 @@ export function CustomerTankEntry() {
       setMarked(false);
       setSiteChosen(false);
       void latestLoad.current();
+      // The account is a trigger of its own; the load reads it through `latestLoad`.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [currentAccountId]),
   );
 
