@@ -71,7 +71,9 @@ describe('the tank-volume entry', () => {
   const replace = (name: string, value: string) => (parts: [string, FormValue][]) =>
     parts.map(([part, old]): [string, FormValue] => [part, part === name ? value : old]);
 
-  it.each([
+  type Change = (parts: [string, FormValue][]) => [string, FormValue][];
+  const adding = (name: string, value: string): Change => (parts) => [...parts, [name, value]];
+  it.each<[string, Change, number]>([
     ['a service other than "0"', replace('service_id', '1'), 400],
     ['create_tank not "false"', replace('create_tank', 'true'), 400],
     ['an account of another user', replace('account_number', '99999'), 403],
@@ -79,8 +81,8 @@ describe('the tank-volume entry', () => {
     ['a missing volume', without('tanks[1102][volume]'), 400],
     ['an empty volume', replace('tanks[1102][volume]', ''), 400],
     ['a volume that is no number', replace('tanks[1102][volume]', '1.2.3'), 400],
-    ['the inactive tank', (parts: [string, FormValue][]) => [...parts, ['tanks[1104][volume]', '5']], 400],
-    ['another part', (parts: [string, FormValue][]) => [...parts, ['note', 'x']], 400],
+    ['the inactive tank', adding('tanks[1104][volume]', '5'), 400],
+    ['another part', adding('note', 'x'), 400],
   ])('refuses %s', async (_case, change, status) => {
     const reply = await portal.post(ENTRY, entry(change), token);
     expect(reply.statusCode).toBe(status);

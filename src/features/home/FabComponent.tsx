@@ -5,8 +5,8 @@
  * order received. Each row opens its screen in the detail stack or the drawer.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useMemo, useState, type ComponentProps } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps, type RefObject } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import { FabMenu, type FabMenuRow } from '@/core/menu/fabMenu';
@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { AppDispatch } from '@/core/store/types';
 import { filterFabMenuByPermission } from '@/core/utils/filterFabMenuByPermission';
 import type { Permissions } from '@/features/auth/types';
+import { useAppFrame } from '@/theme/appFrame';
 import { colors } from '@/theme/colors';
 
 /** A window this wide or wider is a tablet's: larger icons and buttons. */
@@ -36,9 +37,13 @@ export function buildFabRows(permissions: Permissions | null | undefined): FabRo
   if (!permissions || !permissions.permissions) return [];
   const fixed = filterFabMenuByPermission(FabMenu, permissions.permissions as Record<string, unknown>);
   const links = Array.isArray(permissions.custom?.links) ? permissions.custom.links : [];
-  const linkRows = links.map(
-    (link): FabRow => ({ icon: 'web', label: link.title, routeName: WEB_VIEW, isModalStack: true, webData: link }),
-  );
+  const linkRows = links.map((link): FabRow => ({
+    icon: 'web',
+    label: link.title,
+    routeName: WEB_VIEW,
+    isModalStack: true,
+    webData: link,
+  }));
   return [...fixed, ...linkRows];
 }
 
@@ -57,11 +62,27 @@ export function openFabRow(row: FabRow, dispatch: AppDispatch): void {
   }
 }
 
+/**
+ * In a browser the group's backdrop is a button that stays in the page while the group is
+ * closed (only see-through and untouchable): it must not take keyboard focus then.
+ */
+function useClosedBackdropInert(host: RefObject<View | null>, open: boolean): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const root = host.current as unknown as {
+      querySelector?: (selector: string) => { inert?: boolean } | null;
+    } | null;
+    const backdrop = root?.querySelector?.(':scope > div > [role="button"]:first-child');
+    if (backdrop) backdrop.inert = !open;
+  }, [host, open]);
+}
+
 export function FabComponent() {
   const dispatch = useAppDispatch();
   const permissions = useAppSelector((state) => state.authSlice.permissions);
   const secondaryTheme = useAppSelector((state) => state.accountSlice.isRequireTheme);
-  const { width } = useWindowDimensions();
+  // The app's box: in a wide browser window the app is drawn in a phone-wide column.
+  const { width } = useAppFrame();
   const [open, setOpen] = useState(false);
   const wide = width >= WIDE_WINDOW;
 
@@ -85,25 +106,40 @@ export function FabComponent() {
   );
 
   const onStateChange = useCallback(({ open: next }: { open: boolean }) => setOpen(next), []);
+  const host = useRef<View>(null);
+  useClosedBackdropInert(host, open);
 
   return (
-    <FAB.Group
-      testID="fab-main"
-      accessibilityLabel="Quick actions"
-      open={open}
-      visible
-      icon={open ? 'close' : 'plus'}
-      actions={actions}
-      onStateChange={onStateChange}
-      backdropColor={colors.semiTransparent}
-      color={secondaryTheme ? colors.primary : colors.white}
-      // The tablet size only grows the button: under the secondary theme it keeps the secondary
-      // background, so its primary-coloured icon stays visible.
-      fabStyle={[{ backgroundColor: secondaryTheme ? colors.secondary : colors.primary }, wide ? styles.wideFab : null]}
-    />
+    <View ref={host} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <FAB.Group
+        testID="fab-main"
+        accessibilityLabel="Quick actions"
+        open={open}
+        visible
+        icon={open ? 'close' : 'plus'}
+        actions={actions}
+        onStateChange={onStateChange}
+        backdropColor={colors.semiTransparent}
+        color={secondaryTheme ? colors.primary : colors.white}
+        // The tablet size only grows the button: under the secondary theme it keeps the secondary
+        // background, so its primary-coloured icon stays visible.
+        fabStyle={[
+          {
+            backgroundColor: secondaryTheme ? colors.secondary : colors.primary,
+          },
+          wide ? styles.wideFab : null,
+        ]}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  wideFab: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
+  wideFab: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
