@@ -12,8 +12,8 @@
  * - the screen stays, with the quantities as entered, after a refused or unconfirmed submission.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -51,6 +51,7 @@ function NoTanks() {
 export function CustomerTankEntry() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
+  const title = (useRoute().params as { title?: unknown } | undefined)?.title;
   const currentAccountId = useAppSelector((state) => state.authSlice.currentAccountId);
   const tanks = useAppSelector((state) => state.tankDetailSlice.customerTankData) as SiteTank[];
   const [busy, setBusy] = useState(true);
@@ -81,6 +82,11 @@ export function CustomerTankEntry() {
     setSites(found);
     setBusy(false);
   }, [dispatch, currentAccountId, loadTanks]);
+
+  // As a detail route, the browser tab shows the header's title rather than the route's path.
+  useLayoutEffect(() => {
+    if (typeof title === 'string' && title !== '') navigation.setOptions({ title });
+  }, [navigation, title]);
 
   const latestLoad = useRef(loadSites);
   latestLoad.current = loadSites;
