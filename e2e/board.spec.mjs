@@ -58,6 +58,13 @@ test("a low-inventory row opens that site's tanks, whose back arrow leads to Tan
 
 test('"Pending" opens Order History on pending orders', async ({ page }) => {
   await employeeBoard(page);
+  const history = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/admin/orders');
   await page.getByRole('button', { name: `Pending ${TILE_SUMS.Pending}`, exact: true }).click();
+  const reply = await history;
+  assert.equal(new URL(reply.url()).searchParams.get('order_status'), 'pending');
   await page.waitForFunction(() => document.title === 'Order History');
+  const orders = await reply.json();
+  assert.ok(orders.length > 0, 'the seed has pending orders in the default range');
+  assert.ok(orders.every((order) => order.order_status_name === 'Pending'), 'only pending orders came');
+  await shown(page.getByText(`Order No: ${orders[0].order_number}`, { exact: true })).waitFor();
 });
