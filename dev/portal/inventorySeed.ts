@@ -30,6 +30,15 @@ const tanksBySite: Record<string, SeedRecord[]> = {
 
 export const salesEntryTanks = (siteId: string): SeedRecord[] => tanksBySite[siteId] ?? [];
 
+/** Tanks of the customer's sites that take no part in the sales entry: an inactive one, one without a code. */
+const otherTanksBySite: Record<string, SeedRecord[]> = {
+  '11': [{ tank_product_id: 1104, tank_product_name: 'Kerosene', tank_code: 'HFS-1-T4', product_name: 'Kerosene', is_enabled: 1, is_active: 0, is_blended: 0 }],
+  '15': [{ tank_product_id: 1503, tank_product_name: 'Heating Oil', product_name: 'No. 2 Heating Oil', is_enabled: 1, is_active: '1', is_blended: 0 }],
+};
+
+/** Every tank of a site, as the site's tank list gives it without `entry`: sales-entry tanks first. */
+export const siteTanks = (siteId: string): SeedRecord[] => [...salesEntryTanks(siteId), ...(otherTanksBySite[siteId] ?? [])];
+
 export const meterColumns: readonly SeedRecord[] = [
   { id: 'totalizer_open', name: 'Open Totalizer', placeholder: 'Open', is_dollars: 0, is_readonly: 0, is_required: 1, is_enabled: 1, is_active: 1 },
   { id: 'totalizer_close', name: 'Close Totalizer', placeholder: 'Close', is_dollars: 0, is_readonly: 0, is_required: '1', is_enabled: 1, is_active: 1 },

@@ -8,6 +8,7 @@ import { registerSecurityHeaders } from './lib/securityHeaders';
 import { registerWebApp } from './lib/webApp';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
+import { boardRoutes } from './routes/board';
 import { companyRoutes } from './routes/company';
 import { customerOrderRoadRoutes } from './routes/customerOrderRoad';
 import { deviceRoutes } from './routes/devices';
@@ -23,6 +24,7 @@ import { profileRoutes } from './routes/profile';
 import { staffOrderRoadRoutes } from './routes/staffOrderRoad';
 import { registerSocialPage } from './routes/socialPage';
 import { staffOrderChangeRoutes } from './routes/staffOrderChanges';
+import { tankEntryRoutes } from './routes/tankEntry';
 import { registerTankFiles, tankRoutes } from './routes/tanks';
 import { TEST_HOOK_PREFIX, testHookRoutes } from './routes/testHooks';
 import { ticketRoutes } from './routes/tickets';
@@ -38,12 +40,14 @@ const apiRoutes: RouteModule[] = [
   deviceRoutes,
   disclaimerRoutes,
   homeRoutes,
+  boardRoutes,
   companyRoutes,
   profileRoutes,
   ticketRoutes,
   passwordResetRoutes,
   tankRoutes,
   inventoryRoutes,
+  tankEntryRoutes,
   orderRoutes,
   customerOrderRoadRoutes,
   staffOrderRoadRoutes,

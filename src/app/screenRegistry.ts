@@ -67,7 +67,7 @@ export const screenRegistry = {
   CustomerTankReadngs: lazyScreen(() => import('@/features/tanks/readings/readingsScreens'), 'CustomerTankReadngs'),
 
   // Inventory entry
-  CustomerTankEntry: PlaceholderScreen,
+  CustomerTankEntry: lazyScreen(() => import('@/features/inventory/tankEntry/CustomerTankEntry'), 'CustomerTankEntry'),
   ChooseSiteScreen: PlaceholderScreen,
   DailySalesEntyScreen: PlaceholderScreen,
 

@@ -6,6 +6,7 @@ import {
   salesEntryOptions,
   salesEntryTanks,
   seededEntry,
+  siteTanks,
   tankColumns,
   type SeedRecord,
 } from '../inventorySeed';
@@ -117,7 +118,10 @@ export const inventoryRoutes: RouteModule = (app, ctx) => {
     const site = customerSite(requireUser(ctx, request, 'Customer'), request.params.siteId);
     flag(request, 'entry');
     flag(request, 'active');
-    return salesEntryTanks(site.siteId);
+    // `entry=true` narrows the list to the sales-entry tanks, `active=true` to the active ones.
+    const tanks = queryText(request, 'entry') === 'true' ? salesEntryTanks(site.siteId) : siteTanks(site.siteId);
+    const active = queryText(request, 'active') === 'true';
+    return tanks.filter((tank) => !active || String(tank.is_active) === '1').map((tank) => ({ site_id: Number(site.siteId), ...tank }));
   });
 
   app.get('/account/tank/inventory/setup/columns/meters', async (request) => {

@@ -1,9 +1,10 @@
 /**
  * The drawer screen "Home" of every role. Customers and carriers get a pull-to-refresh list of
  * home cards under the account's name, with the "home" disclaimer (card and dialog) and one
- * pop-up per flagged announcement; employees and any other role get the status bar (the
- * employee's board is drawn elsewhere). Every role runs the start-up prompts and settings, and
- * gets the prompts drawn over its layout.
+ * pop-up per flagged announcement, and customers the quick-action button once the first load has
+ * been dispatched and while no load runs; employees get the operations board; any other role the
+ * status bar alone. Every role runs the start-up prompts and settings, and gets the prompts drawn
+ * over its layout.
  *
  * It does not reload on regaining focus: only an account switch, new permissions or a pull do.
  * This module also re-exports every home dashboard action.
@@ -21,7 +22,9 @@ import { responsiveFontSize } from '@/theme/responsiveFontSize';
 import { Strings } from '@/theme/strings';
 
 import { AnnouncementsModal } from './AnnouncementsModal';
+import { AdminDashboard } from './board/AdminDashboard';
 import { acceptAlert, dismissAlert, type AnnouncementId } from './dashboardActions';
+import { FabComponent } from './FabComponent';
 import { homeCards, type HomeCard } from './homeCards';
 import { HomeDisclaimerCard, HomeDisclaimerDialog, useHomeDisclaimer } from './HomeDisclaimer';
 import { HomeStartupPrompts } from './HomeStartupPrompts';
@@ -32,6 +35,7 @@ import { useRefreshPermissions } from './useRefreshPermissions';
 import { useWidgetPush } from './useWidgetPush';
 
 export * from './dashboardActions';
+export { getAdminDashboardData } from './board/getAdminDashboardData';
 export { fetchCarrierDisclaimers, fetchCustomerDisclaimers } from './homeActions';
 export { setVisibleNotificationModal, setVisibleWidgetModal } from './homeSlice';
 
@@ -110,11 +114,15 @@ export function HomeScreen() {
   useWidgetPush();
   const { firstLoadPending, loadDashboard } = useDashboardLoad();
   const hasCards = role === Strings.customer || role === Strings.carrier;
+  const loading = useAppSelector((state) => state.homeSlice.loading);
+  const showFab = role === Strings.customer && !loading && !firstLoadPending;
 
   return (
     <View style={styles.fill}>
       <StatusBar />
       {hasCards ? <CardsHome firstLoadPending={firstLoadPending} loadDashboard={loadDashboard} /> : null}
+      {role === Strings.employee ? <AdminDashboard /> : null}
+      {showFab ? <FabComponent /> : null}
       <HomeStartupPrompts {...prompts} />
     </View>
   );

@@ -1,6 +1,6 @@
 /**
  * The inventory entry feature's public face: the daily sales entry's data, rules, forms and
- * tank chooser, for the wizard and its site chooser.
+ * tank chooser, for the wizard and its site chooser; and the customer's tank-volume entry.
  */
 export { AllTanksModal } from './AllTanksModal';
 export type { AllTanksModalProps } from './AllTanksModal';
@@ -20,6 +20,10 @@ export {
 export { FIELD_ICONS } from './fieldIcons';
 export { filterActiveEnabled, getFieldState, isBlendedTank, isFlagOne, isFlagSet } from './fieldRules';
 export type { EntryStep, FieldState } from './fieldRules';
+export { CustomerTankEntry } from './tankEntry/CustomerTankEntry';
+export { fetchCustomerSiteTanks, fetchSitesForTanks, onCustomerTankEntry } from './tankEntry/tankEntryActions';
+export { buildTankEntryPayload, listedTanks, quantityText } from './tankEntry/tankEntryRules';
+export type { SiteTank, TankEntryPayload } from './tankEntry/tankEntryRules';
 export { LOAD_FAILED, onGetDailySalesEntryData, onGetDailySalesEntryInfo, onSubmitDailySalesEntry, SUBMISSION_FAILED } from './inventoryActions';
 export { clearDailySalesEntryData, inventorySlice, inventorySliceReducer } from './inventorySlice';
 export type { InventoryState } from './inventorySlice';

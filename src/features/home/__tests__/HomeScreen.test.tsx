@@ -127,6 +127,58 @@ describe('cards', () => {
   });
 });
 
+describe('the board and the quick-action button', () => {
+  it("an employee with staff permissions gets the operations board and its three lists", async () => {
+    env.portal
+      .on('GET', '/company/settings', ok({}))
+      .on('GET', '/admin/orders/deliveries/scheduled', ok([{ delivery_date: '2025-03-04', order_count: 2 }]))
+      .on('GET', '/admin/prices/suppliers', ok([]))
+      .on('GET', '/admin/tank/alerts', ok([]));
+    renderWithStore(<HomeScreen />, {
+      preloadedState: signedInState({ userRole: 'Employee', currentAccountId: null, permissions: { orders: 1, prices: '1', inventory: 1 } }),
+    });
+
+    expect(await screen.findByText('Tue Mar 04 2025')).toBeTruthy();
+    expect(screen.getByTestId('admin-dashboard')).toBeTruthy();
+    expect(screen.queryByTestId('fab-main')).toBeNull();
+    for (const path of ['/admin/orders/deliveries/scheduled', '/admin/prices/suppliers', '/admin/tank/alerts']) {
+      expect(env.portal.find('GET', path)).toHaveLength(1);
+    }
+  });
+
+  it('a customer gets the button once the first load has ended, and loses it while a load runs', async () => {
+    answerCustomerHome();
+    let release: () => void = () => undefined;
+    env.portal.on('GET', '/account/recent-activity', () => new Promise((resolve) => (release = () => resolve(ok([])))));
+    const { store } = renderWithStore(<HomeScreen />, { preloadedState: signedInState({}) });
+    await waitFor(() => expect(store.getState().homeSlice.loading).toBe(true));
+    expect(screen.queryByTestId('fab-main')).toBeNull();
+    await act(async () => release());
+    await waitFor(() => expect(store.getState().homeSlice.loading).toBe(false));
+    expect(screen.getByTestId('fab-main')).toBeTruthy();
+    expect(screen.queryByTestId('admin-dashboard')).toBeNull();
+  });
+
+  it('a customer without a current account keeps the first load pending: no button', async () => {
+    answerCustomerHome();
+    renderWithStore(<HomeScreen />, { preloadedState: signedInState({ currentAccountId: null }) });
+    await waitFor(() => expect(env.portal.find('GET', '/company/settings').length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('fab-main')).toBeNull();
+  });
+
+  it('a carrier gets no button', async () => {
+    env.portal
+      .on('GET', '/company/settings', ok({}))
+      .on('GET', '/carrier/disclaimers', ok({}))
+      .on('GET', '/carrier/orders/recent', ok([{ order_id: 9, location_name: 'Lakeside' }]));
+    renderWithStore(<HomeScreen />, {
+      preloadedState: signedInState({ userRole: 'Carrier', currentAccountId: null, permissions: { show_home: 1 } }),
+    });
+    await screen.findByText('Lakeside');
+    expect(screen.queryByTestId('fab-main')).toBeNull();
+  });
+});
+
 describe('announcement pop-up', () => {
   it('takes the warning colour on its header and its Acknowledge button', async () => {
     answerCustomerHome();

@@ -1,0 +1,145 @@
+/**
+ * The customer's quick-action button on Home. Pressed, it unfolds over a dimmed backdrop the
+ * fixed rows that the customer's flags allow (a missing or null flag counts as on; only an
+ * explicit off value hides a row), then one row per custom web link of the permissions, in the
+ * order received. Each row opens its screen in the detail stack or the drawer.
+ */
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps, type RefObject } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { FAB } from 'react-native-paper';
+
+import { FabMenu, type FabMenuRow } from '@/core/menu/fabMenu';
+import { setActiveRoute } from '@/core/menu/menuSlice';
+import { navigate } from '@/core/navigation/navigationRef';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { AppDispatch } from '@/core/store/types';
+import { filterFabMenuByPermission } from '@/core/utils/filterFabMenuByPermission';
+import type { Permissions } from '@/features/auth/types';
+import { useAppFrame } from '@/theme/appFrame';
+import { colors } from '@/theme/colors';
+
+/** A window this wide or wider is a tablet's: larger icons and buttons. */
+export const WIDE_WINDOW = 768;
+const WIDE_ICON = 26;
+const ICON = 22;
+const WEB_VIEW = '/web-view-screen';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export interface FabRow extends FabMenuRow {
+  /** A custom link row: the whole link entry. */
+  webData?: { title: string; url: string };
+}
+
+/** The rows the customer's permissions allow, then the custom links; none without a flag map. */
+export function buildFabRows(permissions: Permissions | null | undefined): FabRow[] {
+  if (!permissions || !permissions.permissions) return [];
+  const fixed = filterFabMenuByPermission(FabMenu, permissions.permissions as Record<string, unknown>);
+  const links = Array.isArray(permissions.custom?.links) ? permissions.custom.links : [];
+  const linkRows = links.map((link): FabRow => ({
+    icon: 'web',
+    label: link.title,
+    routeName: WEB_VIEW,
+    isModalStack: true,
+    webData: link,
+  }));
+  return [...fixed, ...linkRows];
+}
+
+/** Opens a row's screen: the detail stack with its params, or a drawer screen made the active route. */
+export function openFabRow(row: FabRow, dispatch: AppDispatch): void {
+  const params: Record<string, unknown> = { title: row.label, ...row.params };
+  if (row.webData) Object.assign(params, { webData: row.webData, url: row.webData.url });
+  if (row.isModalStack) {
+    navigate('modal', { screen: row.routeName, params });
+  } else if (row.component === 'Orders') {
+    navigate(row.label, { isFreshData: true });
+    dispatch(setActiveRoute({ activeRoute: row.label }));
+  } else if (row.component) {
+    navigate(row.component);
+    dispatch(setActiveRoute({ activeRoute: row.component }));
+  }
+}
+
+/**
+ * In a browser the group's backdrop is a button that stays in the page while the group is
+ * closed (only see-through and untouchable): it must not take keyboard focus then.
+ */
+function useClosedBackdropInert(host: RefObject<View | null>, open: boolean): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const root = host.current as unknown as {
+      querySelector?: (selector: string) => { inert?: boolean } | null;
+    } | null;
+    const backdrop = root?.querySelector?.(':scope > div > [role="button"]:first-child');
+    if (backdrop) backdrop.inert = !open;
+  }, [host, open]);
+}
+
+export function FabComponent() {
+  const dispatch = useAppDispatch();
+  const permissions = useAppSelector((state) => state.authSlice.permissions);
+  const secondaryTheme = useAppSelector((state) => state.accountSlice.isRequireTheme);
+  // The app's box: in a wide browser window the app is drawn in a phone-wide column.
+  const { width } = useAppFrame();
+  const [open, setOpen] = useState(false);
+  const wide = width >= WIDE_WINDOW;
+
+  const rows = useMemo(() => buildFabRows(permissions), [permissions]);
+  const actions = useMemo(
+    () =>
+      rows.map((row) => ({
+        icon: ({ color }: { color: string }) => (
+          <MaterialCommunityIcons name={row.icon as IconName} size={wide ? WIDE_ICON : ICON} color={color} />
+        ),
+        label: row.label,
+        color: colors.white,
+        labelTextColor: colors.white,
+        style: { backgroundColor: colors.primary },
+        containerStyle: { backgroundColor: colors.primary },
+        size: wide ? ('medium' as const) : ('small' as const),
+        testID: `fab-action-${row.label}`,
+        onPress: () => openFabRow(row, dispatch),
+      })),
+    [rows, wide, dispatch],
+  );
+
+  const onStateChange = useCallback(({ open: next }: { open: boolean }) => setOpen(next), []);
+  const host = useRef<View>(null);
+  useClosedBackdropInert(host, open);
+
+  return (
+    <View ref={host} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <FAB.Group
+        testID="fab-main"
+        accessibilityLabel="Quick actions"
+        open={open}
+        visible
+        icon={open ? 'close' : 'plus'}
+        actions={actions}
+        onStateChange={onStateChange}
+        backdropColor={colors.semiTransparent}
+        color={secondaryTheme ? colors.primary : colors.white}
+        // The tablet size only grows the button: under the secondary theme it keeps the secondary
+        // background, so its primary-coloured icon stays visible.
+        fabStyle={[
+          {
+            backgroundColor: secondaryTheme ? colors.secondary : colors.primary,
+          },
+          wide ? styles.wideFab : null,
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wideFab: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
