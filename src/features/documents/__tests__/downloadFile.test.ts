@@ -74,7 +74,7 @@ describe('downloadFile', () => {
   it('logs the address without its query', async () => {
     fakeFileDownload.failOn('share');
     await expect(downloadFile({ url: URL, title: 't' })).rejects.toThrow('share failed');
-    const logged = JSON.stringify(logs.mock.calls.map((call) => call.filter((part) => typeof part === 'string')));
+    const logged = JSON.stringify(logs.mock.calls.map((call) => call.filter((part: unknown) => typeof part === 'string')));
     expect(logged).toContain('https://docs.test/invoices/123.pdf');
     expect(logged).not.toContain('secret');
   });
