@@ -17,3 +17,4 @@ jest.mock('expo-local-authentication', () => require('./src/testing/fakeBiometri
 jest.mock('react-native-webview', () => require('./src/testing/fakeWebView').fakeWebViewModule);
 jest.mock('react-native-blob-util', () => require('./src/testing/fakeFileDownload').fakeBlobUtilModule);
 jest.mock('expo-sharing', () => require('./src/testing/fakeFileDownload').fakeSharingModule);
+jest.mock('react-native-pdf', () => require('./src/testing/fakePdf').fakePdfModule);

@@ -14,6 +14,7 @@ import type { ComponentType } from 'react';
 import { ForgotPasswordScreen } from '@/features/auth/ForgotPasswordScreen';
 import { LoginScreen } from '@/features/auth/LoginScreen';
 import { RequestAccessScreen } from '@/features/auth/RequestAccessScreen';
+import { PDFReaderScreen } from '@/features/documents/PDFReaderScreen';
 import { HomeScreen } from '@/features/home/HomeScreen';
 import {
   CustomerOrderDelivaryScreen,
@@ -80,7 +81,7 @@ export const screenRegistry = {
   AccountHistroyScreen: PlaceholderScreen,
   OpenTransactionsScreen: PlaceholderScreen,
   CreditMemosScreen: PlaceholderScreen,
-  PDFReader: PlaceholderScreen,
+  PDFReader: PDFReaderScreen,
 
   // Payments
   MakePaymentScreen: PlaceholderScreen,

@@ -7,13 +7,15 @@ import { downloadFile, sanitizeName } from '../downloadFile';
 const URL = 'https://docs.test/invoices/123.pdf?signature=secret';
 
 let logs: jest.SpyInstance;
+const startOS = Platform.OS;
 beforeEach(() => {
+  Platform.OS = 'android';
   fakeFileDownload.reset();
   logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  Platform.OS = 'android';
+  Platform.OS = startOS;
 });
 
 describe('sanitizeName', () => {
