@@ -12,6 +12,7 @@ import { companyRoutes } from './routes/company';
 import { customerOrderRoadRoutes } from './routes/customerOrderRoad';
 import { deviceRoutes } from './routes/devices';
 import { disclaimerRoutes } from './routes/disclaimers';
+import { documentRoutes, registerDocumentFiles } from './routes/documents';
 import { homeRoutes } from './routes/home';
 import { inventoryRoutes } from './routes/inventory';
 import { registerLegalPage } from './routes/legalPage';
@@ -47,6 +48,7 @@ const apiRoutes: RouteModule[] = [
   customerOrderRoadRoutes,
   staffOrderRoadRoutes,
   orderHistoryRoutes,
+  documentRoutes,
 ];
 
 export interface PortalOptions {
@@ -151,6 +153,7 @@ export function buildPortal(options: PortalOptions = {}): FastifyInstance {
   registerLegalPage(app);
   registerPlacesService(app);
   registerTankFiles(app);
+  registerDocumentFiles(app);
   registerWebApp(app, options.distDir);
   return app;
 }
