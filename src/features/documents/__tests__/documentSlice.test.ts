@@ -238,6 +238,19 @@ describe('failures', () => {
     expect(env.toasts).toHaveBeenCalledWith({ type: 'error', text1: 'Invoices are offline' });
   });
 
+  it('a superseded first page that fails shows no toast and leaves the newer list', async () => {
+    const slow = deferred<ReturnType<typeof failure>>();
+    env.portal.on('GET', '/account/invoices', (request) => (request.query.page === 'old' ? slow.promise : ok(invoices(2))));
+    const store = makeStore();
+    const old = store.dispatch(getFreshCustomerInvoiceData({ page: 'old' }));
+    await store.dispatch(getFreshCustomerInvoiceData({ page: '1' }));
+    slow.resolve(failure('Gone'));
+    await old;
+    expect(env.toasts).not.toHaveBeenCalled();
+    expect(store.getState().documentSlice).toMatchObject({ error: null, loadingInvoiceHistory: false });
+    expect(ids(store)).toHaveLength(2);
+  });
+
   it('a failed next page keeps the rows and the paging flag', async () => {
     env.portal.on('GET', '/account/invoices', ok(invoices(25)));
     const store = makeStore();
