@@ -3,7 +3,8 @@
  * screen, with a loading overlay while it arrives and the share button in the header.
  *
  * What must stay true:
- * - without a `url` the screen starts nothing: no overlay, no view, no share button;
+ * - without a `url` the screen starts nothing: no overlay, no view, no share button (a reader
+ *   kept from an earlier document drops that document rather than show it under the new title);
  * - the view is created 100 ms after the screen gains focus (the overlay shows at once), never
  *   when the screen is left sooner; on Android each focus creates a fresh view, so the document
  *   is fetched again; where the one view stays (iOS) and already holds the document, no overlay
@@ -71,11 +72,15 @@ export function PDFReaderScreen() {
     return () => clearTimeout(timer);
   }, [isFocused, params, navigation]);
 
-  // A screen reused for a document without address shows no share button of the previous one.
+  // The reader kept from an earlier document, opened for one without address: neither that
+  // document nor its share button stays under the new title.
   useEffect(() => {
-    if (isFocused && (typeof params?.url !== 'string' || params.url === '') && resource !== '') {
-      navigation.setOptions({ headerRight: renderNothing });
-    }
+    const url = params?.url;
+    if (!isFocused || (typeof url === 'string' && url !== '') || resource === '') return;
+    shown.current = '';
+    setResource('');
+    setLoading(false);
+    navigation.setOptions({ headerRight: renderNothing });
   }, [isFocused, params, resource, navigation]);
 
   const onLoaded = () => {

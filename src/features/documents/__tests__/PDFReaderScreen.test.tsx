@@ -102,6 +102,24 @@ describe('opening a document', () => {
     expect(screen.queryByText('Loading PDF...', { includeHiddenElements: true })).toBeNull();
     expect(fakePdf.created).toEqual([DOC]);
   });
+
+  it('reused for a document without address, it drops the earlier document and its share button', async () => {
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    renderWithStore(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="/pdf-reader" component={PDFReaderScreen} initialParams={{ url: DOC, title: 'A' }} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await wait(100);
+    await act(async () => fakePdf.load());
+    expect(screen.getByLabelText('Share')).toBeTruthy();
+    await act(async () => ref.setParams({ url: undefined, title: 'B' } as never));
+    expect(screen.queryByTestId('pdf-view')).toBeNull();
+    expect(screen.queryByLabelText('Share')).toBeNull();
+    expect(screen.queryByText('Loading PDF...')).toBeNull();
+  });
 });
 
 describe('a failed load', () => {
