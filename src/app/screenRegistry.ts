@@ -14,6 +14,7 @@ import type { ComponentType } from 'react';
 import { ForgotPasswordScreen } from '@/features/auth/ForgotPasswordScreen';
 import { LoginScreen } from '@/features/auth/LoginScreen';
 import { RequestAccessScreen } from '@/features/auth/RequestAccessScreen';
+import { InvoiceHistoryScreen } from '@/features/documents/InvoiceHistoryScreen';
 import { PDFReaderScreen } from '@/features/documents/PDFReaderScreen';
 import { HomeScreen } from '@/features/home/HomeScreen';
 import {
@@ -73,7 +74,7 @@ export const screenRegistry = {
   DailySalesEntyScreen: PlaceholderScreen,
 
   // Account documents and reports
-  InvoiceHistoryScreen: PlaceholderScreen,
+  InvoiceHistoryScreen,
   EFTHistoryScreen: PlaceholderScreen,
   OtherDocumentsScreen: PlaceholderScreen,
   CreditCardsScreen: PlaceholderScreen,

@@ -8,3 +8,6 @@ export * from './documentActions';
 export { downloadFile, sanitizeName, type DownloadOptions } from './downloadFile';
 export { PDFReaderScreen, type PdfReaderParams } from './PDFReaderScreen';
 export { RightHeaderBar } from './RightHeaderBar';
+export { InvoiceHistoryScreen } from './InvoiceHistoryScreen';
+export { DocumentListFrame, type DocumentListFrameProps } from './DocumentListFrame';
+export { useDocumentListFrame, type DocumentListSettings } from './useDocumentListFrame';
