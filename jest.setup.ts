@@ -15,3 +15,6 @@ jest.mock('@sentry/react-native', () => require('./src/testing/fakeSentry').fake
 jest.mock('react-native-onesignal', () => require('./src/testing/fakePush').fakePushModule);
 jest.mock('expo-local-authentication', () => require('./src/testing/fakeBiometrics').fakeLocalAuthenticationModule);
 jest.mock('react-native-webview', () => require('./src/testing/fakeWebView').fakeWebViewModule);
+jest.mock('react-native-blob-util', () => require('./src/testing/fakeFileDownload').fakeBlobUtilModule);
+jest.mock('expo-sharing', () => require('./src/testing/fakeFileDownload').fakeSharingModule);
+jest.mock('react-native-pdf', () => require('./src/testing/fakePdf').fakePdfModule);

@@ -13,6 +13,7 @@ import { companyRoutes } from './routes/company';
 import { customerOrderRoadRoutes } from './routes/customerOrderRoad';
 import { deviceRoutes } from './routes/devices';
 import { disclaimerRoutes } from './routes/disclaimers';
+import { documentRoutes, registerDocumentFiles } from './routes/documents';
 import { homeRoutes } from './routes/home';
 import { inventoryRoutes } from './routes/inventory';
 import { registerLegalPage } from './routes/legalPage';
@@ -53,6 +54,7 @@ const apiRoutes: RouteModule[] = [
   staffOrderRoadRoutes,
   orderHistoryRoutes,
   staffOrderChangeRoutes,
+  documentRoutes,
 ];
 
 export interface PortalOptions {
@@ -157,6 +159,7 @@ export function buildPortal(options: PortalOptions = {}): FastifyInstance {
   registerLegalPage(app);
   registerPlacesService(app);
   registerTankFiles(app);
+  registerDocumentFiles(app);
   registerWebApp(app, options.distDir);
   return app;
 }

@@ -10,6 +10,7 @@ import { accountSliceReducer } from '@/features/auth/accountSlice';
 import { authSliceReducer } from '@/features/auth/authSlice';
 import { requestAccessSliceReducer } from '@/features/auth/requestAccessSlice';
 import { creditCardSliceReducer } from '@/features/documents/creditCardSlice';
+import { documentSliceReducer } from '@/features/documents/documentSlice';
 import { reportSliceReducer } from '@/features/documents/reportSlice';
 import { homeSliceReducer } from '@/features/home/homeSlice';
 import { inventorySliceReducer } from '@/features/inventory/inventorySlice';
@@ -29,6 +30,7 @@ export const reducers = {
   siteSlice: siteSliceReducer,
   inventorySlice: inventorySliceReducer,
   homeSlice: homeSliceReducer,
+  documentSlice: documentSliceReducer,
   locationSlice: locationSliceReducer,
   orderSlice: orderSliceReducer,
   customersSlice: customersSliceReducer,

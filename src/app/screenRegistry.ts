@@ -72,7 +72,7 @@ export const screenRegistry = {
   DailySalesEntyScreen: PlaceholderScreen,
 
   // Account documents and reports
-  InvoiceHistoryScreen: PlaceholderScreen,
+  InvoiceHistoryScreen: lazyScreen(() => import('@/features/documents/InvoiceHistoryScreen'), 'InvoiceHistoryScreen'),
   EFTHistoryScreen: PlaceholderScreen,
   OtherDocumentsScreen: PlaceholderScreen,
   CreditCardsScreen: PlaceholderScreen,
@@ -80,7 +80,7 @@ export const screenRegistry = {
   AccountHistroyScreen: PlaceholderScreen,
   OpenTransactionsScreen: PlaceholderScreen,
   CreditMemosScreen: PlaceholderScreen,
-  PDFReader: PlaceholderScreen,
+  PDFReader: lazyScreen(() => import('@/features/documents/PDFReaderScreen'), 'PDFReaderScreen'),
 
   // Payments
   MakePaymentScreen: PlaceholderScreen,

@@ -3,3 +3,11 @@ export { initialState as reportInitialState, reportSlice, reportSliceReducer, ty
 export { toggleFilterDrawer } from './creditCardActions';
 export { creditCardSlice, creditCardSliceReducer, initialState as creditCardInitialState, type CreditCardState } from './creditCardSlice';
 export type { TankReportType } from './tankReportTypes';
+export { documentSlice, documentSliceReducer, initialState as documentInitialState } from './documentSlice';
+export * from './documentActions';
+export { downloadFile, sanitizeName, type DownloadOptions } from './downloadFile';
+export { PDFReaderScreen, type PdfReaderParams } from './PDFReaderScreen';
+export { RightHeaderBar } from './RightHeaderBar';
+export { InvoiceHistoryScreen } from './InvoiceHistoryScreen';
+export { DocumentListFrame, type DocumentListFrameProps } from './DocumentListFrame';
+export { useDocumentListFrame, type DocumentListSettings } from './useDocumentListFrame';
