@@ -15,3 +15,6 @@ jest.mock('@sentry/react-native', () => require('./src/testing/fakeSentry').fake
 jest.mock('react-native-onesignal', () => require('./src/testing/fakePush').fakePushModule);
 jest.mock('expo-local-authentication', () => require('./src/testing/fakeBiometrics').fakeLocalAuthenticationModule);
 jest.mock('react-native-webview', () => require('./src/testing/fakeWebView').fakeWebViewModule);
+jest.mock('@/platform/documentPicker', () => require('./src/testing/fakeFilePicking').fakeDocumentPickerModule);
+jest.mock('@/platform/camera', () => require('./src/testing/fakeFilePicking').fakeCameraModule);
+jest.mock('@/platform/imageResizer', () => require('./src/testing/fakeFilePicking').fakeImageResizerModule);
