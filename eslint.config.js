@@ -11,6 +11,9 @@ const nativeOnly = [
   { name: 'react-native-onesignal', message: 'Use the push adapter in src/platform.' },
   { name: 'react-native-pager-view', message: 'Breaks the web bundle.' },
   { name: 'expo-secure-store', message: 'Use the secure-store adapter in src/platform.' },
+  { name: 'expo-document-picker', message: 'Use the document-picker adapter in src/platform.' },
+  { name: 'expo-image-picker', message: 'Use the camera adapter in src/platform.' },
+  { name: 'expo-image-manipulator', message: 'Use the image-resizer adapter in src/platform.' },
 ];
 const loggingCallee =
   "CallExpression[callee.object.name=/^(console|logger|log)$/]";

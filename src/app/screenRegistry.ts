@@ -15,6 +15,8 @@ import { ForgotPasswordScreen } from '@/features/auth/ForgotPasswordScreen';
 import { LoginScreen } from '@/features/auth/LoginScreen';
 import { RequestAccessScreen } from '@/features/auth/RequestAccessScreen';
 import { HomeScreen } from '@/features/home/HomeScreen';
+import { ChooseSiteScreen } from '@/features/inventory/ChooseSiteScreen';
+import { DailySalesEntryScreen } from '@/features/inventory/DailySalesEntryScreen';
 import {
   CustomerOrderDelivaryScreen,
   CustomerOrderFormScreen,
@@ -68,8 +70,8 @@ export const screenRegistry = {
 
   // Inventory entry
   CustomerTankEntry: PlaceholderScreen,
-  ChooseSiteScreen: PlaceholderScreen,
-  DailySalesEntyScreen: PlaceholderScreen,
+  ChooseSiteScreen,
+  DailySalesEntyScreen: DailySalesEntryScreen,
 
   // Account documents and reports
   InvoiceHistoryScreen: PlaceholderScreen,

@@ -3,3 +3,4 @@ export { filterMenuItems, isPermitted } from './filterMenuItems';
 export { menuSlice, menuSliceReducer, setUserMenu, setActiveRoute, clearMenu } from './menuSlice';
 export type { MenuState, SetUserMenuArgs } from './menuSlice';
 export type { MenuItem, MenuRole, MenuPermissions } from './types';
+export { isSalesEntryQuickActionShown, SALES_ENTRY_QUICK_ACTION } from './salesEntryQuickAction';

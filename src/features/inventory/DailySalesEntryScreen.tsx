@@ -204,11 +204,13 @@ export function DailySalesEntryScreen() {
       dispatch(clearDailySalesEntryData());
       const response = typeof reply?.response === 'string' && reply.response !== '' ? reply.response : SUBMITTED;
       showToast({ type: 'success', text1: 'Success', text2: response });
-      // Not cleared on leaving: the return to the chooser stands once the entry is in.
+      // Not cleared on leaving: the return to the chooser stands once the entry is in. `pop`
+      // goes back to the chooser below (with the customer's choices) rather than opening another.
       setTimeout(() => {
         navigate('modal', {
           screen: CHOOSER_ROUTE,
           params: { title: Strings.salesEntry, routeName: CHOOSER_ROUTE, isModalStack: true, isFreshData: true },
+          pop: true,
         });
       }, RETURN_DELAY_MS);
     } catch (error) {
