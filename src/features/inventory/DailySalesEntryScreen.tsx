@@ -7,7 +7,9 @@
  *   tank, the documents and the confirmation survive a focus, and leaving by the back arrow drops
  *   them all;
  * - Next checks only the current tank (the close-totalizer guard first on the Sales step); a
- *   failed check stays, marks the field, names it in a toast and focuses it 100 ms later;
+ *   failed check stays, marks the field, names it in a toast and focuses it 100 ms later. A
+ *   read-only day is paged through unchecked: a value out of bounds there could never be put
+ *   right, and would hold the customer on that tank;
  * - Submit sends nothing while a required value is still empty or a submission is running, and
  *   the body is built inside the same try as the request, so a refusal of the builder reaches
  *   the failure toast;
@@ -134,15 +136,19 @@ export function DailySalesEntryScreen() {
     showToast({ type: 'error', text1: failure.message });
   };
 
-  const checkOthers = () => validateFields(otherFields, sales.otherValues, undefined, 'other');
+  const checkOthers = () => (readOnly ? ({ ok: true, zeros: {} } as const) : validateFields(otherFields, sales.otherValues, undefined, 'other'));
   const writeOtherZeros = (zeros: Record<string, string>) => sales.setValues((before) => ({ ...before, otherValues: { ...before.otherValues, ...zeros } }));
 
   const handleNext = () => {
     Keyboard.dismiss();
     if (step === 'meters' || step === 'tanks') {
       if (step === 'meters' && !sales.guardMeterStep(at)) return;
-      const outcome =
-        step === 'meters' ? validateFields(meterFields, sales.metersValues[at], tank, 'meters') : validateFields(tankFields, sales.tankValues[at], tank, 'tanks');
+      // A read-only day is only paged through: nothing in it can be put right or is sent.
+      const outcome = readOnly
+        ? ({ ok: true, zeros: {} } as const)
+        : step === 'meters'
+          ? validateFields(meterFields, sales.metersValues[at], tank, 'meters')
+          : validateFields(tankFields, sales.tankValues[at], tank, 'tanks');
       if (!outcome.ok) return showFailure(outcome.failure);
       sales.setValues((before) =>
         step === 'meters'
@@ -355,6 +361,7 @@ export function DailySalesEntryScreen() {
           accessibilityRole="button"
           accessibilityLabel={mainButtonLabel(step, isLastTank)}
           accessibilityState={{ disabled: submitDisabled }}
+          testID="wizard-main-button"
         >
           <Text style={styles.mainText}>{mainButtonLabel(step, isLastTank)}</Text>
           {step === 'summary' ? null : <MaterialCommunityIcons name="chevron-right" size={responsiveFontSize(16)} color={colors.white} />}

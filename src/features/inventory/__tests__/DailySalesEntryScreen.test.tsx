@@ -195,6 +195,13 @@ describe('the steps', () => {
     expect(screen.getByText('Supporting Documents')).toBeTruthy();
   });
 
+  it('pages a locked day through unchecked, a value out of its bounds included', async () => {
+    await openWizard({ tanks: [TANKS[0]], entry: { is_locked: 1, meters: { 101: { ...meters(1010), retail_price: 150 } } } });
+    await walkToSummary(1);
+    expect(toastTexts()).toEqual([]);
+    expect(screen.getByText('Daily Sales Entry Summary')).toBeTruthy();
+  });
+
   it('shows the no-tanks text when the active filter leaves no tank', async () => {
     await openWizard({ tanks: [{ ...TANKS[0], is_active: 0 }] });
     expect(screen.getByText('No sales entry tanks were found for this site.')).toBeTruthy();
