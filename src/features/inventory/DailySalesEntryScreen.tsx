@@ -301,7 +301,11 @@ export function DailySalesEntryScreen() {
                   readOnly={readOnly}
                   marks={marks}
                   registerInput={registerInput}
-                  onChangeField={(id, text) => sales.updateMeterField(at, id, text)}
+                  onChangeField={(id, text) => {
+                    // A meter edit clears every mark; tank and other edits keep them.
+                    setMarks({});
+                    sales.updateMeterField(at, id, text);
+                  }}
                   onLeaveField={(id) => sales.leaveMeterField(at, id)}
                 />
               ) : null}

@@ -149,6 +149,8 @@ describe('the steps', () => {
     });
     expect(focus.mock.contexts).toEqual([field.instance]);
     expect(screen.getByText('Regular 87')).toBeTruthy();
+    type('Final Retail Price', '99');
+    expect(screen.getByTestId('entry-row-retail_price')).not.toHaveStyle({ borderColor: '#e74c3c' });
   });
 
   it('sets an emptied editable field to 0.000 at Next and leaves a read-only one empty', async () => {
@@ -182,6 +184,8 @@ describe('the steps', () => {
     type('Propane Exchanges', '5');
     await press('Supporting Docs');
     expect(toastTexts()).toEqual([['error', '"Propane Exchanges" must be at least 10', undefined]]);
+    expect(screen.getByTestId('entry-row-3')).toHaveStyle({ borderColor: '#e74c3c' });
+    type('Car Wash', '13');
     expect(screen.getByTestId('entry-row-3')).toHaveStyle({ borderColor: '#e74c3c' });
   });
 
