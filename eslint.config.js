@@ -13,6 +13,9 @@ const nativeOnly = [
   { name: 'expo-secure-store', message: 'Use the secure-store adapter in src/platform.' },
   // The package index pulls every icon family's glyph map into the start-up script.
   { name: '@expo/vector-icons', message: "Import the one family: '@expo/vector-icons/<Family>'." },
+  { name: 'expo-document-picker', message: 'Use the document-picker adapter in src/platform.' },
+  { name: 'expo-image-picker', message: 'Use the camera adapter in src/platform.' },
+  { name: 'expo-image-manipulator', message: 'Use the image-resizer adapter in src/platform.' },
 ];
 const loggingCallee =
   "CallExpression[callee.object.name=/^(console|logger|log)$/]";

@@ -18,3 +18,6 @@ jest.mock('react-native-webview', () => require('./src/testing/fakeWebView').fak
 jest.mock('react-native-blob-util', () => require('./src/testing/fakeFileDownload').fakeBlobUtilModule);
 jest.mock('expo-sharing', () => require('./src/testing/fakeFileDownload').fakeSharingModule);
 jest.mock('react-native-pdf', () => require('./src/testing/fakePdf').fakePdfModule);
+jest.mock('@/platform/documentPicker', () => require('./src/testing/fakeFilePicking').fakeDocumentPickerModule);
+jest.mock('@/platform/camera', () => require('./src/testing/fakeFilePicking').fakeCameraModule);
+jest.mock('@/platform/imageResizer', () => require('./src/testing/fakeFilePicking').fakeImageResizerModule);

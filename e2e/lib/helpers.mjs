@@ -194,3 +194,27 @@ export async function waitForDrawerClosed(page) {
   });
   await settle(page, 300);
 }
+
+/**
+ * Navigates inside the app the way its own code does (`navigate(name, params)` on the navigation
+ * container), for a screen whose in-app entry point is not built yet. It finds the container's
+ * reference in the page's React tree from any drawn node.
+ */
+export async function navigateInApp(page, name, params) {
+  await page.evaluate(
+    ([routeName, routeParams]) => {
+      for (const node of document.querySelectorAll('#root *')) {
+        const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+        for (let fiber = key ? node[key] : null; fiber; fiber = fiber.return) {
+          const value = fiber.memoizedProps?.value;
+          if (value && typeof value.navigate === 'function' && typeof value.getRootState === 'function' && typeof value.isReady === 'function') {
+            value.navigate(routeName, routeParams);
+            return;
+          }
+        }
+      }
+      throw new Error('No navigation container in the page');
+    },
+    [name, params],
+  );
+}

@@ -68,8 +68,8 @@ export const screenRegistry = {
 
   // Inventory entry
   CustomerTankEntry: lazyScreen(() => import('@/features/inventory/tankEntry/CustomerTankEntry'), 'CustomerTankEntry'),
-  ChooseSiteScreen: PlaceholderScreen,
-  DailySalesEntyScreen: PlaceholderScreen,
+  ChooseSiteScreen: lazyScreen(() => import('@/features/inventory/ChooseSiteScreen'), 'ChooseSiteScreen'),
+  DailySalesEntyScreen: lazyScreen(() => import('@/features/inventory/DailySalesEntryScreen'), 'DailySalesEntryScreen'),
 
   // Account documents and reports
   InvoiceHistoryScreen: lazyScreen(() => import('@/features/documents/InvoiceHistoryScreen'), 'InvoiceHistoryScreen'),

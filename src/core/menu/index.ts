@@ -4,3 +4,4 @@ export { menuSlice, menuSliceReducer, setUserMenu, setActiveRoute, clearMenu } f
 export type { MenuState, SetUserMenuArgs } from './menuSlice';
 export type { MenuItem, MenuRole, MenuPermissions } from './types';
 export { FabMenu, type FabMenuRow } from './fabMenu';
+export { isSalesEntryQuickActionShown, SALES_ENTRY_QUICK_ACTION } from './salesEntryQuickAction';

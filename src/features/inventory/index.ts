@@ -3,6 +3,13 @@
  * tank chooser, for the wizard and its site chooser; and the customer's tank-volume entry.
  */
 export { AllTanksModal } from './AllTanksModal';
+export { ChooseSiteScreen } from './ChooseSiteScreen';
+export { DailySalesEntryScreen, DailySalesEntryScreen as DailySalesEntyScreen } from './DailySalesEntryScreen';
+export { Row } from './Row';
+export { SummaryView } from './SummaryView';
+export type { SummaryViewProps } from './SummaryView';
+export { SupportingDocumentsSection } from './SupportingDocumentsSection';
+export type { SupportingDocumentsSectionProps } from './SupportingDocumentsSection';
 export type { AllTanksModalProps } from './AllTanksModal';
 export { MeterForm, OtherForm, TankForm } from './DailySalesForms';
 export { EntryFieldInput, ENTRY_MAX_LENGTH } from './EntryFieldInput';
