@@ -30,6 +30,7 @@ import { EditProfile } from '@/features/settings/EditProfile';
 import { SettingScreen } from '@/features/settings/SettingScreen';
 import { CustomerTankReadngs } from '@/features/tanks/readings/CustomerTankReadngs';
 import { TankReadingsScreen } from '@/features/tanks/readings/TankReadingsScreen';
+import { SitesScreen } from '@/features/tanks/sites/SitesScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -63,7 +64,7 @@ export const screenRegistry = {
   TankReportsScreen: PlaceholderScreen,
   SiteMapScreen: PlaceholderScreen,
   ClosingInventoryScreen: PlaceholderScreen,
-  SitesScreen: PlaceholderScreen,
+  SitesScreen,
   CustomerTankReadngs,
 
   // Inventory entry
