@@ -31,6 +31,7 @@ import { SettingScreen } from '@/features/settings/SettingScreen';
 import { CustomerTankReadngs } from '@/features/tanks/readings/CustomerTankReadngs';
 import { TankReadingsScreen } from '@/features/tanks/readings/TankReadingsScreen';
 import { SitesScreen } from '@/features/tanks/sites/SitesScreen';
+import { LazySiteMapScreen } from '@/features/tanks/map/LazySiteMapScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -62,7 +63,7 @@ export const screenRegistry = {
   // Tank monitoring
   TankReadingsScreen,
   TankReportsScreen: PlaceholderScreen,
-  SiteMapScreen: PlaceholderScreen,
+  SiteMapScreen: LazySiteMapScreen,
   ClosingInventoryScreen: PlaceholderScreen,
   SitesScreen,
   CustomerTankReadngs,
