@@ -31,6 +31,7 @@ import { SettingScreen } from '@/features/settings/SettingScreen';
 import { CustomerTankReadngs } from '@/features/tanks/readings/CustomerTankReadngs';
 import { TankReadingsScreen } from '@/features/tanks/readings/TankReadingsScreen';
 import { SitesScreen } from '@/features/tanks/sites/SitesScreen';
+import { ClosingInventoryScreen } from '@/features/tanks/closing/ClosingInventoryScreen';
 import { LazySiteMapScreen } from '@/features/tanks/map/LazySiteMapScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -64,7 +65,7 @@ export const screenRegistry = {
   TankReadingsScreen,
   TankReportsScreen: PlaceholderScreen,
   SiteMapScreen: LazySiteMapScreen,
-  ClosingInventoryScreen: PlaceholderScreen,
+  ClosingInventoryScreen,
   SitesScreen,
   CustomerTankReadngs,
 
