@@ -33,6 +33,7 @@ import { TankReadingsScreen } from '@/features/tanks/readings/TankReadingsScreen
 import { SitesScreen } from '@/features/tanks/sites/SitesScreen';
 import { ClosingInventoryScreen } from '@/features/tanks/closing/ClosingInventoryScreen';
 import { LazySiteMapScreen } from '@/features/tanks/map/LazySiteMapScreen';
+import { TankReportsScreen } from '@/features/tanks/reports/TankReportsScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -63,7 +64,7 @@ export const screenRegistry = {
 
   // Tank monitoring
   TankReadingsScreen,
-  TankReportsScreen: PlaceholderScreen,
+  TankReportsScreen,
   SiteMapScreen: LazySiteMapScreen,
   ClosingInventoryScreen,
   SitesScreen,
