@@ -33,8 +33,9 @@ interface SiteSeed {
   /** Hours before now of the site's latest reading. */
   readHoursAgo: number;
   is_remote_ready: string;
-  latitude: number;
-  longitude: number;
+  /** Absent for a site the portal has no coordinates of (the site map pins no such site). */
+  latitude?: number;
+  longitude?: number;
   service_id: string;
   service_name: string;
   /** Customer sites only: the account they belong to. */
@@ -54,7 +55,7 @@ const siteSeeds: Record<Role, SiteSeed[]> = {
     { site_id: 21, site_name: 'bayview terminal', site_code: 'BVT-1', site_address: '1 Terminal Way, Portsmouth, NH', active: 1, readHoursAgo: 2, is_remote_ready: '1', latitude: 43.0801, longitude: -70.7502, service_id: '103', service_name: 'Site Sentinel' },
     { site_id: 22, site_name: 'Seacoast Plaza', site_code: 'SCP-2', site_address: '400 Lafayette Rd, Hampton, NH', active: '1', readHoursAgo: 25, is_remote_ready: '0', latitude: 42.9376, longitude: -70.8389, service_id: '104', service_name: 'Tank Scan' },
     { site_id: 23, site_name: 'Route 4 Fuel', site_code: 'R4F-3', site_address: '77 Route 4, Durham, NH', active: '0', readHoursAgo: 4, is_remote_ready: '0', latitude: 43.1339, longitude: -70.9264, service_id: '103', service_name: 'Site Sentinel' },
-    { site_id: 24, site_name: 'Airport Annex', site_code: '', site_address: '', active: 1, readHoursAgo: 1, is_remote_ready: '0', latitude: 43.0779, longitude: -70.8233, service_id: '105', service_name: 'Level Pro' },
+    { site_id: 24, site_name: 'Airport Annex', site_code: '', site_address: '', active: 1, readHoursAgo: 1, is_remote_ready: '0', service_id: '105', service_name: 'Level Pro' },
   ],
   Carrier: [
     { site_id: 31, site_name: 'lakeside marina', site_code: 'LKM-1', site_address: '5 Shore Dr, Wolfeboro, NH', active: 1, readHoursAgo: 1, is_remote_ready: '1', latitude: 43.5853, longitude: -71.2073, service_id: '106', service_name: 'Veeder Link' },

@@ -8,7 +8,7 @@
  *
  * The customer acts for account "10001" with the location code "C-10001" unless told otherwise.
  */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -73,6 +73,12 @@ export function renderTankScreen(Screen: ComponentType, options: TankScreenOptio
     async leave() {
       await act(async () => {
         ref.navigate('Elsewhere');
+      });
+    },
+    /** Back to the same tank screen (the one mounted first), its params merged with these. */
+    async goBack(params?: object) {
+      await act(async () => {
+        ref.dispatch(StackActions.popTo(TANK_SCREEN_ROUTE, params, { merge: true }));
       });
     },
     /** The tank screen takes focus again, with these params. */
