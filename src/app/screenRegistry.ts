@@ -60,10 +60,10 @@ export const screenRegistry = {
 
   // Tank monitoring
   TankReadingsScreen: lazyScreen(() => import('@/features/tanks/readings/readingsScreens'), 'TankReadingsScreen'),
-  TankReportsScreen: PlaceholderScreen,
-  SiteMapScreen: PlaceholderScreen,
-  ClosingInventoryScreen: PlaceholderScreen,
-  SitesScreen: PlaceholderScreen,
+  TankReportsScreen: lazyScreen(() => import('@/features/tanks/reports/TankReportsScreen'), 'TankReportsScreen'),
+  SiteMapScreen: lazyScreen(() => import('@/features/tanks/map/LazySiteMapScreen'), 'LazySiteMapScreen'),
+  ClosingInventoryScreen: lazyScreen(() => import('@/features/tanks/closing/ClosingInventoryScreen'), 'ClosingInventoryScreen'),
+  SitesScreen: lazyScreen(() => import('@/features/tanks/sites/SitesScreen'), 'SitesScreen'),
   CustomerTankReadngs: lazyScreen(() => import('@/features/tanks/readings/readingsScreens'), 'CustomerTankReadngs'),
 
   // Inventory entry
