@@ -31,6 +31,10 @@ import { fakeSentry } from '@/testing/fakeSentry';
 import { failure, ok } from '@/testing/fakeTransport';
 import { storeTestEnv } from '@/testing/storeTestEnv';
 
+// The drawer is under test, not the screen it opens: this one takes its `isFreshData` back as soon
+// as it has reloaded, so a bare stand-in keeps the handed params in view.
+jest.mock('@/features/tanks/reports/TankReportsScreen', () => ({ TankReportsScreen: () => null }));
+
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/testing/fakeVectorIcon').fakeIconModule);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/testing/fakeVectorIcon').fakeIconModule);
 
