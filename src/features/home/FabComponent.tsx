@@ -2,7 +2,8 @@
  * The customer's quick-action button on Home. Pressed, it unfolds over a dimmed backdrop the
  * fixed rows that the customer's flags allow (a missing or null flag counts as on; only an
  * explicit off value hides a row), then one row per custom web link of the permissions, in the
- * order received. Each row opens its screen in the detail stack or the drawer.
+ * order received. "Sales Entry" stands after "Tank Entry" while the company settings offer the
+ * sales entry. Each row opens its screen in the detail stack or the drawer.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps, type RefObject } from 'react';
@@ -10,6 +11,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import { FabMenu, type FabMenuRow } from '@/core/menu/fabMenu';
+import { isSalesEntryQuickActionShown, SALES_ENTRY_QUICK_ACTION } from '@/core/menu/salesEntryQuickAction';
 import { setActiveRoute } from '@/core/menu/menuSlice';
 import { navigate } from '@/core/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -33,9 +35,15 @@ export interface FabRow extends FabMenuRow {
 }
 
 /** The rows the customer's permissions allow, then the custom links; none without a flag map. */
-export function buildFabRows(permissions: Permissions | null | undefined): FabRow[] {
+export function buildFabRows(permissions: Permissions | null | undefined, companySettings?: unknown): FabRow[] {
   if (!permissions || !permissions.permissions) return [];
-  const fixed = filterFabMenuByPermission(FabMenu, permissions.permissions as Record<string, unknown>);
+  const fixed: FabRow[] = filterFabMenuByPermission(FabMenu, permissions.permissions as Record<string, unknown>);
+  if (isSalesEntryQuickActionShown(companySettings, permissions)) {
+    const tankEntry = fixed.findIndex((row) => row.routeName === '/tank-entry');
+    // Without a Tank Entry row it stands where that row would: after Make Payment, if shown.
+    const at = tankEntry >= 0 ? tankEntry + 1 : fixed.findIndex((row) => row.routeName !== '/account-payment-screen');
+    fixed.splice(at < 0 ? fixed.length : at, 0, SALES_ENTRY_QUICK_ACTION);
+  }
   const links = Array.isArray(permissions.custom?.links) ? permissions.custom.links : [];
   const linkRows = links.map((link): FabRow => ({
     icon: 'web',
@@ -86,7 +94,8 @@ export function FabComponent() {
   const [open, setOpen] = useState(false);
   const wide = width >= WIDE_WINDOW;
 
-  const rows = useMemo(() => buildFabRows(permissions), [permissions]);
+  const companySettings = useAppSelector((state) => state.authSlice.companySettings);
+  const rows = useMemo(() => buildFabRows(permissions, companySettings), [permissions, companySettings]);
   const actions = useMemo(
     () =>
       rows.map((row) => ({

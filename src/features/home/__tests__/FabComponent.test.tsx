@@ -66,6 +66,34 @@ describe('the rows', () => {
   });
 
   it.each([
+    ['offered and inventory on: after Tank Entry', { sales_entry: true }, {}, ['Make Payment', 'Tank Entry', 'Sales Entry', 'Place Order', 'Contact Us']],
+    ['offered, Tank Entry hidden: after Make Payment', { sales_entry: true }, { show_tank_entry: false }, ['Make Payment', 'Sales Entry', 'Place Order', 'Contact Us']],
+    ['offered but inventory 0', { sales_entry: true }, { inventory: 0 }, ['Make Payment', 'Tank Entry', 'Place Order', 'Contact Us']],
+    ['not offered', {}, {}, ['Make Payment', 'Tank Entry', 'Place Order', 'Contact Us']],
+  ])('"Sales Entry" %s', async (_case, features, flags, labels) => {
+    const state = customerState({ permissions: flags });
+    renderWithStore(<FabComponent />, {
+      preloadedState: { ...state, authSlice: { ...state.authSlice!, companySettings: { features } } },
+    });
+    await unfold();
+    expect(rowLabels()).toEqual(labels);
+  });
+
+  it('"Sales Entry" opens the site chooser in the detail stack', async () => {
+    const navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    const state = customerState({ permissions: {} });
+    renderWithStore(<FabComponent />, {
+      preloadedState: { ...state, authSlice: { ...state.authSlice!, companySettings: { features: { sales_entry: true } } } },
+    });
+    await unfold();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('fab-action-Sales Entry', { includeHiddenElements: true }));
+    });
+    expect(navigate).toHaveBeenCalledWith('modal', { screen: '/choose-site-screen', params: { title: 'Sales Entry', isFreshData: true } });
+    navigate.mockRestore();
+  });
+
+  it.each([
     ['no permissions', null],
     ['no flag map', { custom: { links: LINKS } }],
   ])('%s: no rows', async (_case, permissions) => {
