@@ -75,6 +75,7 @@ test('an employee opens Closing Inventory and a record’s document', async ({ p
   const rows = page.getByTestId('document-row').filter({ visible: true });
   await rows.first().waitFor();
   await rows.first().click();
-  // The viewer comes with its own issue: its stand-in names the route it was opened on.
-  await page.getByRole('heading', { name: '/pdf-reader', exact: true }).waitFor();
+  // The reader opens titled by the record and draws its PDF.
+  await page.waitForFunction(() => document.title.startsWith('Inventory - REF: '));
+  await page.getByLabel(/^Page 1: /).waitFor({ timeout: 20_000 });
 });
