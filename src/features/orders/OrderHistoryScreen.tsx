@@ -215,6 +215,20 @@ export function OrderHistoryScreen() {
     resetFilters: () => resetFilters(),
   };
 
+  // The staff drawers share their date, customer and status sections.
+  const staffShared = {
+    selectedStartDate: localDayOrDate(criteria.selectedStartDate),
+    setSelectedStartDate: setters.setSelectedStartDate,
+    selectedEndDate: localDayOrDate(criteria.selectedEndDate),
+    setSelectedEndDate: setters.setSelectedEndDate,
+    showCustomerSection: true,
+    customer: criteria.customer,
+    setCustomer: setters.setCustomer,
+    showOrderStatus: true,
+    orderStatus: criteria.order_status,
+    setOrderStatus: setters.setOrderStatus,
+  };
+
   return (
     <View style={styles.screen}>
       <AppStatusBar />
@@ -240,16 +254,7 @@ export function OrderHistoryScreen() {
         {role === 'Employee' ? (
           <EmployeeDocSearchCriteria
             {...shared}
-            selectedStartDate={localDayOrDate(criteria.selectedStartDate)}
-            setSelectedStartDate={setters.setSelectedStartDate}
-            selectedEndDate={localDayOrDate(criteria.selectedEndDate)}
-            setSelectedEndDate={setters.setSelectedEndDate}
-            showCustomerSection
-            customer={criteria.customer}
-            setCustomer={setters.setCustomer}
-            showOrderStatus
-            orderStatus={criteria.order_status}
-            setOrderStatus={setters.setOrderStatus}
+            {...staffShared}
             showOrderType
             orderType={criteria.carrier_type}
             setOrderType={setters.setOrderType}
@@ -258,16 +263,7 @@ export function OrderHistoryScreen() {
         {role === 'Carrier' ? (
           <CarrierDocSearchCriteria
             {...shared}
-            selectedStartDate={localDayOrDate(criteria.selectedStartDate)}
-            setSelectedStartDate={setters.setSelectedStartDate}
-            selectedEndDate={localDayOrDate(criteria.selectedEndDate)}
-            setSelectedEndDate={setters.setSelectedEndDate}
-            showCustomerSection
-            customer={criteria.customer}
-            setCustomer={setters.setCustomer}
-            showOrderStatus
-            orderStatus={criteria.order_status}
-            setOrderStatus={setters.setOrderStatus}
+            {...staffShared}
             showCarrierSection
             setCarrierType={setters.setCarrierType}
           />
