@@ -10,11 +10,9 @@ import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { bin, ensureDeps, exportWeb, findChromium, root, run } from './lib/tooling.mjs';
+import { exportTestBuild, TEST_DIST } from './lib/testBuild.mjs';
+import { bin, ensureDeps, findChromium, root, run } from './lib/tooling.mjs';
 
-/** The test build calls this host; e2e/run.mjs makes chromium resolve it to the portal it starts. */
-const TEST_HOST = 'http://ostrevo.test';
-const TEST_DIST = 'dist/e2e-web';
 const JEST_RESULT = path.join(root, '.jest-result.json');
 
 const inCI = Boolean(process.env.CI) && !['0', 'false'].includes(String(process.env.CI).toLowerCase());
@@ -96,14 +94,7 @@ if (!chromium) {
 {
   const started = Date.now();
   // The export lists every asset; its output is shown only when it fails.
-  const { code, output } = await exportWeb({
-    outDir: TEST_DIST,
-    hostUrl: TEST_HOST,
-    socialAuthHost: TEST_HOST,
-    placesApiUrl: `${TEST_HOST}/places-api`,
-    pushStandIn: true,
-    quiet: true,
-  });
+  const { code, output } = await exportTestBuild({ quiet: true });
   if (code !== 0) {
     process.stdout.write(output);
     failed += 1;
