@@ -1,6 +1,6 @@
 /**
  * Invoice stand-in data. The customer's account 10001 has 30 invoices over the last 90 days at
- * two delivery locations (every seventh has none), 10002 has 8 and the inactive customer 10003
+ * two delivery locations (every seventh has none), 10002 has 8 and the inactive customer 10004
  * has 4, so a default first page of 10001 is full and page 2 holds 5. Employees see every
  * customer's invoices, each with its `invoice_id`, across the four delivery states (sent or not,
  * viewed or not). Each invoice's document is a small real PDF showing the invoice number, served
@@ -37,7 +37,7 @@ interface AccountPlan {
 const plans: AccountPlan[] = [
   { account: '10001', customer: 'Harbor Fuel Stop', count: 30, locations: [['1001', 'Harbor Main Yard'], ['1002', 'Harbor Marina Pumps']] },
   { account: '10002', customer: 'Harbor Fuel Stop - Ridge', count: 8, locations: [['2001', 'Ridge Station']] },
-  { account: '10003', customer: 'Bayside Marine', count: 4, locations: [null] },
+  { account: '10004', customer: 'Bayside Marine', count: 4, locations: [null] },
 ];
 
 export const INVOICE_FILES_PREFIX = '/files/documents/';

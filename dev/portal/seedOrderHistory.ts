@@ -65,8 +65,8 @@ export function historySeedOrders(today = new Date()): SeedOrder[] {
     order('10002', '2002', 4403, -9, 'Pending', 32, today),
     order('10002', '2002', 4404, -4, 'Confirmed', 32, today),
   ];
-  // 10003: an older customer with two orders of the second carrier.
-  const bayside = [order('10003', '', 4501, -30, 'Delivered', 32, today), order('10003', '', 4502, -6, 'Canceled', 32, today)].map((row) => ({
+  // 10004: an older customer with two orders of the second carrier.
+  const bayside = [order('10004', '', 4501, -30, 'Delivered', 32, today), order('10004', '', 4502, -6, 'Canceled', 32, today)].map((row) => ({
     ...row,
     location_name: 'Bayside Marine Dock',
     location_address1: '9 Wharf St',

@@ -165,9 +165,9 @@ export const seedStaffCustomers: readonly Record<string, unknown>[] = [
     credit_hold: true,
   },
   {
-    id: '10003',
-    account_number: '10003',
-    customer_number: 'C-10003',
+    id: '10004',
+    account_number: '10004',
+    customer_number: 'C-10004',
     customer_name: 'Bayside Marine',
     name: 'Bayside Marine',
     code: 'BSM-01',

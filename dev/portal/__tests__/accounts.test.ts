@@ -33,7 +33,7 @@ describe('permissions', () => {
   it('names the account to use and lists the accounts when asked without one', async () => {
     const body = (await portal.get('/auth/permissions', customer.token)).json();
     expect(body.account_number).toBe('10001');
-    expect(body.user_accounts.map((a: { account_number: string }) => a.account_number)).toEqual(['10001', '10002']);
+    expect(body.user_accounts.map((a: { account_number: string }) => a.account_number)).toEqual(['10001', '10002', '10003']);
     expect(body.permissions.show_home).toBe(1);
   });
 
@@ -55,9 +55,10 @@ describe('account list', () => {
   const numbers = (body: { account_number: string }[]) => body.map((row) => row.account_number);
 
   it.each([
-    ['page 1 of 100', 'page=1&results=100', ['10001', '10002']],
+    ['page 1 of 100', 'page=1&results=100', ['10001', '10002', '10003']],
     ['page 2 of 1', 'page=2&results=1', ['10002']],
-    ['page 3 of 1', 'page=3&results=1', []],
+    ['page 4 of 1', 'page=4&results=1', []],
+    ['a search by name part', 'search=bay&results=100', ['10003']],
     ['a search by city', 'search=dover&results=100', ['10002']],
     ['a search by account number', 'search=10001&results=100', ['10001']],
     ['a search that finds nothing', 'search=zzz&results=100', []],

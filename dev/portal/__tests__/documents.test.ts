@@ -38,7 +38,7 @@ describe('customer invoices', () => {
   });
 
   it.each([
-    ['another user\'s account', `${range}&page=1&account_number=10003`, 403],
+    ['another user\'s account', `${range}&page=1&account_number=10004`, 403],
     ['a location of another account', `${range}&page=1&account_number=10001&location_number=2001`, 403],
     ['a date in another form', `date_start=01/02/2026&date_end=${day(0)}&results=25&page=1&account_number=10001`, 400],
     ['another page size', `date_start=${day(-9)}&date_end=${day(0)}&results=50&page=1&account_number=10001`, 400],

@@ -46,7 +46,7 @@ describe.each(families)('%s order entry lists', (who, prefix) => {
   });
 
   it.each([
-    '/customers/locations?account_number=10003',
+    '/customers/locations?account_number=10004',
     '/customers/suppliers?account_number=10001&location_number=2001',
     '/carrier/99',
   ])('%s of an inactive customer, another account\'s location or an unknown carrier is refused', async (path) => {
