@@ -172,14 +172,23 @@ export const tankReportTypes = [
 
 export const TANK_RECORDS_PER_ROLE = 30;
 
-/** 30 tank reports of the role's sites, one a day back from today, newest first. */
+/** The customer's sites report every 4 hours, so the list's default week holds more than a page. */
+const CUSTOMER_REPORTS = 60;
+const CUSTOMER_REPORT_STEP_MS = 4 * 3_600_000;
+
+/**
+ * The role's tank reports, newest first: 30 for staff, one a day back from today at 06:00; 60 for
+ * the customer, one every 4 hours back from today's 06:00 (4 of 5 on account 10001).
+ */
 export function tankReports(role: Role, now: Date, docUrl: (name: string) => string): TankRecord[] {
   const sites = siteSeeds[role];
-  return Array.from({ length: TANK_RECORDS_PER_ROLE }, (_, i) => {
+  const customer = role === 'Customer';
+  return Array.from({ length: customer ? CUSTOMER_REPORTS : TANK_RECORDS_PER_ROLE }, (_, i) => {
     const site = sites[i % sites.length];
     const type = tankReportTypes[i % tankReportTypes.length];
-    const date = new Date(now.getTime() - i * DAY_MS);
+    const date = new Date(now.getTime() - (customer ? 0 : i * DAY_MS));
     date.setHours(6, 0, 0, 0);
+    if (customer) date.setTime(date.getTime() - i * CUSTOMER_REPORT_STEP_MS);
     return {
       report_id: 1000 + i,
       site_id: site.site_id,
