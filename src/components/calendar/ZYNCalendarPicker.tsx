@@ -8,11 +8,11 @@
  * tapped local day as a Date and the pick type.
  */
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
-// The month calendar alone: the package index also pulls in its agenda, timeline and lists.
-import Calendar from 'react-native-calendars/src/calendar';
+import { useWindowDimensions, View } from 'react-native';
+import type { CalendarProps } from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
+import { lazyComponent } from '@/components/lazy/lazyComponent';
 import { dayTextOf, localDayOf, type RangeValue } from '@/components/search/dateRanges';
 import { colors } from '@/theme/colors';
 import { responsiveFontSize } from '@/theme/responsiveFontSize';
@@ -35,6 +35,16 @@ interface Marked {
 }
 
 const monthOf = (day: string) => day.slice(0, 7);
+
+/**
+ * The month calendar alone (the package index also pulls in its agenda, timeline and lists), in a
+ * chunk of its own with its date and deep-compare libraries: every filter drawer draws it, and
+ * code shared by two screens' chunks would otherwise load with the first screen. Until it is
+ * there, its box keeps the calendar's size.
+ */
+const Calendar = lazyComponent<CalendarProps & { testID?: string }>(() => import('react-native-calendars/src/calendar'), {
+  fallback: (props) => <View style={props.style} />,
+});
 
 function markingOf({ start, end }: Marked) {
   const marks: Record<string, object> = {};
