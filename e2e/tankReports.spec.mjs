@@ -53,6 +53,10 @@ test('a customer pages the week\'s tank reports to page 2 and opens one in the r
 
   // The reader is titled by the row's heading and draws the report.
   const heading = `Site Code - ${body[0].site_code}`;
+  await page.getByTestId('tank-reports-list').evaluate((node) => {
+    for (const el of [node, ...node.querySelectorAll('*')]) if (el.scrollTop > 0) el.scrollTop = 0;
+  });
+  await settle(page);
   await rows(page).first().click();
   await page.waitForFunction((title) => document.title === title, heading);
   await page.getByLabel(/^Page 1: /).waitFor({ timeout: 20_000 });
