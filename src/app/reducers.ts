@@ -18,6 +18,7 @@ import { carrierSliceReducer } from '@/features/orders/carrierSlice';
 import { customersSliceReducer } from '@/features/orders/customersSlice';
 import { locationSliceReducer } from '@/features/orders/locationSlice';
 import { orderSliceReducer } from '@/features/orders/orderSlice';
+import { deviceSliceReducer } from '@/features/settings/deviceSlice';
 import { siteSliceReducer } from '@/features/tanks/siteSlice';
 import { tankDetailSliceReducer } from '@/features/tanks/tankDetailSlice';
 
@@ -37,4 +38,5 @@ export const reducers = {
   carrierSlice: carrierSliceReducer,
   creditCardSlice: creditCardSliceReducer,
   reportSlice: reportSliceReducer,
+  deviceSlice: deviceSliceReducer,
 } satisfies { [K in keyof RootState]: Reducer<RootState[K]> };
