@@ -102,14 +102,14 @@ export const screenRegistry = {
   SettingScreen: lazyScreen(() => import('@/features/settings/settingsScreens'), 'SettingScreen'),
   ContactScreen: PlaceholderScreen,
   WebView: PlaceholderScreen,
-  BiometricsSettings: PlaceholderScreen,
+  BiometricsSettings: lazyScreen(() => import('@/features/settings/settingsScreens'), 'BiometricsSettings'),
   EditProfile: lazyScreen(() => import('@/features/settings/settingsScreens'), 'EditProfile'),
   ChangePassword: lazyScreen(() => import('@/features/settings/settingsScreens'), 'ChangecurrentPassword'),
   EmailNotifications: PlaceholderScreen,
   ManageNotifications: PlaceholderScreen,
-  PushNotification: PlaceholderScreen,
-  UpdateNotification: PlaceholderScreen,
-  WidgetSettings: PlaceholderScreen,
+  PushNotification: lazyScreen(() => import('@/features/settings/settingsScreens'), 'PushNotification'),
+  UpdateNotification: lazyScreen(() => import('@/features/settings/settingsScreens'), 'UpdateNotification'),
+  WidgetSettings: lazyScreen(() => import('@/features/settings/settingsScreens'), 'WidgetSettings'),
 } as const satisfies Record<string, ScreenComponent>;
 
 export type ScreenName = keyof typeof screenRegistry;

@@ -1,6 +1,10 @@
 // The settings screens the registry loads, as one chunk: they share the settings menus, the
-// initials band and the profile actions, which separate chunks would push into the start-up
-// script.
+// initials band, the profile and device actions and the push routine, which separate chunks
+// would push into the start-up script.
+export { BiometricsSettings } from './BiometricsSettings';
 export { ChangecurrentPassword } from './ChangecurrentPassword';
 export { EditProfile } from './EditProfile';
+export { PushNotificationScreen as PushNotification } from './PushNotificationScreen';
 export { SettingScreen } from './SettingScreen';
+export { UpdateNotification } from './UpdateNotification';
+export { WidgetSettings } from './WidgetSettings';
