@@ -22,6 +22,7 @@ import { orderRoutes } from './routes/orders';
 import { passwordResetRoutes } from './routes/passwordReset';
 import { registerPlacesService } from './routes/placesService';
 import { profileRoutes } from './routes/profile';
+import { pushDeviceRoutes } from './routes/pushDevices';
 import { staffOrderRoadRoutes } from './routes/staffOrderRoad';
 import { registerSocialPage } from './routes/socialPage';
 import { staffOrderChangeRoutes } from './routes/staffOrderChanges';
@@ -39,6 +40,7 @@ const apiRoutes: RouteModule[] = [
   authRoutes,
   accountRoutes,
   deviceRoutes,
+  pushDeviceRoutes,
   disclaimerRoutes,
   homeRoutes,
   boardRoutes,
