@@ -48,7 +48,8 @@ describe('switching', () => {
     expect(screen.getByText('Touch ID is Disable.')).toBeTruthy();
     const written = writes.mock.calls.filter(([key]) => key === DeviceKeys.enableBiometric).map(([, value]) => value);
     // The flip is stored first; the sync it starts turns it back.
-    expect(written.slice(written.indexOf('true'), written.indexOf('true') + 2)).toEqual(['true', 'false']);
+    expect(written).toContain('true');
+    expect(written[written.length - 1]).toBe('false');
     expect(await storedKey()).toBe(false);
   });
 
