@@ -148,6 +148,12 @@ describe('the settings read', () => {
     expect(devicesOf(store)).toMatchObject({ loadingDeviceInfo: false, carrierDeviceInfo: null });
   });
 
+  it('encodes each path value as one segment', async () => {
+    const store = makeStore();
+    await store.dispatch(getCustomerDeviceDetails({ uuid: 'a/b', deviceId: 'c?d#e', userId: '1&x=2' }));
+    expect(env.portal.requests.map((request) => request.url.replace(/^.*\/api/, ''))).toEqual(['/account/user/a%2Fb/device/c%3Fd%23e?user_id=1%26x%3D2']);
+  });
+
   it('without a uuid it sends nothing, toasts and rejects', async () => {
     const store = makeStore();
     const outcome = await store.dispatch(getCustomerDeviceDetails({ ...args, uuid: undefined }));
