@@ -24,6 +24,7 @@ import { registerPlacesService } from './routes/placesService';
 import { profileRoutes } from './routes/profile';
 import { pushDeviceRoutes } from './routes/pushDevices';
 import { staffOrderRoadRoutes } from './routes/staffOrderRoad';
+import { openTransactionRoutes, registerReportFiles } from './routes/reports';
 import { registerSocialPage } from './routes/socialPage';
 import { staffOrderChangeRoutes } from './routes/staffOrderChanges';
 import { tankEntryRoutes } from './routes/tankEntry';
@@ -57,6 +58,7 @@ const apiRoutes: RouteModule[] = [
   orderHistoryRoutes,
   staffOrderChangeRoutes,
   documentRoutes,
+  openTransactionRoutes,
 ];
 
 export interface PortalOptions {
@@ -162,6 +164,7 @@ export function buildPortal(options: PortalOptions = {}): FastifyInstance {
   registerPlacesService(app);
   registerTankFiles(app);
   registerDocumentFiles(app);
+  registerReportFiles(app);
   registerWebApp(app, options.distDir);
   return app;
 }

@@ -2,6 +2,7 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { Part } from './lib/multipart';
 import { OrderBook } from './orderBook';
+import { resetOpenTransactions } from './reportSeed';
 import { seedUsers, type SeedUser } from './seed';
 
 /** The request recorder keeps the last request of at most this many paths. */
@@ -87,6 +88,7 @@ export class PortalState {
     this.lastByPath.clear();
     this.expiredTokens.clear();
     this.orders.reset();
+    resetOpenTransactions();
   }
 
   // --- users as they stand now ----------------------------------------------------------------
