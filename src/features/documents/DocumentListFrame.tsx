@@ -9,15 +9,15 @@
  * `clearReducerData` with its route name; no slice answers it, so the lists stay as they are.
  */
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { DocumentsCard } from '@/components/documents/DocumentsCard';
-import type { DocumentItem, ListType } from '@/components/documents/types';
+import type { DocumentItem, DownloadMarker, ListType } from '@/components/documents/types';
 import { AnimatedFlatList } from '@/components/lists/AnimatedFlatList';
 import { EmptyResult } from '@/components/lists/EmptyResult';
-import { CustomerDocSearchCriteria } from '@/components/search/CustomerDocSearchCriteria';
-import { EmployeeDocSearchCriteria } from '@/components/search/EmployeeDocSearchCriteria';
+import { CustomerDocSearchCriteria, type CustomerDocSearchCriteriaProps } from '@/components/search/CustomerDocSearchCriteria';
+import { EmployeeDocSearchCriteria, type EmployeeDocSearchCriteriaProps } from '@/components/search/EmployeeDocSearchCriteria';
 import { FilterIconWithBadge } from '@/components/search/FilterIconWithBadge';
 import { ShimmarLoader } from '@/components/shimmer/ShimmarLoader';
 import { AppStatusBar } from '@/components/statusBar/AppStatusBar';
@@ -27,43 +27,92 @@ import { colors } from '@/theme/colors';
 
 import { DisclaimerCard, DisclaimerPopup, useListDisclaimer } from './DocumentDisclaimer';
 import { DOC_STATUS_OPTIONS } from './listCriteria';
-import { useDocumentListFrame, type DocumentListSettings } from './useDocumentListFrame';
+import { useDocumentListFrame, type DocumentListFrameState, type DocumentListSettings } from './useDocumentListFrame';
+
+type DrawerExtras<P> = Omit<Partial<P>, 'open' | 'setOpen' | 'drawerBody' | 'onSearch' | 'onCancel' | 'resetFilters' | 'type'>;
 
 export interface DocumentListFrameProps {
   settings: DocumentListSettings;
   listType: ListType;
-  /** The customer drawer's sections: Location, and whether the screen passes its location (the all-accounts box). */
-  customerDrawer: { showLocationSection: boolean; passesLocations: boolean };
-  /** The employee drawer's sections beside Date. */
-  employeeDrawer: { showCustomerSection: boolean; showLocationSection: boolean; showStatusSection: boolean };
+  /**
+   * The customer drawer's sections: Date (shown unless `showDateSection` is false), Location,
+   * whether the screen passes its location (the all-accounts box), and further drawer props.
+   */
+  customerDrawer: { showDateSection?: boolean; showLocationSection: boolean; passesLocations: boolean; extra?: DrawerExtras<CustomerDocSearchCriteriaProps> };
+  /** The employee drawer's sections beside Date; `useCustomerDrawer` gives employees the customer drawer instead. */
+  employeeDrawer: {
+    showCustomerSection: boolean;
+    showLocationSection: boolean;
+    showStatusSection: boolean;
+    showDateSection?: boolean;
+    useCustomerDrawer?: boolean;
+    extra?: DrawerExtras<EmployeeDocSearchCriteriaProps>;
+  };
   disclaimerKey?: string;
   /** The card waits for rows. */
   disclaimerNeedsRows?: boolean;
+  /** The header's filter button (the default); without it the drawer opens only by a swipe. */
+  headerFilter?: boolean;
+  /** The empty result's title, in place of the list type. */
+  emptyTitle?: string;
+  /** The running download, whose row shows a spinner in place of its chevron. */
+  downloadItem?: DownloadMarker;
+  /** What the rows draw, in place of the stored records (memoise it: a new function redraws every row). */
+  decorateRow?: (row: DocumentItem) => DocumentItem;
+  /** Below the last row, while no next page is offered. */
+  listFooter?: ReactElement | null;
+  /** Below the drawer area and a card placed "bottom". */
+  bottom?: ReactNode;
 }
 
 const END_THRESHOLD = 0.7;
 const keyExtractor = (item: DocumentItem, index: number) => `${String(item.id)}-${index}`;
 
-export function DocumentListFrame({ settings, listType, customerDrawer, employeeDrawer, disclaimerKey, disclaimerNeedsRows = false }: DocumentListFrameProps) {
+export function DocumentListFrame(props: DocumentListFrameProps) {
+  const frame = useDocumentListFrame(props.settings);
+  return <DocumentListFrameView {...props} frame={frame} />;
+}
+
+/** The frame drawn over a state the screen holds itself (report screens read it for their bands). */
+export function DocumentListFrameView({
+  frame,
+  listType,
+  customerDrawer,
+  employeeDrawer,
+  disclaimerKey,
+  disclaimerNeedsRows = false,
+  headerFilter = true,
+  emptyTitle,
+  downloadItem,
+  decorateRow,
+  listFooter = null,
+  bottom = null,
+}: Omit<DocumentListFrameProps, 'settings'> & { frame: DocumentListFrameState }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const routeName = useRoute().name;
-  const frame = useDocumentListFrame(settings);
   const { role, list, criteria, setters, open } = frame;
   const disclaimer = useListDisclaimer(disclaimerKey);
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: role === null ? undefined : () => <FilterIconWithBadge filterCount={frame.filterCount} disabled={list.loading} onPress={frame.toggleOpen} />,
+      headerRight:
+        role === null
+          ? undefined
+          : !headerFilter
+            ? () => null
+            : () => <FilterIconWithBadge filterCount={frame.filterCount} disabled={list.loading} onPress={frame.toggleOpen} />,
     });
     return () => {
       dispatch(clearReducerData(routeName));
     };
-  }, [navigation, role, frame.filterCount, list.loading, frame.toggleOpen, dispatch, routeName]);
+  }, [navigation, role, headerFilter, frame.filterCount, list.loading, frame.toggleOpen, dispatch, routeName]);
+
+  const rows = useMemo(() => (decorateRow ? list.rows.map(decorateRow) : list.rows), [decorateRow, list.rows]);
 
   const renderRow = useCallback(
-    ({ item }: { item: DocumentItem }) => <DocumentsCard item={item} onPress={frame.openRow} type={listType} />,
-    [frame.openRow, listType],
+    ({ item }: { item: DocumentItem }) => <DocumentsCard item={item} onPress={frame.openRow} type={listType} downloadItem={downloadItem} />,
+    [frame.openRow, listType, downloadItem],
   );
 
   const drawerBody = (): ReactNode =>
@@ -72,14 +121,16 @@ export function DocumentListFrame({ settings, listType, customerDrawer, employee
     ) : (
       <AnimatedFlatList
         testID="document-list"
-        data={list.rows}
+        data={rows}
         renderItem={renderRow}
         keyExtractor={keyExtractor}
         onRefresh={frame.onRefresh}
         onEndReached={frame.onEndReached}
         onEndReachedThreshold={END_THRESHOLD}
-        listEmptyComponent={<EmptyResult title={listType} />}
-        renderFooter={list.hasMore ? <ActivityIndicator testID="document-list-more" size="small" color={colors.primary} style={styles.footer} /> : null}
+        listEmptyComponent={<EmptyResult title={emptyTitle ?? listType} />}
+        renderFooter={
+          list.hasMore ? <ActivityIndicator testID="document-list-more" size="small" color={colors.primary} style={styles.footer} /> : listFooter
+        }
       />
     );
 
@@ -93,7 +144,6 @@ export function DocumentListFrame({ settings, listType, customerDrawer, employee
     setOpen: frame.setOpen,
     type: listType,
     drawerBody,
-    showDateSection: true,
     onSearch: frame.onSearch,
     onCancel: frame.onCancel,
     resetFilters: frame.resetFilters,
@@ -104,9 +154,10 @@ export function DocumentListFrame({ settings, listType, customerDrawer, employee
       <AppStatusBar />
       {card('top')}
       <View style={styles.fill}>
-        {role === 'Customer' ? (
+        {role === 'Customer' || employeeDrawer.useCustomerDrawer ? (
           <CustomerDocSearchCriteria
             {...shared}
+            showDateSection={(role === 'Customer' ? customerDrawer.showDateSection : employeeDrawer.showDateSection) ?? true}
             selectedStartDate={criteria.selectedStartDate ?? null}
             setSelectedStartDate={setters.setSelectedStartDate}
             selectedEndDate={criteria.selectedEndDate ?? null}
@@ -115,10 +166,12 @@ export function DocumentListFrame({ settings, listType, customerDrawer, employee
             {...(customerDrawer.passesLocations ? { locations: criteria.locations, setLocations: setters.setLocations } : {})}
             checked={criteria.checked}
             setChecked={setters.setChecked}
+            {...customerDrawer.extra}
           />
         ) : (
           <EmployeeDocSearchCriteria
             {...shared}
+            showDateSection={employeeDrawer.showDateSection ?? true}
             selectedStartDate={criteria.selectedStartDate instanceof Date ? criteria.selectedStartDate : null}
             setSelectedStartDate={setters.setSelectedStartDate}
             selectedEndDate={criteria.selectedEndDate instanceof Date ? criteria.selectedEndDate : null}
@@ -133,10 +186,12 @@ export function DocumentListFrame({ settings, listType, customerDrawer, employee
             statusGroupOptions={DOC_STATUS_OPTIONS}
             selectedStatusOption={criteria.selectedStatusOption}
             setStatusOption={setters.setSelectedStatusOption}
+            {...employeeDrawer.extra}
           />
         )}
       </View>
       {card('bottom')}
+      {bottom}
       {disclaimerKey !== undefined ? <DisclaimerPopup disclaimerKey={disclaimerKey} disclaimer={disclaimer} /> : null}
     </View>
   );

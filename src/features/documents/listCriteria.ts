@@ -25,6 +25,10 @@ export interface SearchCriteria {
   locations: string | number;
   customer: string | number;
   selectedStatusOption: string;
+  /** The purchase summary's year, report type ("0" units, "1" dollars) and grouping ("0" group, "1" product). */
+  selectedYear?: string;
+  selectedPurchaseReport?: string;
+  selectedProductGroup?: string;
 }
 
 export interface DateRange {
@@ -42,14 +46,20 @@ const DOC_STATUS: Readonly<Record<string, string>> = { All: 'all', Sent: 'sent',
 /** `doc_status` of a status choice; anything else ("Not Viewed") is "unread". */
 export const docStatusOf = (option: string): string => (Object.prototype.hasOwnProperty.call(DOC_STATUS, option) ? DOC_STATUS[option] : 'unread');
 
+/** 30 days before `now` (its time of day kept) to the last millisecond of the current month. */
+export function thirtyDayRange(now: Date = new Date()): DateRange {
+  return { start: dayjs(now).subtract(30, 'day').toDate(), end: dayjs(now).endOf('month').toDate() };
+}
+
 /** 90 days before today to the last day of the current month, both at local midnight. */
 export function ninetyDayRange(now: Date = new Date()): DateRange {
   const today = dayjs(now).startOf('day');
   return { start: today.subtract(90, 'day').toDate(), end: today.endOf('month').startOf('day').toDate() };
 }
 
-export function defaultCriteria(range: DateRange): SearchCriteria {
-  return { selectedStartDate: range.start, selectedEndDate: range.end, checked: false, locations: '', customer: '', selectedStatusOption: DOC_STATUS_OPTIONS[0] };
+/** The defaults over a range; a list without dates (null) starts with none. */
+export function defaultCriteria(range: DateRange | null): SearchCriteria {
+  return { selectedStartDate: range?.start ?? null, selectedEndDate: range?.end ?? null, checked: false, locations: '', customer: '', selectedStatusOption: DOC_STATUS_OPTIONS[0] };
 }
 
 export interface QuerySettings {

@@ -13,6 +13,9 @@
  *   sent;
  * - after every change of the list the flag setter hears whether it holds a positive multiple of
  *   25 rows.
+ *
+ * Reports (fetched whole) give no next-page action and no flag setter, build their own query
+ * (`reportQuery`), and may go without dates (`needsRange` false).
  */
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
@@ -50,26 +53,48 @@ export interface ListSelection {
   hasMore: boolean;
 }
 
+/** A load action: the document lists' or the reports' (both take the query record). */
+type LoadAction = ListAction | ((query: QueryRecord) => Parameters<ReturnType<typeof useAppDispatch>>[0]);
+
 export interface FrameLoads {
-  fresh: ListAction;
-  next: ListAction;
+  fresh: LoadAction;
+  /** None for a report: it is fetched whole. */
+  next?: LoadAction;
 }
+
+/** What started a load: entry, a change of account and refresh, or the drawer's Search and Reset. */
+export type LoadOccasion = 'entry' | 'search';
 
 /** What a screen tells the frame about its list. */
 export interface DocumentListSettings extends QuerySettings {
   select: (state: RootState) => ListSelection;
   loads: Partial<Record<FrameRole, FrameLoads>>;
-  flagSetter: FlagSetter;
+  flagSetter?: FlagSetter;
   /** The PDF title's prefix: "INVOICE" gives "INVOICE - REF: " and the row's id. */
-  pdfTitlePrefix: string;
-  defaultRange?: (now: Date) => DateRange;
+  pdfTitlePrefix?: string;
+  /** The default range; null: the list has no dates. */
+  defaultRange?: ((now: Date) => DateRange) | null;
+  /** Extra defaults laid over the range's (they may change while the screen lives). */
+  extraDefaults?: Partial<SearchCriteria>;
+  /** The drawer's criteria before the first reset, where they differ from the defaults. */
+  initialCriteria?: Partial<SearchCriteria>;
+  /** A report's query, in place of the paged `ListQuery`. */
+  reportQuery?: (role: FrameRole, criteria: SearchCriteria, accountId: string | null, occasion: LoadOccasion) => QueryRecord;
+  /** Search asks for both dates (the default). */
+  needsRange?: boolean;
+  /** What a row tap does, in place of opening its document as "<prefix> - REF: <id>". */
+  onRowPress?: (row: DocumentItem) => void;
+  /** An employee's entry from the menu opens the drawer and loads nothing, until Search. */
+  employeeEntryOpensDrawer?: boolean;
+  /** Entry leaves `isFreshData` on the route as it is (so every focus reloads). */
+  keepsFreshFlag?: boolean;
 }
 
 interface FrameParams {
   isFreshData?: boolean;
 }
 
-type Setters = { [K in keyof SearchCriteria as `set${Capitalize<K & string>}`]: (value: SearchCriteria[K]) => void };
+type Setters = { [K in keyof SearchCriteria as `set${Capitalize<K & string>}`]-?: (value: SearchCriteria[K]) => void };
 
 export function useDocumentListFrame(settings: DocumentListSettings) {
   const dispatch = useAppDispatch();
@@ -81,42 +106,70 @@ export function useDocumentListFrame(settings: DocumentListSettings) {
   const accountId = useAppSelector((state) => state.authSlice.currentAccountId);
   const list = useAppSelector(settings.select, shallowEqual);
 
-  const [defaults] = useState(() => defaultCriteria((settings.defaultRange ?? ninetyDayRange)(new Date())));
-  const [criteria, setCriteria] = useState<SearchCriteria>(defaults);
+  const [rangeDefaults] = useState(() => {
+    const range = settings.defaultRange === undefined ? ninetyDayRange : settings.defaultRange;
+    return defaultCriteria(range === null ? null : range(new Date()));
+  });
+  const extraDefaults = settings.extraDefaults;
+  const defaults = useMemo(() => ({ ...rangeDefaults, ...extraDefaults }), [rangeDefaults, extraDefaults]);
+  const [criteria, setCriteria] = useState<SearchCriteria>(() => ({ ...defaults, ...settings.initialCriteria }));
   const [open, setOpen] = useState(false);
   const [filterCount, setFilterCount] = useState(0);
   const applied = useRef<SearchCriteria | null>(null);
+  // The criteria of the last load sent: what the figures on screen were fetched with.
+  const [loadedCriteria, setLoadedCriteria] = useState<SearchCriteria | null>(null);
   const resetForAccount = useRef(accountId);
 
   const settingsRef = useRef(settings);
   settingsRef.current = settings;
 
+  const setHasMore = useCallback(
+    (flag: boolean) => {
+      const setter = settingsRef.current.flagSetter;
+      if (setter) void dispatch(setter(flag));
+    },
+    [dispatch],
+  );
+
   const load = useCallback(
-    (from: SearchCriteria, page: 'first' | 'next', rows = 0) => {
+    (from: SearchCriteria, page: 'first' | 'next', rows = 0, occasion: LoadOccasion = 'entry') => {
       const loads = role === null ? undefined : settingsRef.current.loads[role];
       if (role === null || loads === undefined) return;
-      const pageText = page === 'first' ? ListPaging.firstPage : ListPaging.nextPage(rows);
-      const query: QueryRecord = buildListQuery(role, from, pageText, accountId, settingsRef.current);
-      void dispatch((page === 'first' ? loads.fresh : loads.next)(query));
+      const action = page === 'first' ? loads.fresh : loads.next;
+      if (action === undefined) return;
+      const { reportQuery } = settingsRef.current;
+      const query: QueryRecord = reportQuery
+        ? reportQuery(role, from, accountId, occasion)
+        : buildListQuery(role, from, page === 'first' ? ListPaging.firstPage : ListPaging.nextPage(rows), accountId, settingsRef.current);
+      setLoadedCriteria(from);
+      void dispatch((action as (query: QueryRecord) => Parameters<typeof dispatch>[0])(query));
     },
     [role, accountId, dispatch],
   );
 
-  const reset = useCallback(() => {
-    resetForAccount.current = accountId;
-    setCriteria(defaults);
-    applied.current = defaults;
-    setOpen(false);
-    void dispatch(settingsRef.current.flagSetter(true));
-    load(defaults, 'first');
-    setFilterCount(0);
-  }, [accountId, defaults, dispatch, load]);
+  const reset = useCallback(
+    (occasion: LoadOccasion = 'entry') => {
+      resetForAccount.current = accountId;
+      setCriteria(defaults);
+      applied.current = defaults;
+      setOpen(false);
+      setHasMore(true);
+      load(defaults, 'first', 0, occasion);
+      setFilterCount(0);
+    },
+    [accountId, defaults, setHasMore, load],
+  );
 
   // Entry from the drawer menu: start afresh once, then forget the request on the route.
   useEffect(() => {
     if (!isFocused || params?.isFreshData !== true) return;
+    if (settingsRef.current.employeeEntryOpensDrawer && role === 'Employee') {
+      // Nothing loads until the employee has picked a customer and pressed Search.
+      setOpen(true);
+      return;
+    }
     reset();
-    navigation.setParams({ isFreshData: false } as never);
+    if (!settingsRef.current.keepsFreshFlag) navigation.setParams({ isFreshData: false } as never);
     // A reset runs for a focus that asks for fresh data, not for a changed callback.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused, params]);
@@ -130,8 +183,8 @@ export function useDocumentListFrame(settings: DocumentListSettings) {
   }, [accountId]);
 
   useEffect(() => {
-    void dispatch(settingsRef.current.flagSetter(ListPaging.offersMore(list.rows.length)));
-  }, [dispatch, list.rows]);
+    setHasMore(ListPaging.offersMore(list.rows.length));
+  }, [setHasMore, list.rows]);
 
   // Opening the app's side menu closes the filter drawer.
   useEffect(() => {
@@ -139,25 +192,26 @@ export function useDocumentListFrame(settings: DocumentListSettings) {
   }, [sideMenu]);
 
   const onSearch = useCallback(() => {
-    if (!hasWholeRange(criteria)) {
+    if (settingsRef.current.needsRange !== false && !hasWholeRange(criteria)) {
       showToast({ type: 'error', text1: MISSING_RANGE_MESSAGE });
       return;
     }
     const copy = { ...criteria };
     applied.current = copy;
     setOpen(false);
-    void dispatch(settingsRef.current.flagSetter(true));
-    load(copy, 'first');
+    setHasMore(true);
+    load(copy, 'first', 0, 'search');
     setFilterCount(getAppliedFilterCount(countableCriteria(copy), countableCriteria(defaults)));
-  }, [criteria, defaults, dispatch, load]);
+  }, [criteria, defaults, setHasMore, load]);
 
   const onCancel = useCallback(() => setOpen(false), []);
   const toggleOpen = useCallback(() => setOpen((current) => !current), []);
+  const resetFilters = useCallback(() => reset('search'), [reset]);
 
   const onRefresh = useCallback(() => {
-    void dispatch(settingsRef.current.flagSetter(true));
+    setHasMore(true);
     load(applied.current ?? criteria, 'first');
-  }, [criteria, dispatch, load]);
+  }, [criteria, setHasMore, load]);
 
   const onEndReached = useCallback(() => {
     if (!list.hasMore || list.loading) return;
@@ -165,11 +219,16 @@ export function useDocumentListFrame(settings: DocumentListSettings) {
   }, [criteria, list.hasMore, list.loading, list.rows.length, load]);
 
   const openRow = useCallback((row: DocumentItem) => {
+    const { onRowPress, pdfTitlePrefix = '' } = settingsRef.current;
+    if (onRowPress) {
+      onRowPress(row);
+      return;
+    }
     if (row.docUrl === null) return;
     const type = typeof row.fileType === 'string' && row.fileType !== '' ? row.fileType : 'pdf';
     navigate('modal', {
       screen: '/pdf-reader',
-      params: { url: row.docUrl, title: `${settingsRef.current.pdfTitlePrefix} - REF: ${String(row.id ?? '')}`, type },
+      params: { url: row.docUrl, title: `${pdfTitlePrefix} - REF: ${String(row.id ?? '')}`, type },
     });
   }, []);
 
@@ -185,6 +244,9 @@ export function useDocumentListFrame(settings: DocumentListSettings) {
       setLocations: of('locations'),
       setCustomer: of('customer'),
       setSelectedStatusOption: of('selectedStatusOption'),
+      setSelectedYear: of('selectedYear'),
+      setSelectedPurchaseReport: of('selectedPurchaseReport'),
+      setSelectedProductGroup: of('selectedProductGroup'),
     };
   }, []);
 
@@ -199,8 +261,9 @@ export function useDocumentListFrame(settings: DocumentListSettings) {
     filterCount,
     onSearch,
     onCancel,
-    resetFilters: reset,
+    resetFilters,
     onRefresh,
+    loadedCriteria,
     onEndReached,
     openRow,
   };
