@@ -72,14 +72,14 @@ export const screenRegistry = {
   DailySalesEntyScreen: lazyScreen(() => import('@/features/inventory/DailySalesEntryScreen'), 'DailySalesEntryScreen'),
 
   // Account documents and reports
-  InvoiceHistoryScreen: lazyScreen(() => import('@/features/documents/InvoiceHistoryScreen'), 'InvoiceHistoryScreen'),
-  EFTHistoryScreen: PlaceholderScreen,
-  OtherDocumentsScreen: PlaceholderScreen,
+  InvoiceHistoryScreen: lazyScreen(() => import('@/features/documents/documentScreens'), 'InvoiceHistoryScreen'),
+  EFTHistoryScreen: lazyScreen(() => import('@/features/documents/documentScreens'), 'EFTHistoryScreen'),
+  OtherDocumentsScreen: lazyScreen(() => import('@/features/documents/documentScreens'), 'OtherDocumentsScreen'),
   CreditCardsScreen: PlaceholderScreen,
-  PurchaseSummaryScreen: PlaceholderScreen,
-  AccountHistroyScreen: PlaceholderScreen,
-  OpenTransactionsScreen: PlaceholderScreen,
-  CreditMemosScreen: PlaceholderScreen,
+  PurchaseSummaryScreen: lazyScreen(() => import('@/features/documents/documentScreens'), 'PurchaseSummaryScreen'),
+  AccountHistroyScreen: lazyScreen(() => import('@/features/documents/documentScreens'), 'AccountHistoryScreen'),
+  OpenTransactionsScreen: lazyScreen(() => import('@/features/documents/documentScreens'), 'OpenTransactionsScreen'),
+  CreditMemosScreen: lazyScreen(() => import('@/features/documents/documentScreens'), 'CreditMemosScreen'),
   PDFReader: lazyScreen(() => import('@/features/documents/PDFReaderScreen'), 'PDFReaderScreen'),
 
   // Payments

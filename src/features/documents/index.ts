@@ -1,4 +1,5 @@
-export { fetchCarrierReportTypes, fetchCustomerReportTypes } from './reportActions';
+export * from './reportActions';
+export type { OpenTransaction, PurchaseHistoryRow } from './reportRows';
 export { initialState as reportInitialState, reportSlice, reportSliceReducer, type ReportState } from './reportSlice';
 export { toggleFilterDrawer } from './creditCardActions';
 export { creditCardSlice, creditCardSliceReducer, initialState as creditCardInitialState, type CreditCardState } from './creditCardSlice';
@@ -9,5 +10,12 @@ export { downloadFile, sanitizeName, type DownloadOptions } from './downloadFile
 export { PDFReaderScreen, type PdfReaderParams } from './PDFReaderScreen';
 export { RightHeaderBar } from './RightHeaderBar';
 export { InvoiceHistoryScreen } from './InvoiceHistoryScreen';
+export { EFTHistoryScreen } from './EFTHistoryScreen';
+export { CreditMemosScreen } from './CreditMemosScreen';
+export { OtherDocumentsScreen } from './OtherDocumentsScreen';
+export { AccountHistoryScreen } from './AccountHistoryScreen';
+export { PurchaseSummaryScreen } from './PurchaseSummaryScreen';
+export { PurchaseInfoModal } from './PurchaseInfoModal';
+export { OpenTransactionsScreen } from './OpenTransactionsScreen';
 export { DocumentListFrame, type DocumentListFrameProps } from './DocumentListFrame';
 export { useDocumentListFrame, type DocumentListSettings } from './useDocumentListFrame';

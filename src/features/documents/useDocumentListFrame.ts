@@ -78,6 +78,8 @@ export interface DocumentListSettings extends QuerySettings {
   extraDefaults?: Partial<SearchCriteria>;
   /** The drawer's criteria before the first reset, where they differ from the defaults. */
   initialCriteria?: Partial<SearchCriteria>;
+  /** Keys every page's query adds to the `ListQuery`. */
+  extraQuery?: QueryRecord;
   /** A report's query, in place of the paged `ListQuery`. */
   reportQuery?: (role: FrameRole, criteria: SearchCriteria, accountId: string | null, occasion: LoadOccasion) => QueryRecord;
   /** Search asks for both dates (the default). */
@@ -140,7 +142,10 @@ export function useDocumentListFrame(settings: DocumentListSettings) {
       const { reportQuery } = settingsRef.current;
       const query: QueryRecord = reportQuery
         ? reportQuery(role, from, accountId, occasion)
-        : buildListQuery(role, from, page === 'first' ? ListPaging.firstPage : ListPaging.nextPage(rows), accountId, settingsRef.current);
+        : {
+            ...buildListQuery(role, from, page === 'first' ? ListPaging.firstPage : ListPaging.nextPage(rows), accountId, settingsRef.current),
+            ...settingsRef.current.extraQuery,
+          };
       setLoadedCriteria(from);
       void dispatch((action as (query: QueryRecord) => Parameters<typeof dispatch>[0])(query));
     },
