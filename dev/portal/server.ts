@@ -24,6 +24,8 @@ import { registerPlacesService } from './routes/placesService';
 import { profileRoutes } from './routes/profile';
 import { pushDeviceRoutes } from './routes/pushDevices';
 import { staffOrderRoadRoutes } from './routes/staffOrderRoad';
+import { accountDocumentRoutes, registerAccountDocumentFiles } from './routes/accountDocuments';
+import { accountReportRoutes, registerHistoryFiles } from './routes/accountReports';
 import { openTransactionRoutes, registerReportFiles } from './routes/reports';
 import { registerSocialPage } from './routes/socialPage';
 import { staffOrderChangeRoutes } from './routes/staffOrderChanges';
@@ -59,6 +61,8 @@ const apiRoutes: RouteModule[] = [
   staffOrderChangeRoutes,
   documentRoutes,
   openTransactionRoutes,
+  accountDocumentRoutes,
+  accountReportRoutes,
 ];
 
 export interface PortalOptions {
@@ -165,6 +169,8 @@ export function buildPortal(options: PortalOptions = {}): FastifyInstance {
   registerTankFiles(app);
   registerDocumentFiles(app);
   registerReportFiles(app);
+  registerAccountDocumentFiles(app);
+  registerHistoryFiles(app);
   registerWebApp(app, options.distDir);
   return app;
 }

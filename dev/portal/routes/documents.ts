@@ -8,27 +8,27 @@ import { seedLocations, seedStaffCustomers } from '../seedOrders';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const PAGE_SIZE = 25;
-const DOC_STATUSES = ['all', 'sent', 'unsent', 'read', 'unread'] as const;
-type DocStatus = (typeof DOC_STATUSES)[number];
+export const DOC_STATUSES = ['all', 'sent', 'unsent', 'read', 'unread'] as const;
+export type DocStatus = (typeof DOC_STATUSES)[number];
 
-const CUSTOMER_KEYS = new Set(['date_start', 'date_end', 'results', 'page', 'account_number', 'location_number']);
-const EMPLOYEE_KEYS = new Set([...CUSTOMER_KEYS, 'show_hidden', 'doc_status']);
+export const CUSTOMER_KEYS = new Set(['date_start', 'date_end', 'results', 'page', 'account_number', 'location_number']);
+export const EMPLOYEE_KEYS = new Set([...CUSTOMER_KEYS, 'show_hidden', 'doc_status']);
 
 /** Refuses keys the list does not know: a client that sends them has built its query wrongly. */
-function onlyKnownKeys(request: FastifyRequest, known: Set<string>) {
+export function onlyKnownKeys(request: FastifyRequest, known: Set<string>) {
   for (const key of Object.keys(request.query as object)) {
     if (!known.has(key)) throw badRequest(`Unknown query parameter: ${key}`);
   }
 }
 
-function required(request: FastifyRequest, name: string): string {
+export function required(request: FastifyRequest, name: string): string {
   const value = queryText(request, name);
   if (value === undefined) throw badRequest(`Missing query parameter: ${name}`);
   return value;
 }
 
 /** The date range, the page and the page size every invoice list takes. */
-function pageQuery(request: FastifyRequest) {
+export function pageQuery(request: FastifyRequest) {
   const start = required(request, 'date_start');
   const end = required(request, 'date_end');
   for (const [name, value] of [['date_start', start], ['date_end', end]] as const) {
@@ -41,7 +41,7 @@ function pageQuery(request: FastifyRequest) {
   return { start, end, page: Number(pageText) };
 }
 
-function pageOf<T>(rows: T[], page: number): T[] {
+export function pageOf<T>(rows: T[], page: number): T[] {
   return rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
 }
 

@@ -36,9 +36,10 @@ export function reportQuery(request: FastifyRequest, required: readonly string[]
   if (values.results !== REPORT_RESULTS) throw badRequest(`Invalid query parameter results: expected ${REPORT_RESULTS}`);
   for (const key of ['report_type', 'group_type']) {
     const value = values[key];
-    if (value !== undefined && value !== '0' && value !== '1') throw badRequest(`Invalid query parameter ${key}: expected 0 or 1`);
+    // Empty: the drawer's picker was cleared.
+    if (value !== undefined && value !== '' && value !== '0' && value !== '1') throw badRequest(`Invalid query parameter ${key}: expected 0 or 1`);
   }
-  if (values.report_year !== undefined && !/^\d{4}$/.test(values.report_year)) throw badRequest('Invalid query parameter report_year: expected a four-digit year');
+  if (values.report_year !== undefined && values.report_year !== '' && !/^\d{4}$/.test(values.report_year)) throw badRequest('Invalid query parameter report_year: expected a four-digit year');
   for (const key of ['date_start', 'date_end']) {
     const value = values[key];
     if (value !== undefined && value !== '' && !DAY.test(value)) throw badRequest(`Invalid query parameter ${key}: expected YYYY-MM-DD`);
