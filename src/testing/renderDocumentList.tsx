@@ -2,7 +2,7 @@
  * Renders a document list screen as the app's drawer shows it (a drawer screen named by its menu
  * title, with its header, so the filter button is there) beside a "/pdf-reader" stand-in in
  * "modal" that shows its params, all bound to the app's `navigationRef`, over a real store signed
- * in as the given role. `enterFromMenu` and `backFromReader` replay the app's navigation.
+ * in as the given role, and a "/account-payment-screen" stand-in likewise. `enterFromMenu` and `backFromReader` replay the app's navigation.
  */
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
@@ -24,10 +24,15 @@ function ReaderStandIn({ route }: { route: { params?: unknown } }) {
   return <Text testID="reader-params">{JSON.stringify(route.params)}</Text>;
 }
 
+function PaymentStandIn({ route }: { route: { params?: unknown } }) {
+  return <Text testID="payment-params">{JSON.stringify(route.params)}</Text>;
+}
+
 function ModalStack() {
   return (
     <Modal.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Modal.Screen name="/pdf-reader" component={ReaderStandIn} />
+      <Modal.Screen name="/account-payment-screen" component={PaymentStandIn} />
     </Modal.Navigator>
   );
 }
