@@ -5,6 +5,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { AnimatedFlatList } from '@/components/lists/AnimatedFlatList';
+
 import type { AppStore } from '@/app/store';
 import { ok, type RouteReply } from './fakeTransport';
 import type { SignedInAs } from './renderInOrderStack';
@@ -50,3 +52,6 @@ export async function showScreen(env: StoreTestEnv, Screen: ComponentType, route
 
 /** The params the reader stand-in was opened with. */
 export const readerParams = () => JSON.parse(String(screen.getByTestId('reader-params').props.children)) as Record<string, unknown>;
+
+/** The report's list view (its pull-to-refresh and end-of-list handlers). */
+export const listView = () => screen.UNSAFE_getByType(AnimatedFlatList);

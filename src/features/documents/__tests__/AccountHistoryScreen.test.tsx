@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CustomerDocSearchCriteria } from '@/components/search/CustomerDocSearchCriteria';
 import { EmployeeDocSearchCriteria } from '@/components/search/EmployeeDocSearchCriteria';
 import { failure, ok } from '@/testing/fakeTransport';
-import { lastQueryTo, readerParams, reportCustomer, reportEmployee, requestsTo, showScreen } from '@/testing/reportScreenHarness';
+import { lastQueryTo, listView, readerParams, reportCustomer, reportEmployee, requestsTo, showScreen } from '@/testing/reportScreenHarness';
 import { storeTestEnv } from '@/testing/storeTestEnv';
 
 import { AccountHistoryScreen } from '../AccountHistoryScreen';
@@ -74,7 +74,7 @@ describe('customer', () => {
 
   it('scrolling to the end asks for nothing more', async () => {
     await show(ok(Array.from({ length: 25 }, (_, i) => record(1, String(i + 1)))));
-    await act(async () => screen.getByTestId('document-list').props.onEndReached?.({ distanceFromEnd: 0 }));
+    await act(async () => listView().props.onEndReached({ distanceFromEnd: 0 }));
     expect(requestsTo(env, CUSTOMER_PATH)).toHaveLength(1);
     expect(screen.queryByTestId('document-list-more')).toBeNull();
   });
