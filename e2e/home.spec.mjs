@@ -58,7 +58,8 @@ test('a customer lands on Home, answers its dialog and pop-up, and sees the six 
   await page.getByText('Mobile: (603) 555-0144').waitFor();
 
   await card(page, 'Account Summary').getByText('Current Balance', { exact: true }).click();
-  await page.getByRole('heading', { name: 'Open Transactions' }).first().waitFor();
+  await page.waitForFunction(() => document.title === 'Open Transactions');
+  await page.getByTestId('document-list').getByText('REF: 710101', { exact: true }).waitFor();
 });
 
 test('on account 10002 Home leaves out Credit Summary and Sales Person', async ({ page }) => {
