@@ -32,6 +32,7 @@ import { showToast } from '@/core/toast/showToast';
 import { ListPaging } from '@/core/utils/listPaging';
 
 import type { FlagSetter, ListAction } from './documentActions';
+import type { ReportAction } from './reportActions';
 import {
   buildListQuery,
   countableCriteria,
@@ -54,7 +55,7 @@ export interface ListSelection {
 }
 
 /** A load action: the document lists' or the reports' (both take the query record). */
-type LoadAction = ListAction | ((query: QueryRecord) => Parameters<ReturnType<typeof useAppDispatch>>[0]);
+type LoadAction = ListAction | ReportAction;
 
 export interface FrameLoads {
   fresh: LoadAction;
@@ -147,7 +148,7 @@ export function useDocumentListFrame(settings: DocumentListSettings) {
             ...settingsRef.current.extraQuery,
           };
       setLoadedCriteria(from);
-      void dispatch((action as (query: QueryRecord) => Parameters<typeof dispatch>[0])(query));
+      void dispatch(action(query));
     },
     [role, accountId, dispatch],
   );
