@@ -18,6 +18,7 @@ import { carrierSliceReducer } from '@/features/orders/carrierSlice';
 import { customersSliceReducer } from '@/features/orders/customersSlice';
 import { locationSliceReducer } from '@/features/orders/locationSlice';
 import { orderSliceReducer } from '@/features/orders/orderSlice';
+import { paymentSliceReducer } from '@/features/payments/paymentSlice';
 import { deviceSliceReducer } from '@/features/settings/deviceSlice';
 import { siteSliceReducer } from '@/features/tanks/siteSlice';
 import { tankDetailSliceReducer } from '@/features/tanks/tankDetailSlice';
@@ -39,4 +40,5 @@ export const reducers = {
   creditCardSlice: creditCardSliceReducer,
   reportSlice: reportSliceReducer,
   deviceSlice: deviceSliceReducer,
+  paymentSlice: paymentSliceReducer,
 } satisfies { [K in keyof RootState]: Reducer<RootState[K]> };

@@ -30,6 +30,7 @@ export { NextButton } from './buttons/NextButton';
 export { OrderSection } from './search/OrderSection';
 export { Overlay } from './Overlay';
 export { CustomPickerSelect as Picker } from './inputs/CustomPickerSelect';
+export { PaymentButton } from './buttons/PaymentButton';
 export { PlacesAutocomplete } from './places/PlacesAutocomplete';
 export { ProductGroupSection } from './search/ProductGroupSection';
 export { PurchaseReportSection } from './search/PurchaseReportSection';

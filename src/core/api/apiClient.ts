@@ -65,7 +65,20 @@ function hasContent(body: unknown): boolean {
   return !isRecordBody(body) || Object.keys(body).length > 0;
 }
 
-async function getRequestOptions(method: Method, body: unknown, isMultipart: boolean): Promise<RequestOptions> {
+/** Header names the client sets itself; a caller's header of the same name (in any case) is dropped. */
+const CLIENT_HEADERS = new Set(['content-type', 'cache-control', 'accept', 'user-agent', 'x-access-token']);
+
+/** A caller's own headers (such as a payment's Idempotency-Key); they never replace the client's. */
+function callerHeaders(extra: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(Object.entries(extra).filter(([name, value]) => !CLIENT_HEADERS.has(name.toLowerCase()) && typeof value === 'string'));
+}
+
+async function getRequestOptions(
+  method: Method,
+  body: unknown,
+  isMultipart: boolean,
+  extraHeaders: Record<string, string> = {},
+): Promise<RequestOptions> {
   const token = await getAccessToken();
   const headers: Record<string, string> = {
     'Content-Type': isMultipart ? 'multipart/form-data' : 'application/json',
@@ -74,6 +87,7 @@ async function getRequestOptions(method: Method, body: unknown, isMultipart: boo
   };
   if (canSetUserAgentHeader()) headers['User-Agent'] = buildUserAgent(await getDeviceFacts());
   if (token) headers['X-Access-Token'] = token;
+  Object.assign(headers, callerHeaders(extraHeaders));
   return hasContent(body) ? { method, headers, body } : { method, headers };
 }
 
@@ -99,8 +113,12 @@ function failureText(body: unknown): string | undefined {
   return nonEmptyText(record.message) ?? nonEmptyText(record.response);
 }
 
-/** A failure of the API client; `status` and `code` only for a reply outside 200–299. */
-export type ApiFailure = Error & { status?: number; code?: string };
+/**
+ * A failure of the API client; `status` and `code` only for a reply outside 200–299. `noReply`
+ * marks a request that got no reply at all (no connection, time-out): the server may still have
+ * acted on it.
+ */
+export type ApiFailure = Error & { status?: number; code?: string; noReply?: true };
 
 function apiFailure(text: string, status?: number): ApiFailure {
   const failure: ApiFailure = new Error(text);
@@ -142,7 +160,9 @@ function toPlainFailure(failure: unknown, url: string): Error {
     const replyText = typeof body === 'object' && body !== null ? nonEmptyText((body as ApiRecord).message) : undefined;
     const text = replyText ?? nonEmptyText(failure.message) ?? 'Server error';
     ErrorHandlingHelper(text, url);
-    return apiFailure(text, failure.response?.status);
+    const plain = apiFailure(text, failure.response?.status);
+    if (!failure.response) plain.noReply = true;
+    return plain;
   }
   ErrorHandlingHelper(failure, url);
   const status = (failure as ApiFailure | undefined)?.status;
@@ -190,7 +210,8 @@ function toForm(body: RequestBody | null | undefined, isOrdersLayout: boolean): 
 
 /**
  * POST. With the multipart flag the body becomes a form in the orders or the nested-name layout,
- * and a feature's extra parts follow the body's own, in their order.
+ * and a feature's extra parts follow the body's own, in their order. `headers` adds request
+ * headers of the caller's own; it cannot change the content type, the token or the user agent.
  */
 export async function post<T = ApiResponse>(
   key: RequestKey,
@@ -200,6 +221,7 @@ export async function post<T = ApiResponse>(
   customPath?: string,
   isOrdersLayout = false,
   extraFormData?: unknown,
+  headers?: Record<string, string>,
 ): Promise<T> {
   const url = buildURL(key, urlParameter, customPath);
   let payload: unknown = body;
@@ -216,7 +238,7 @@ export async function post<T = ApiResponse>(
   } else if (extraFormData !== undefined && extraFormData !== null) {
     console.warn('Invalid extraFormData format – not appended');
   }
-  const options = await getRequestOptions('POST', payload, isMultipart);
+  const options = await getRequestOptions('POST', payload, isMultipart, headers);
   return callAPI<T>(url, options);
 }
 

@@ -100,6 +100,23 @@ describe('headers', () => {
     expect(Object.keys(lastRequest().headers)).toEqual(['Content-Type', 'cache-control', 'accept']);
   });
 
+  it("adds a caller's own headers behind the client's, and never lets them replace one", async () => {
+    await saveStoredUser({ access_token: 'tok-123', id: 7 });
+    await post('customerPaymentTransaction', { a: 1 }, true, null, undefined, true, undefined, {
+      'Idempotency-Key': 'k-1',
+      'x-access-token': 'forged',
+      'CONTENT-TYPE': 'text/plain',
+    });
+    expect(Object.entries(lastRequest().headers)).toEqual([
+      ['Content-Type', 'multipart/form-data'],
+      ['cache-control', 'no-store, no-cache, must-revalidate'],
+      ['accept', 'application/json'],
+      ['User-Agent', 'Ostrevo/3.2.0.57 UA (Pixel_7_Pro Android/14)'],
+      ['X-Access-Token', 'tok-123'],
+      ['Idempotency-Key', 'k-1'],
+    ]);
+  });
+
   it('asks for the 90000 ms time-out on every request', async () => {
     expect(httpClient.defaults.timeout).toBe(90000);
     await get('companySettings');
@@ -237,9 +254,11 @@ describe('reply envelope and failures', () => {
       (error: unknown) => error,
     );
     expect(failure).toEqual(new Error(text));
-    // Beside the text, only a reply outside 200-299 adds its status, also as the text `code`.
+    // Beside the text, only a reply outside 200-299 adds its status, also as the text `code`, and
+    // only a request that got no reply at all says so.
     const status = 'status' in reply && !String(reply.status).startsWith('2') ? reply.status : undefined;
-    if (status === undefined) expect(Object.keys(failure as object)).toEqual([]);
+    if ('failure' in reply) expect({ ...(failure as object) }).toEqual({ noReply: true });
+    else if (status === undefined) expect(Object.keys(failure as object)).toEqual([]);
     else expect({ ...(failure as object) }).toEqual({ status, code: String(status) });
 
     expect(fakeSentry.breadcrumbs.map((b) => b.message)).toEqual(['Unexpected Error']);

@@ -1,0 +1,119 @@
+/**
+ * The payment once more, with a saved method and a saved address, before it is sent. "Pay Now"
+ * makes the confirmation's one idempotency key and opens the status screen with it; presses
+ * after the first are ignored, so a double tap can't send two payments.
+ */
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useRef, type ReactNode } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { AppStatusBar } from '@/components/statusBar/AppStatusBar';
+import { navigate } from '@/core/navigation/navigationRef';
+import { setAmmountInUSD } from '@/core/utils';
+import type { RootState } from '@/core/store/types';
+import { colors, responsiveFontSize, Strings } from '@/theme';
+
+import { newIdempotencyKey } from './idempotencyKey';
+import { amountNumber, buildSavedAddressPayload, payerOf } from './paymentPayload';
+import { parseFloatSafely } from './paymentRules';
+import { DEFAULT_FEE_LABEL, stripMarkup } from './paymentSettings';
+import { styles } from './paymentStyles';
+import type { BillingAddress, PaymentFlowParams } from './types';
+import { useBackOneScreen } from './useBackOneScreen';
+
+export const PAYMENT_DATE_FORMAT = 'dddd, MMMM D, YYYY';
+
+const present = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+/** Name; company; line 1; line 2; "city, state postal code"; country — empty company, lines and country left out. */
+export function confirmAddressText(address: BillingAddress | undefined): string {
+  if (!address) return '';
+  const name = [address.first_name, address.last_name].filter(present).join(' ');
+  const place = `${address.city ?? ''}, ${address.state ?? ''} ${address.postal_code ?? ''}`;
+  return [name, address.company, address.line_1, address.line_2, place, address.country].filter(present).join(', ');
+}
+
+function Card({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.cardLabel}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+export default function ConfirmPaymentScreen() {
+  const store = useStore<RootState>();
+  const { params = {} } = useRoute<RouteProp<Record<string, PaymentFlowParams | undefined>>>();
+  const confirmed = useRef(false);
+  useBackOneScreen();
+
+  // Read safely (a text that isn't a number counts as 0), then to the cent.
+  const fee = amountNumber(parseFloatSafely(params.fee));
+  const total = amountNumber(parseFloatSafely(params.total));
+  const feeLabel = params.feeLabel ? params.feeLabel : DEFAULT_FEE_LABEL;
+  const authMessage = stripMarkup(params.authMessage ?? '');
+  const method = params.paymentMethod;
+
+  const onPayment = () => {
+    if (confirmed.current || !method || !params.billingAddress) return;
+    confirmed.current = true;
+    const payload = buildSavedAddressPayload(payerOf(store.getState()), params, method, params.billingAddress);
+    navigate('modal', {
+      screen: '/payment-status-screen',
+      params: { title: Strings.paymentStatus, payload, idempotencyKey: newIdempotencyKey() },
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AppStatusBar />
+      <ScrollView contentContainerStyle={styles.scrollContent}>
+        <Card label={Strings.paymentDate}>
+          <Text style={styles.cardValue}>{dayjs().format(PAYMENT_DATE_FORMAT)}</Text>
+        </Card>
+        <Card label={Strings.paymentAmount}>
+          <Text style={styles.cardValue}>{setAmmountInUSD(amountNumber(params.amount))}</Text>
+        </Card>
+        {fee > 0 ? (
+          <>
+            <Card label={feeLabel}>
+              <Text style={styles.cardValue}>{setAmmountInUSD(fee)}</Text>
+            </Card>
+            <Card label={Strings.total}>
+              <Text style={styles.cardValue}>{setAmmountInUSD(total)}</Text>
+            </Card>
+          </>
+        ) : null}
+        <Card label={Strings.billingAddress}>
+          <Text style={styles.cardValue}>{confirmAddressText(params.billingAddress)}</Text>
+        </Card>
+        <Card label={Strings.paymentMethod}>
+          <View style={styles.methodValue}>
+            <FontAwesome name={(method?.icon ?? 'circle') as keyof typeof FontAwesome.glyphMap} size={responsiveFontSize(16)} color={colors.primary} />
+            <Text style={styles.cardValue}>{method?.label ?? ''}</Text>
+          </View>
+        </Card>
+        {fee > 0 ? (
+          <Text style={styles.feeNote}>{`* A fee of ${feeLabel}: ${setAmmountInUSD(fee)} has been applied to this payment.`}</Text>
+        ) : null}
+        {authMessage !== '' ? (
+          <View style={styles.authBox}>
+            <Text style={styles.authTitle}>{Strings.paymentAuthorization}</Text>
+            <Text style={styles.authText}>{authMessage}</Text>
+          </View>
+        ) : null}
+      </ScrollView>
+      <Pressable accessibilityRole="button" accessibilityLabel={Strings.payNow} onPress={onPayment} style={styles.payNow}>
+        <Text style={styles.payNowText}>{Strings.payNow}</Text>
+        <MaterialCommunityIcons name="credit-card-outline" size={responsiveFontSize(16)} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+export { ConfirmPaymentScreen };
