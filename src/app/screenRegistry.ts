@@ -83,11 +83,11 @@ export const screenRegistry = {
   PDFReader: lazyScreen(() => import('@/features/documents/PDFReaderScreen'), 'PDFReaderScreen'),
 
   // Payments
-  MakePaymentScreen: PlaceholderScreen,
-  PaymentMethodScreen: PlaceholderScreen,
-  BillingAddressScreen: PlaceholderScreen,
-  ConfirmPaymentScreen: PlaceholderScreen,
-  PaymentStatusScreen: PlaceholderScreen,
+  MakePaymentScreen: lazyScreen(() => import('@/features/payments'), 'MakePaymentScreen'),
+  PaymentMethodScreen: lazyScreen(() => import('@/features/payments'), 'PaymentMethodScreen'),
+  BillingAddressScreen: lazyScreen(() => import('@/features/payments'), 'BillingAddressScreen'),
+  ConfirmPaymentScreen: lazyScreen(() => import('@/features/payments'), 'ConfirmPaymentScreen'),
+  PaymentStatusScreen: lazyScreen(() => import('@/features/payments'), 'PaymentStatusScreen'),
   TokenizerWebView: PlaceholderScreen,
   NewBillingAddressScreen: PlaceholderScreen,
 
