@@ -20,6 +20,7 @@ import { registerLegalPage } from './routes/legalPage';
 import { orderHistoryRoutes } from './routes/orderHistory';
 import { orderRoutes } from './routes/orders';
 import { passwordResetRoutes } from './routes/passwordReset';
+import { paymentRoutes, paymentTestHookRoutes } from './routes/payments';
 import { registerPlacesService } from './routes/placesService';
 import { profileRoutes } from './routes/profile';
 import { pushDeviceRoutes } from './routes/pushDevices';
@@ -63,6 +64,7 @@ const apiRoutes: RouteModule[] = [
   openTransactionRoutes,
   accountDocumentRoutes,
   accountReportRoutes,
+  paymentRoutes,
 ];
 
 export interface PortalOptions {
@@ -158,7 +160,10 @@ export function buildPortal(options: PortalOptions = {}): FastifyInstance {
         return payload;
       });
       for (const routes of apiRoutes) routes(api, ctx);
-      if (testHooks) testHookRoutes(api, ctx);
+      if (testHooks) {
+        testHookRoutes(api, ctx);
+        paymentTestHookRoutes(api, ctx);
+      }
     },
     { prefix: '/api' },
   );

@@ -2,6 +2,7 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { Part } from './lib/multipart';
 import { OrderBook } from './orderBook';
+import { resetPayments } from './paymentSeed';
 import { resetOpenTransactions } from './reportSeed';
 import { seedUsers, type SeedUser } from './seed';
 
@@ -89,6 +90,7 @@ export class PortalState {
     this.expiredTokens.clear();
     this.orders.reset();
     resetOpenTransactions();
+    resetPayments();
   }
 
   // --- users as they stand now ----------------------------------------------------------------

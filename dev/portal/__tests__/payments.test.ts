@@ -1,0 +1,138 @@
+/**
+ * @jest-environment node
+ */
+import { resetPayments } from '../paymentSeed';
+import { openTransactionStore, resetOpenTransactions } from '../reportSeed';
+import { multipart, startTestPortal } from '../testing/portalTestClient';
+
+type Portal = Awaited<ReturnType<typeof startTestPortal>>;
+let portal: Portal;
+let token: string;
+
+beforeEach(async () => {
+  resetOpenTransactions();
+  resetPayments();
+  portal = await startTestPortal();
+  ({ token } = await portal.signIn('customer'));
+});
+afterEach(() => portal.close());
+
+const savedAddress: [string, string][] = [
+  ['first_name', 'Casey'],
+  ['last_name', 'Moreau'],
+  ['company', 'Harbor Fuel Stop - Bay'],
+  ['line_1', '7 Bay Rd'],
+  ['line_2', 'Dock 2'],
+  ['city', 'Rye'],
+  ['state', 'New Hampshire'],
+  ['postal_code', '03870'],
+  ['country', 'US'],
+];
+
+function transactionParts(invoices: string[]): [string, string][] {
+  return invoices.flatMap((invoice, index) => {
+    const row = openTransactionStore.find((candidate) => candidate.invoice_number === invoice)!;
+    const fields: [string, unknown][] = [
+      ['account_number', row.account_number],
+      ['customer_number', row.customer_number],
+      ['invoice_date', row.invoice_date],
+      ['invoice_source', row.invoice_source],
+      ['invoice_number', row.invoice_number],
+      ['sequence_number', parseInt(String(row.sequence_number), 10)],
+      ['invoice_balance', Number(row.invoice_balance)],
+    ];
+    return fields.map(([field, value]): [string, string] => [`transactions[${index}][${field}]`, String(value)]);
+  });
+}
+
+/** A card payment with the saved Visa and the saved address 301. */
+function cardPayment({ amount = '310', fee = '8.99', total = '318.99', invoices = ['810003'] } = {}): [string, string][] {
+  return [
+    ['customer_id', '3f8a2c1e-5b7d-4e90-a1c2-0d9e8f7a6b51'],
+    ['account_number', '10003'],
+    ['customer_number', 'HFS-03'],
+    ['customer_name', 'Harbor Fuel Stop - Bay'],
+    ['payment_amount', amount],
+    ['payment_fee', fee],
+    ['payment_total', total],
+    ['payment_type', 'card'],
+    ['payment_method_id', 'pm_visa_4242'],
+    ['fee_label', 'Convenience Fee'],
+    ['billing_address_id', '301'],
+    ...savedAddress,
+    ...transactionParts(invoices),
+  ];
+}
+
+async function pay(parts: [string, string][], key = 'key-1') {
+  const body = await multipart(parts);
+  return portal.request({
+    method: 'POST',
+    url: '/api/account/payments/transaction',
+    payload: body.payload,
+    headers: { ...body.headers, 'x-access-token': token, 'idempotency-key': key },
+  });
+}
+
+const charges = async () => (await portal.get('/__test__/payments')).json().charges as Array<{ invoice_numbers: string[]; total_cents: number }>;
+
+describe('payment lists', () => {
+  it('lists the balance, the saved addresses and the saved methods', async () => {
+    expect((await portal.get('/account/customer/10003/account', token)).json()).toEqual(expect.objectContaining({ current_balance: 2362.55 }));
+    expect((await portal.get('/account/payments/addresses', token)).json().data.map((a: { id: number }) => a.id)).toEqual([301, 302]);
+    expect((await portal.get('/account/payments/tokens', token)).json().tokens.map((t: { payment_type: string }) => t.payment_type)).toEqual(['card', 'ach']);
+    expect((await portal.get('/account/customer/10004/account', token)).statusCode).toBe(403);
+  });
+});
+
+describe('POST /account/payments/transaction', () => {
+  it('charges a saved card for an open invoice once, marks it paid and lowers the balance', async () => {
+    const reply = await pay(cardPayment());
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toEqual(expect.objectContaining({ status: true, data: expect.objectContaining({ reference_number: 'REF-700001' }) }));
+    expect(openTransactionStore.find((row) => row.invoice_number === '810003')?.payment_transaction_id).toBe('PT-90001');
+    expect((await portal.get('/account/customer/10003/account', token)).json().current_balance).toBe(2052.55);
+    expect(await charges()).toEqual([expect.objectContaining({ invoice_numbers: ['810003'], total_cents: 31899 })]);
+  });
+
+  it('answers a repeated Idempotency-Key with the first reply and no second charge', async () => {
+    const first = await pay(cardPayment());
+    const second = await pay(cardPayment());
+    expect(second.json()).toEqual(first.json());
+    expect(await charges()).toHaveLength(1);
+  });
+
+  it.each<[string, [string, string][], string]>([
+    ['a wrong fee', cardPayment({ fee: '9.00', total: '319.00' }), 'payment_fee must be 8.99'],
+    ['a wrong total', cardPayment({ total: '319.00' }), 'payment_total must be 318.99'],
+    ['an amount over the maximum', cardPayment({ amount: '10000.01', fee: '290.00', total: '10290.01', invoices: [] }), 'Maximum allowed amount is $10000.00'],
+    ['a paid invoice', cardPayment({ amount: '598.75', fee: '17.36', total: '616.11', invoices: ['810004'] }), 'Invoice 810004 is already paid'],
+    ['an amount other than the invoices', cardPayment({ amount: '300', fee: '8.70', total: '308.70' }), 'payment_amount must be the sum of the transactions'],
+    ['parts out of order', [cardPayment()[1], cardPayment()[0], ...cardPayment().slice(2)], 'Expected part 1 to be customer_id, got account_number'],
+  ])('refuses %s and charges nothing', async (_name, parts, message) => {
+    const reply = await pay(parts);
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json().message).toBe(message);
+    expect(await charges()).toEqual([]);
+  });
+
+  it('refuses a request without an Idempotency-Key', async () => {
+    const body = await multipart(cardPayment());
+    const reply = await portal.request({ method: 'POST', url: '/api/account/payments/transaction', payload: body.payload, headers: { ...body.headers, 'x-access-token': token } });
+    expect(reply.statusCode).toBe(400);
+  });
+
+  it('takes a new card by its token with the address as entered, company_id and null id as text', async () => {
+    const parts: [string, string][] = [
+      ['status', 'success'],
+      ['token', 'tok_abc'],
+      ['company_id', '7'],
+      ...cardPayment({ invoices: [] }).slice(0, 8),
+      ['billing_address_id', 'null'],
+      ...savedAddress,
+      ['fee_label', 'Convenience Fee'],
+    ];
+    const reply = await pay(parts.map(([name, value]) => [name, name === 'payment_amount' ? '100' : name === 'payment_fee' ? '2.9' : name === 'payment_total' ? '102.9' : value]));
+    expect(reply.json()).toEqual(expect.objectContaining({ status: true }));
+  });
+});
