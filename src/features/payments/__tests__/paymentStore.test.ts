@@ -1,0 +1,175 @@
+import { failure, ok } from '@/testing/fakeTransport';
+import { signedInStore } from '@/testing/signedInStore';
+import { storeTestEnv, type FakePortal } from '@/testing/storeTestEnv';
+
+import { transactionRequestOf } from '../PaymentStatusScreen';
+import {
+  getCustomerAccontCurrentBallance,
+  getCustomerBillingAddresses,
+  getCustomerPaymentTokens,
+  onCustomerPaymentTransaction,
+} from '../paymentActions';
+import { buildNewAddressPayload, buildNewMethodPayload, buildSavedAddressPayload, type Payer } from '../paymentPayload';
+import type { PaymentTransaction } from '../types';
+
+const env = storeTestEnv();
+let portal: FakePortal;
+beforeEach(() => {
+  portal = env.portal;
+});
+
+const payer: Payer = { customer_id: 'uu-101', account_number: '10003', customer_number: 'HFS-03', customer_name: 'Harbor Fuel Stop - Bay' };
+const method = { id: 'pm_visa_4242', type: 'card', label: 'Visa ending in 4242', icon: 'cc-visa' };
+const address = { id: 301, first_name: 'Casey', last_name: 'Moreau', company: '', line_1: '7 Bay Rd', line_2: '', city: 'Rye', state: 'New Hampshire', postal_code: '03870', country: 'US', phone: '603' };
+const transaction = (invoice: string, balance: number): PaymentTransaction => ({
+  account_number: '10003',
+  customer_number: 'C-10003',
+  invoice_date: '2024-03-04 10:15:00',
+  invoice_source: 'AR',
+  invoice_number: invoice,
+  sequence_number: 11,
+  invoice_balance: balance,
+});
+const addressParts: Array<[string, string]> = [
+  ['first_name', 'Casey'],
+  ['last_name', 'Moreau'],
+  ['company', ''],
+  ['line_1', '7 Bay Rd'],
+  ['line_2', ''],
+  ['city', 'Rye'],
+  ['state', 'New Hampshire'],
+  ['postal_code', '03870'],
+  ['country', 'US'],
+];
+const flow = { amount: '250.00', fee: '2.50', total: '252.50', feeLabel: 'Convenience Fee' };
+
+describe('the loads', () => {
+  it('keeps the balance reply; before it, current_balance reads as absent', async () => {
+    const store = signedInStore();
+    expect((store.getState().paymentSlice.customerAccountBalance as { current_balance?: unknown }).current_balance).toBeUndefined();
+    portal.on('GET', '/account/customer/10003/account', ok({ status: true, current_balance: 1234.5 }));
+    await store.dispatch(getCustomerAccontCurrentBallance({ account_number: '10003' }));
+    expect(store.getState().paymentSlice).toEqual(expect.objectContaining({ customerAccountBalance: { status: true, current_balance: 1234.5 }, loadingCustomerAccountBalance: false }));
+  });
+
+  it('keeps the earlier addresses when a reload fails, and records the failure', async () => {
+    const store = signedInStore();
+    portal.on('GET', '/account/payments/addresses', ok({ status: true, data: [address] }));
+    await store.dispatch(getCustomerBillingAddresses({ account_number: '10003' }));
+    portal.on('GET', '/account/payments/addresses', failure('Addresses are down'));
+    await store.dispatch(getCustomerBillingAddresses({ account_number: '10003' }));
+    expect(store.getState().paymentSlice).toEqual(
+      expect.objectContaining({ customerBillingAddresses: [address], loadingCustomerBillingAddress: false, error: 'Addresses are down' }),
+    );
+    expect(env.toasts).toHaveBeenCalledWith({ type: 'error', text1: 'Addresses are down' });
+  });
+
+  it('takes an address reply without data as an empty list and a token reply as it stands', async () => {
+    const store = signedInStore();
+    portal.on('GET', '/account/payments/addresses', ok({ status: true }));
+    portal.on('GET', '/account/payments/tokens', ok({ status: true }));
+    await store.dispatch(getCustomerBillingAddresses({ account_number: '10003' }));
+    await store.dispatch(getCustomerPaymentTokens({ account_number: '10003' }));
+    expect(store.getState().paymentSlice.customerBillingAddresses).toEqual([]);
+    expect(store.getState().paymentSlice.customerPaymentTokens).toEqual({ status: true });
+  });
+});
+
+describe('the transaction', () => {
+  const send = (store: ReturnType<typeof signedInStore>, key = 'key-1') =>
+    store.dispatch(onCustomerPaymentTransaction({ ...transactionRequestOf(buildSavedAddressPayload(payer, flow, method, address)), idempotencyKey: key }));
+
+  it.each<[string, unknown, string, { message: string } | null]>([
+    ['status true', { status: true, response: 'Paid', data: { reference_number: 'R1' } }, 'done', null],
+    ['status false with a message', { status: false, message: 'Card declined' }, 'failed', { message: 'Card declined' }],
+    ['no status', { response: 'Paid?' }, 'failed', { message: 'Something went wrong' }],
+  ])('a reply with %s', async (_name, body, state, failed) => {
+    const store = signedInStore();
+    portal.on('POST', '/account/payments/transaction', ok(body));
+    const outcome = await send(store);
+    const kept = store.getState().paymentSlice.transactions['key-1'];
+    expect(kept.state).toBe(state);
+    if (failed) expect(kept).toEqual({ state: 'failed', failure: expect.objectContaining(failed) });
+    else expect(outcome.payload).toEqual(body);
+    expect(env.toasts).not.toHaveBeenCalled();
+  });
+
+  it('says when no reply came at all', async () => {
+    const store = signedInStore();
+    portal.on('POST', '/account/payments/transaction', { failure: 'timeout of 90000ms exceeded', code: 'ECONNABORTED' });
+    await send(store);
+    expect(store.getState().paymentSlice.transactions['key-1']).toEqual({ state: 'failed', failure: expect.objectContaining({ noReply: true }) });
+  });
+
+  it('sends one key once, with its Idempotency-Key header, however often it is dispatched', async () => {
+    const store = signedInStore();
+    portal.on('POST', '/account/payments/transaction', ok({ status: true }));
+    await Promise.all([send(store), send(store)]);
+    await send(store);
+    expect(portal.only('POST', '/account/payments/transaction').headers['Idempotency-Key']).toBe('key-1');
+    await send(store, 'key-2');
+    expect(portal.find('POST', '/account/payments/transaction')).toHaveLength(2);
+  });
+});
+
+describe('the body of each road', () => {
+  const bodyOf = async (payload: Parameters<typeof transactionRequestOf>[0]) => {
+    const store = signedInStore();
+    portal.on('POST', '/account/payments/transaction', ok({ status: true }));
+    await store.dispatch(onCustomerPaymentTransaction({ ...transactionRequestOf(payload), idempotencyKey: 'k' }));
+    return portal.only('POST', '/account/payments/transaction').textParts;
+  };
+  const head: Array<[string, string]> = [
+    ['customer_id', 'uu-101'],
+    ['account_number', '10003'],
+    ['customer_number', 'HFS-03'],
+    ['customer_name', 'Harbor Fuel Stop - Bay'],
+    ['payment_amount', '250'],
+    ['payment_fee', '2.5'],
+    ['payment_total', '252.5'],
+    ['payment_type', 'card'],
+  ];
+
+  it('saved method, saved address, no transactions: no transaction parts', async () => {
+    expect(await bodyOf(buildSavedAddressPayload(payer, flow, method, address))).toEqual([
+      ...head,
+      ['payment_method_id', 'pm_visa_4242'],
+      ['fee_label', 'Convenience Fee'],
+      ['billing_address_id', '301'],
+      ...addressParts,
+    ]);
+  });
+
+  it('saved method, new address, two transactions: fourteen indexed parts at the end, the null id as "null"', async () => {
+    const parts = await bodyOf(buildNewAddressPayload(payer, { ...flow, transactions: [transaction('810001', 150), transaction('810002', 100.25)] }, method, { ...addressParts.reduce((a, [k, v]) => ({ ...a, [k]: v }), {}) } as never));
+    expect(parts.slice(0, 11)).toEqual([...head, ['payment_method_id', 'pm_visa_4242'], ['fee_label', 'Convenience Fee'], ['billing_address_id', 'null']]);
+    expect(parts.slice(11, 20)).toEqual(addressParts);
+    expect(parts.slice(20)).toEqual([
+      ['transactions[0][account_number]', '10003'],
+      ['transactions[0][customer_number]', 'C-10003'],
+      ['transactions[0][invoice_date]', '2024-03-04 10:15:00'],
+      ['transactions[0][invoice_source]', 'AR'],
+      ['transactions[0][invoice_number]', '810001'],
+      ['transactions[0][sequence_number]', '11'],
+      ['transactions[0][invoice_balance]', '150'],
+      ['transactions[1][account_number]', '10003'],
+      ['transactions[1][customer_number]', 'C-10003'],
+      ['transactions[1][invoice_date]', '2024-03-04 10:15:00'],
+      ['transactions[1][invoice_source]', 'AR'],
+      ['transactions[1][invoice_number]', '810002'],
+      ['transactions[1][sequence_number]', '11'],
+      ['transactions[1][invoice_balance]', '100.25'],
+    ]);
+  });
+
+  it('new method: status, token and company_id first, a missing company as "null", no method id', async () => {
+    const parts = await bodyOf(buildNewMethodPayload(payer, flow, { token: 'tok_1', billing_address: address }, undefined, undefined));
+    expect(parts.slice(0, 3)).toEqual([
+      ['status', 'success'],
+      ['token', 'tok_1'],
+      ['company_id', 'null'],
+    ]);
+    expect(parts.map(([name]) => name)).not.toContain('payment_method_id');
+    expect(parts.slice(-11)).toEqual([['payment_type', 'card'], ['billing_address_id', 'null'], ...addressParts.slice(0, 9), ['fee_label', 'Convenience Fee']].slice(-11));
+  });
+});
