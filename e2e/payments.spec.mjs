@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+
+import { test } from './lib/harness.mjs';
+import { nextResponse, openApp, openDrawer, portalURL, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
+
+// The payment road on account 10003 "Harbor Fuel Stop - Bay" against the seed: open invoice
+// 810003 (a $310.00 lube invoice), the saved Visa, the saved address 301 and the card fee of
+// 2.9 % ("Convenience Fee"), so the customer pays $310.00 + $8.99 = $318.99.
+
+const shown = (locator) => locator.filter({ visible: true });
+
+async function charges() {
+  const reply = await fetch(`${portalURL()}/api/__test__/payments`);
+  return (await reply.json()).charges;
+}
+
+async function switchToBay(page) {
+  await openDrawer(page);
+  await page.getByText('120 Harbor Rd, Portsmouth, NH, 03801', { exact: true }).click();
+  await page.getByRole('search', { name: 'Account' }).pressSequentially('Bay', { delay: 40 });
+  const permissions = nextResponse(page, '/auth/permissions');
+  await page.getByText('Harbor Fuel Stop - Bay', { exact: true }).click();
+  await permissions;
+  await waitForDrawerClosed(page);
+}
+
+/** Make Payment from the Open Transactions screen's button. */
+async function openMakePayment(page) {
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Open Transactions', exact: true }).click();
+  await page.waitForFunction(() => document.title === 'Open Transactions');
+  const balance = nextResponse(page, '/account/customer/10003/account');
+  await shown(page.getByRole('button', { name: 'Make Payment', exact: true })).click();
+  await balance;
+  await page.waitForFunction(() => document.title === 'Make Payment');
+}
+
+test('a customer pays an open invoice by the saved Visa once, however often "Pay Now" is pressed', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, 'customer');
+  await switchToBay(page);
+  await openMakePayment(page);
+
+  await shown(page.getByRole('button', { name: 'Select Transaction', exact: true })).click();
+  await settle(page);
+  const row = shown(page.getByRole('checkbox', { name: 'Invoice 810003', exact: true }));
+  await row.click();
+  assert.equal(await shown(page.getByLabel('Amount', { exact: true })).inputValue(), '$ 310');
+  assert.equal(await shown(page.getByRole('checkbox', { name: 'Invoice 810004', exact: true })).getAttribute('aria-disabled'), 'true', 'a paid invoice cannot be selected');
+
+  await shown(page.getByRole('button', { name: 'Pay by Card', exact: true })).click();
+  await page.waitForFunction(() => document.title === 'Payment Method');
+  await shown(page.getByRole('radio', { name: 'Visa ending in 4242', exact: true })).click();
+  assert.equal(await shown(page.getByRole('radio', { name: 'Checking ending in 6789' })).count(), 0, 'the card road lists no bank accounts');
+  await shown(page.getByRole('button', { name: 'Next', exact: true })).click();
+
+  await page.waitForFunction(() => document.title === 'Billing Address');
+  await shown(page.getByText('Harbor Fuel Stop - Bay, 7 Bay Rd, Dock 2, Rye, 03870, New Hampshire, 603-555-0101', { exact: true })).click();
+  await shown(page.getByRole('button', { name: 'Next', exact: true })).click();
+
+  await page.waitForFunction(() => document.title === 'Confirm Payment');
+  for (const text of ['Payment Amount', '$310.00', 'Convenience Fee', '$8.99', 'Total', '$318.99', 'Visa ending in 4242']) {
+    await shown(page.getByText(text, { exact: true })).first().waitFor();
+  }
+
+  const payNow = shown(page.getByRole('button', { name: 'Pay Now', exact: true }));
+  await payNow.click();
+  await payNow.click({ timeout: 2000 }).catch(() => undefined);
+  await shown(page.getByText('Payment Successful', { exact: true })).waitFor();
+  await shown(page.getByText('Reference: REF-700001', { exact: true })).waitFor();
+  assert.equal(await page.title(), 'Payment Status');
+
+  const taken = await charges();
+  assert.equal(taken.length, 1, 'charged once');
+  const parts = taken[0].parts;
+  assert.deepEqual(parts.slice(4, 11), [
+    ['payment_amount', '310'],
+    ['payment_fee', '8.99'],
+    ['payment_total', '318.99'],
+    ['payment_type', 'card'],
+    ['payment_method_id', 'pm_visa_4242'],
+    ['fee_label', 'Convenience Fee'],
+    ['billing_address_id', '301'],
+  ]);
+  assert.deepEqual(
+    parts.slice(-7).map(([name]) => name),
+    ['account_number', 'customer_number', 'invoice_date', 'invoice_source', 'invoice_number', 'sequence_number', 'invoice_balance'].map((f) => `transactions[0][${f}]`),
+  );
+  assert.ok(taken[0].idempotency_key.length >= 32, 'the request carried its Idempotency-Key');
+
+  await shown(page.getByRole('button', { name: 'Back to Home', exact: true })).click();
+  await page.waitForFunction(() => document.title === 'Home');
+  await openMakePayment(page);
+  await shown(page.getByRole('button', { name: 'Select Transaction', exact: true })).click();
+  await settle(page);
+  assert.equal(await shown(page.getByRole('checkbox', { name: 'Invoice 810003', exact: true })).getAttribute('aria-disabled'), 'true', 'the paid invoice cannot be selected');
+});

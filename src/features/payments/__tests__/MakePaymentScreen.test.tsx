@@ -1,0 +1,173 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { getFreshCustomerOpenTransactions } from '@/features/documents/reportActions';
+import { ok } from '@/testing/fakeTransport';
+import { openRow, PAYMENT_SETTINGS, payingStore } from '@/testing/paymentFixtures';
+import { modalRoute, renderInModalStack } from '@/testing/renderInModalStack';
+import { storeTestEnv } from '@/testing/storeTestEnv';
+
+import MakePaymentScreen from '../MakePaymentScreen';
+
+const env = storeTestEnv();
+
+const ROWS = [openRow('810001', 100), openRow('810002', '50.25'), openRow('810004', 598.75, { payment_transaction_id: 'PT-1' })];
+
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function open({ balance = 2362.55 as unknown, rows = ROWS as unknown[], settings = PAYMENT_SETTINGS as Record<string, unknown>, permissions = undefined as never } = {}) {
+  env.portal
+    .on('GET', '/account/customer/10003/account', ok({ status: true, current_balance: balance }))
+    .on('GET', '/account/report/open-transactions', ok(rows));
+  const store = payingStore({ settings, ...(permissions ? { permissions } : {}) });
+  const result = renderInModalStack(
+    [{ name: '/account-payment-screen', component: MakePaymentScreen }, { name: '/payment-method-select-screen' }],
+    { name: '/account-payment-screen', params: { shouldRefresh: true } },
+    { store },
+  );
+  await settle();
+  await settle();
+  return { ...result, store };
+}
+
+const amountField = () => screen.getByLabelText('Amount');
+const pressSection = async (name: string) => {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
+};
+const pressRow = async (invoice: string) => {
+  fireEvent.press(screen.getByRole('checkbox', { name: `Invoice ${invoice}` }));
+  await settle();
+};
+const disabled = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
+
+describe('the sections', () => {
+  it('offers the three kinds with partial payments, and fills the amount with the balance', async () => {
+    await open();
+    expect(['Current Balance', 'Custom Amount', 'Select Transaction'].map((name) => screen.queryByRole('button', { name }) !== null)).toEqual([true, true, true]);
+    expect(screen.getByText('$2,362.55')).toBeTruthy();
+    expect(amountField().props.value).toBe('$2,362.55');
+    expect(amountField().props.editable).toBe(false);
+    expect(env.portal.only('GET', '/account/report/open-transactions').query).toEqual({ results: '9999999', account_number: '10003', date_start: '', date_end: '' });
+  });
+
+  it('offers only the current balance without partial payments', async () => {
+    await open({ settings: { ...PAYMENT_SETTINGS, partial: { enabled: false } } });
+    expect(screen.queryByRole('button', { name: 'Custom Amount' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Select Transaction' })).toBeNull();
+  });
+
+  it.each([0, -5])('keeps both buttons disabled for a balance of %p', async (balance) => {
+    await open({ balance });
+    expect(disabled('Pay by Bank')).toBe(true);
+    expect(disabled('Pay by Card')).toBe(true);
+  });
+
+  it('shows the authorisation text without its markup', async () => {
+    await open();
+    expect(screen.getByText('By paying you authorise the charge.')).toBeTruthy();
+  });
+});
+
+describe('typing a custom amount', () => {
+  it.each<[string[], string]>([
+    [['$ 45'], '$ 45'],
+    [['1,000'], '$ 1000'],
+    [['12.5', '12.5.'], '$ 12.5'],
+    [['12.34', '12.345'], '$ 12.34'],
+  ])('%j shows %p', async (typed, shown) => {
+    await open();
+    await pressSection('Custom Amount');
+    for (const text of typed) fireEvent.changeText(amountField(), text);
+    await settle();
+    expect(amountField().props.value).toBe(shown);
+  });
+});
+
+describe('selecting open transactions', () => {
+  it('sums the selected balances and refuses a paid row', async () => {
+    await open();
+    await pressSection('Select Transaction');
+    await pressRow('810001');
+    await pressRow('810002');
+    expect(amountField().props.value).toBe('$ 150.25');
+    expect(screen.getByRole('checkbox', { name: 'Invoice 810004' }).props.accessibilityState).toEqual({ checked: false, disabled: true });
+    await pressRow('810001');
+    await pressRow('810002');
+    expect(amountField().props.value).toBe('');
+    expect(disabled('Pay by Card')).toBe(true);
+  });
+
+  it('rebuilds the selection from reloaded rows: a row paid since drops out and the amount follows', async () => {
+    const { store } = await open();
+    await pressSection('Select Transaction');
+    await pressRow('810001');
+    await pressRow('810002');
+    env.portal.on('GET', '/account/report/open-transactions', ok([openRow('810001', 100, { payment_transaction_id: 'PT-2' }), openRow('810002', '50.25')]));
+    await act(async () => {
+      await store.dispatch(getFreshCustomerOpenTransactions({ results: '9999999', account_number: '10003', date_start: '', date_end: '' }));
+    });
+    expect(amountField().props.value).toBe('$ 50.25');
+    fireEvent.press(screen.getByRole('button', { name: 'Pay by Card' }));
+    await settle();
+    expect(modalRoute()?.params?.transactions).toEqual([expect.objectContaining({ invoice_number: '810002', invoice_balance: 50.25, sequence_number: 11 })]);
+  });
+});
+
+describe('Next', () => {
+  it('checks each method by its own minimum: 5 passes by bank and fails by card', async () => {
+    await open();
+    await pressSection('Custom Amount');
+    fireEvent.changeText(amountField(), '5');
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Pay by Card' }));
+    await settle();
+    expect(env.toasts).toHaveBeenCalledWith({ type: 'error', text1: 'Minimum allowed amount is $10.00' });
+    expect(modalRoute()?.name).toBe('/account-payment-screen');
+    fireEvent.press(screen.getByRole('button', { name: 'Pay by Bank' }));
+    await settle();
+    expect(modalRoute()).toEqual({
+      name: '/payment-method-select-screen',
+      params: {
+        title: 'Payment Method',
+        amount: '5',
+        authMessage: PAYMENT_SETTINGS.auth.message,
+        feeLabel: 'Service Fee',
+        paymentType: 'ach',
+        transactions: [],
+      },
+    });
+  });
+
+  it('reads a grouped maximum whole: "50,000" lets 1,000 through', async () => {
+    await open();
+    await pressSection('Custom Amount');
+    fireEvent.changeText(amountField(), '1,000');
+    fireEvent.press(screen.getByRole('button', { name: 'Pay by Bank' }));
+    await settle();
+    expect(modalRoute()?.name).toBe('/payment-method-select-screen');
+  });
+});
+
+describe('who is offered what', () => {
+  it('offers no method without both the setting and the permission', async () => {
+    await open({ permissions: { permissions: { show_payments: 1, payments: { ach: { enabled: false } as never } } } as never });
+    expect(screen.getByText('No payment methods are authorized for this account.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Pay by Bank' })).toBeNull();
+  });
+
+  it('asks for nothing when the permissions show no payments', async () => {
+    await open({ permissions: { permissions: { show_payments: 0, payments: { ach: true, cc: true } } } as never });
+    expect(screen.getByText('No payment methods are authorized for this account.')).toBeTruthy();
+    expect(env.portal.requests).toEqual([]);
+  });
+});
