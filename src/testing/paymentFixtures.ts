@@ -1,6 +1,6 @@
 /** What the payment screen tests share: a signed-in customer of 10003 and the seed-like settings. */
 import type { Permissions } from '@/features/auth/types';
-import { setuserAccounts } from '@/features/auth/accountSlice';
+import { onSwitchAccount, setuserAccounts } from '@/features/auth/accountSlice';
 import { signedInStore } from '@/testing/signedInStore';
 
 export const PAYMENT_SETTINGS = {
@@ -21,6 +21,7 @@ export function payingStore({ settings = PAYMENT_SETTINGS as Record<string, unkn
   store.dispatch(
     setuserAccounts({ account: [{ customer_name: 'Harbor Fuel Stop - Bay', code: 'HFS-03', account_number: '10003' }], accountNumber: '10003' }),
   );
+  store.dispatch(onSwitchAccount('10003'));
   return store;
 }
 

@@ -1,0 +1,222 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigate } from '@/core/navigation/navigationRef';
+import { ok } from '@/testing/fakeTransport';
+import { PAYMENT_SETTINGS, payingStore } from '@/testing/paymentFixtures';
+import { modalRoute, renderInModalStack } from '@/testing/renderInModalStack';
+import { storeTestEnv } from '@/testing/storeTestEnv';
+
+import BillingAddressScreen from '../BillingAddressScreen';
+import ConfirmPaymentScreen from '../ConfirmPaymentScreen';
+import { SelectPaymentMethodScreen } from '../SelectPaymentMethodScreen';
+
+const env = storeTestEnv();
+
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const TOKENS = [
+  { payment_method_id: 'pm_visa', payment_type: 'card', payment_name: 'Visa 4242', card_type: 'visa' },
+  { payment_method_id: 'pm_ach', payment_type: 'ach', payment_name: 'Checking 6789', card_type: '' },
+  { payment_method_id: 'pm_mc', payment_type: 'card', payment_name: 'Mastercard 4444', card_type: 'mastercard' },
+];
+const ADDRESSES = [
+  { id: 301, first_name: 'Casey', last_name: 'Moreau', company: 'Harbor Fuel Stop - Bay', line_1: '7 Bay Rd', line_2: 'Dock 2', city: 'Rye', state: 'New Hampshire', postal_code: '03870', country: 'US', phone: '603-555-0101' },
+  { id: 302, first_name: 'Casey', last_name: 'Moreau', company: '', line_1: '120 Harbor Rd', line_2: '', city: 'Portsmouth', state: 'New Hampshire', postal_code: '03801', country: 'US', phone: '' },
+];
+
+const radio = (name: string) => screen.getByRole('radio', { name });
+const nextDisabled = () => screen.getByRole('button', { name: 'Next' }).props.accessibilityState?.disabled === true;
+const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
+  fireEvent.press(element);
+  await settle();
+};
+
+describe('the payment method screen', () => {
+  async function openMethods({ type = 'card', tokens = { status: true, tokens: TOKENS } as unknown, settings = PAYMENT_SETTINGS as Record<string, unknown> } = {}) {
+    env.portal.on('GET', '/account/payments/tokens', ok(tokens));
+    const store = payingStore({ settings });
+    renderInModalStack(
+      [{ name: '/payment-method-select-screen', component: SelectPaymentMethodScreen }, { name: '/select-billing-address-screen' }, { name: '/tokenizer-screen' }],
+      { name: '/payment-method-select-screen', params: { title: 'Payment Method', amount: '100', authMessage: 'auth', feeLabel: 'Service Fee', paymentType: type, transactions: [] } },
+      { store },
+    );
+    await settle();
+    await settle();
+  }
+
+  it('lists the saved methods of the chosen type only', async () => {
+    await openMethods();
+    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual(['Visa 4242', 'Mastercard 4444']);
+  });
+
+  it('lists the bank accounts on the bank road', async () => {
+    await openMethods({ type: 'ach' });
+    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual(['Checking 6789']);
+    expect(screen.getByRole('button', { name: 'Add Bank Account' })).toBeTruthy();
+  });
+
+  it('enables Next with a chosen method, disables it again when the method is tapped again, and hands on fee and total', async () => {
+    await openMethods();
+    expect(nextDisabled()).toBe(true);
+    await press(radio('Visa 4242'));
+    expect(nextDisabled()).toBe(false);
+    await press(radio('Visa 4242'));
+    expect(nextDisabled()).toBe(true);
+    await press(radio('Visa 4242'));
+    await press(screen.getByRole('button', { name: 'Next' }));
+    expect(modalRoute()).toEqual({
+      name: '/select-billing-address-screen',
+      params: {
+        title: 'Billing Address',
+        amount: '100.00',
+        fee: '3.00',
+        total: '103.00',
+        transactions: [],
+        authMessage: PAYMENT_SETTINGS.auth.message,
+        feeLabel: 'Service Fee',
+        paymentId: 'pm_visa',
+      },
+    });
+  });
+
+  it('opens the card page for a new card, and leaves Next disabled on coming back with the new-card marker', async () => {
+    await openMethods();
+    await press(screen.getByRole('button', { name: 'Add Credit Card' }));
+    expect(modalRoute()).toEqual({
+      name: '/tokenizer-screen',
+      params: { title: 'Make Payment', amount: '100.00', fee: '3.00', total: '103.00', authMessage: 'auth', type: 'card', transactions: [] },
+    });
+    act(() => navigate('modal', { screen: '/payment-method-select-screen' }));
+    await settle();
+    expect(nextDisabled()).toBe(true);
+  });
+
+  it('with the type switched off shows no rows and offers no new method', async () => {
+    await openMethods({ settings: { ...PAYMENT_SETTINGS, cc: false } });
+    expect(screen.getByText('No saved payment methods were found.')).toBeTruthy();
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Add Credit Card' })).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['no methods at all', { status: true, tokens: [] }],
+    ['no tokens list', { status: true }],
+  ])('with %s shows neither heading nor empty text', async (_name, tokens) => {
+    await openMethods({ tokens });
+    expect(screen.queryByText('Available Payment Methods')).toBeNull();
+    expect(screen.queryByText('No saved payment methods were found.')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Add Credit Card' })).toBeTruthy();
+  });
+});
+
+describe('the billing address screen', () => {
+  async function openAddresses(addresses: unknown[] = ADDRESSES) {
+    env.portal.on('GET', '/account/payments/addresses', ok({ status: true, data: addresses }));
+    const store = payingStore();
+    store.dispatch({ type: 'getCustomerPaymentTokens/fulfilled', payload: { status: true, tokens: TOKENS } });
+    renderInModalStack(
+      [{ name: '/select-billing-address-screen', component: BillingAddressScreen }, { name: '/confirm-payment-screen' }, { name: '/new-billing-address-screen' }],
+      { name: '/select-billing-address-screen', params: { title: 'Billing Address', amount: '100.00', fee: '3.00', total: '103.00', authMessage: 'a', feeLabel: 'Service Fee', paymentId: 'pm_visa', transactions: [] } },
+      { store },
+    );
+    await settle();
+    await settle();
+  }
+
+  it('joins the non-empty parts of each address, without doubled separators', async () => {
+    await openAddresses();
+    expect(screen.getByText('Harbor Fuel Stop - Bay, 7 Bay Rd, Dock 2, Rye, 03870, New Hampshire, 603-555-0101')).toBeTruthy();
+    expect(screen.getByText('120 Harbor Rd, Portsmouth, 03801, New Hampshire')).toBeTruthy();
+  });
+
+  it('leads on with the chosen address and the saved method', async () => {
+    await openAddresses();
+    expect(nextDisabled()).toBe(true);
+    await press(screen.getAllByRole('radio')[1]);
+    await press(screen.getByRole('button', { name: 'Next' }));
+    expect(modalRoute()).toEqual({
+      name: '/confirm-payment-screen',
+      params: expect.objectContaining({
+        billingAddress: ADDRESSES[1],
+        paymentMethod: { id: 'pm_visa', type: 'card', label: 'Visa 4242', icon: 'cc-visa' },
+        fee: '3.00',
+        total: '103.00',
+      }),
+    });
+  });
+
+  it('shows the empty view without a heading, and still offers a new address', async () => {
+    await openAddresses([]);
+    expect(screen.getByText('No locations are available')).toBeTruthy();
+    expect(screen.queryByText('Choose Billing Address')).toBeNull();
+    await press(screen.getByRole('button', { name: 'Add Billing address' }));
+    expect(modalRoute()?.name).toBe('/new-billing-address-screen');
+  });
+});
+
+describe('the confirm screen', () => {
+  const method = { id: 'pm_visa', type: 'card', label: 'Visa 4242', icon: 'cc-visa' };
+  function openConfirm(fee: string, total: string, feeLabel: string) {
+    const store = payingStore();
+    renderInModalStack(
+      [{ name: '/confirm-payment-screen', component: ConfirmPaymentScreen }, { name: '/payment-status-screen' }],
+      {
+        name: '/confirm-payment-screen',
+        params: { title: 'Confirm Payment', amount: '250.00', fee, total, feeLabel, authMessage: '<p>Authorised <b>charge</b></p>', billingAddress: ADDRESSES[1], paymentMethod: method, transactions: [] },
+      },
+      { store },
+    );
+  }
+
+  it('shows no fee card, total or note for a fee of 0.00', async () => {
+    openConfirm('0.00', '250.00', 'Service Fee');
+    await settle();
+    expect(screen.getByText('$250.00')).toBeTruthy();
+    expect(screen.queryByText('Total')).toBeNull();
+    expect(screen.queryByText(/A fee of/)).toBeNull();
+    expect(screen.getByText('Casey Moreau, 120 Harbor Rd, Portsmouth, New Hampshire 03801, US')).toBeTruthy();
+    expect(screen.getByText('Authorised charge')).toBeTruthy();
+  });
+
+  it('names a fee with an empty label "Convenience Fee" in its card and its note', async () => {
+    openConfirm('2.50', '252.50', '');
+    await settle();
+    expect(screen.getByText('Convenience Fee')).toBeTruthy();
+    expect(screen.getByText('$252.50')).toBeTruthy();
+    expect(screen.getByText('* A fee of Convenience Fee: $2.50 has been applied to this payment.')).toBeTruthy();
+  });
+
+  it('opens the status screen once with one key, however often "Pay Now" is pressed', async () => {
+    openConfirm('2.50', '252.50', 'Service Fee');
+    await settle();
+    const payNow = screen.getByRole('button', { name: 'Pay Now' });
+    fireEvent.press(payNow);
+    fireEvent.press(payNow);
+    await settle();
+    const route = modalRoute();
+    expect(route?.name).toBe('/payment-status-screen');
+    expect(route?.params).toEqual({
+      title: 'Payment Status',
+      idempotencyKey: expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/),
+      payload: expect.objectContaining({
+        customer_id: 'uu-101',
+        account_number: '10003',
+        customer_name: 'Harbor Fuel Stop - Bay',
+        payment_amount: 250,
+        payment_fee: 2.5,
+        payment_total: 252.5,
+        payment_method_id: 'pm_visa',
+        billing_address_id: 302,
+      }),
+    });
+  });
+});
