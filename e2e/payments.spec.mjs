@@ -27,7 +27,10 @@ async function switchToBay(page) {
 /** Make Payment from the Open Transactions screen's button. */
 async function openMakePayment(page) {
   await openDrawer(page);
-  await page.getByRole('button', { name: 'Open Transactions', exact: true }).click();
+  const entry = page.getByRole('button', { name: 'Open Transactions', exact: true });
+  if (!(await entry.isVisible())) await page.getByRole('button', { name: 'Reporting', exact: true }).click();
+  await entry.click();
+  await waitForDrawerClosed(page);
   await page.waitForFunction(() => document.title === 'Open Transactions');
   const balance = nextResponse(page, '/account/customer/10003/account');
   await shown(page.getByRole('button', { name: 'Make Payment', exact: true })).click();

@@ -75,6 +75,7 @@ export default function MakePaymentScreen() {
       setSelectedKeys([]);
     }
     navigation.setParams({ shouldRefresh: false, title: Strings.makePayment } as never);
+    navigation.setOptions({ title: Strings.makePayment });
     if (!allowed || !currentAccountId) return;
     void dispatch(getCustomerAccontCurrentBallance({ account_number: currentAccountId }));
     void dispatch(getFreshCustomerOpenTransactions({ results: '9999999', account_number: currentAccountId, date_start: '', date_end: '' }));

@@ -57,6 +57,7 @@ describe('the sections', () => {
     expect(screen.getByText('$2,362.55')).toBeTruthy();
     expect(amountField().props.value).toBe('$2,362.55');
     expect(amountField().props.editable).toBe(false);
+    expect(modalRoute()?.params).toEqual({ shouldRefresh: false, title: 'Make Payment' });
     expect(env.portal.only('GET', '/account/report/open-transactions').query).toEqual({ results: '9999999', account_number: '10003', date_start: '', date_end: '' });
   });
 
