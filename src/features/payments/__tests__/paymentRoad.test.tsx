@@ -100,6 +100,19 @@ describe('the payment method screen', () => {
     expect(nextDisabled()).toBe(true);
   });
 
+  it("goes back one screen with the header's back arrow", async () => {
+    env.portal.on('GET', '/account/payments/tokens', ok({ status: true, tokens: TOKENS }));
+    renderInModalStack(
+      [{ name: '/account-payment-screen' }, { name: '/payment-method-select-screen', component: SelectPaymentMethodScreen }],
+      { name: '/account-payment-screen' },
+      { store: payingStore() },
+    );
+    act(() => navigate('modal', { screen: '/payment-method-select-screen', params: { title: 'Payment Method', amount: '5', paymentType: 'card' } }));
+    await settle();
+    await press(screen.getByRole('button', { name: 'Back' }));
+    expect(modalRoute()?.name).toBe('/account-payment-screen');
+  });
+
   it('with the type switched off shows no rows and offers no new method', async () => {
     await openMethods({ settings: { ...PAYMENT_SETTINGS, cc: false } });
     expect(screen.getByText('No saved payment methods were found.')).toBeTruthy();
