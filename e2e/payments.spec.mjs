@@ -98,3 +98,17 @@ test('a customer pays an open invoice by the saved Visa once, however often "Pay
   await settle(page);
   assert.equal(await shown(page.getByRole('checkbox', { name: 'Invoice 810003', exact: true })).getAttribute('aria-disabled'), 'true', 'the paid invoice cannot be selected');
 });
+
+test('Tab on Make Payment never reaches the rows of the closed "Select Transaction" section', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, 'customer');
+  await switchToBay(page);
+  await openMakePayment(page);
+  const reached = [];
+  for (let i = 0; i < 30; i += 1) {
+    await page.keyboard.press('Tab');
+    reached.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
+  }
+  assert.ok(reached.includes('Pay by Card'), `the buttons are reachable: ${reached.join(', ')}`);
+  assert.ok(!reached.some((label) => label.startsWith('Invoice ')), `a folded row was reached: ${reached.join(', ')}`);
+});
