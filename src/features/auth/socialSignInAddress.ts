@@ -3,9 +3,9 @@
  * address the page ends on.
  *
  * What must stay true:
- * - the sign-in starts on one origin, the build setting SOCIAL_AUTH_HOST, which is https, or plain
- *   http on a host that can never be a public one (loopback, *.localhost, *.test), which is what
- *   development and test builds use;
+ * - the sign-in starts on one origin, the build setting SOCIAL_AUTH_HOST, trusted by the app's
+ *   one origin rule (core/utils/webOrigin: https, or plain http on a host that can never be a
+ *   public one, which is what development and test builds use);
  * - the provider steps run on the providers' own sites, so the page may go to any https address;
  *   plain http only on those non-public hosts, and no other scheme at all;
  * - a token is taken only from an address whose origin is exactly the sign-in origin, on any path
@@ -13,19 +13,13 @@
  *   any other site (a provider page, a look-alike host, a foreign redirect) hands nothing over.
  */
 
+import { trustedBareOrigin, trustedOriginOf } from '@/core/utils/webOrigin';
+
 /** The path of a provider's sign-in page; the provider word goes in unchanged. */
 export const socialSignInPath = (provider: string): string => `/account/auth/${provider}`;
 
 const TOKEN_MARK = 'hauth_token=';
 const HOME_MARK = '/home';
-
-const NON_PUBLIC_HOST = /^(localhost|127\.0\.0\.1|\[::1\])$|\.(localhost|test)$/;
-
-// Addresses are compared as texts, not through a URL parser: the parsers of the app's runtimes
-// differ (React Native's own is a set of regular expressions), and a check that two of them read
-// differently is no check.
-const SETTING = /^(https?):\/\/([a-z0-9.-]+|\[[0-9a-f:]+\])(?::(\d{1,5}))?\/*$/;
-const DEFAULT_PORT: Record<string, string> = { http: '80', https: '443' };
 
 /**
  * The origin of the social sign-in pages for a configured host ("https://auth.example.com"), or
@@ -33,12 +27,7 @@ const DEFAULT_PORT: Record<string, string> = { http: '80', https: '443' };
  * would travel in the clear).
  */
 export function socialSignInOrigin(configuredHost: string): string | null {
-  const match = SETTING.exec(configuredHost.trim().toLowerCase());
-  if (!match) return null;
-  const [, scheme, host, port] = match;
-  if (scheme === 'http' && !NON_PUBLIC_HOST.test(host)) return null;
-  const shownPort = port === undefined || port === DEFAULT_PORT[scheme] ? '' : `:${port}`;
-  return `${scheme}://${host}${shownPort}`;
+  return trustedBareOrigin(configuredHost);
 }
 
 /** The sign-in page of one provider on the given origin. */
@@ -60,18 +49,12 @@ export function pathOnOrigin(address: string, origin: string): string | null {
   return path === '' ? '/' : path;
 }
 
-const ADDRESS = /^(https?):\/\/(?:[^/?#@]*@)?([a-z0-9.-]+|\[[0-9a-f:]+\])(?::\d{1,5})?(?:[/?#]|$)/i;
-
 /**
  * True when the web view may load the address: any https address, plain http only on a host that
  * can never be a public one, and the view's own empty page.
  */
 export function mayLoadInSignInPage(address: string): boolean {
-  if (address === 'about:blank') return true;
-  const match = ADDRESS.exec(address);
-  if (!match) return false;
-  const [, scheme, host] = match;
-  return scheme.toLowerCase() === 'https' || NON_PUBLIC_HOST.test(host.toLowerCase());
+  return address === 'about:blank' || trustedOriginOf(address) !== null;
 }
 
 /**
