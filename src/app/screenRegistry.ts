@@ -101,7 +101,7 @@ export const screenRegistry = {
   // Settings, notifications and support
   SettingScreen: lazyScreen(() => import('@/features/settings/settingsScreens'), 'SettingScreen'),
   ContactScreen: PlaceholderScreen,
-  WebView: PlaceholderScreen,
+  WebView: lazyScreen(() => import('@/features/settings/WebViewScreen'), 'WebViewScreen'),
   BiometricsSettings: lazyScreen(() => import('@/features/settings/settingsScreens'), 'BiometricsSettings'),
   EditProfile: lazyScreen(() => import('@/features/settings/settingsScreens'), 'EditProfile'),
   ChangePassword: lazyScreen(() => import('@/features/settings/settingsScreens'), 'ChangecurrentPassword'),

@@ -13,6 +13,13 @@ export const Config = {
   ONE_SIGNAL_APP_ID: env(process.env.EXPO_PUBLIC_ONE_SIGNAL_APP_ID),
   /** Host of the portal's social sign-in pages; distinct from HOST_URL. */
   SOCIAL_AUTH_HOST: env(process.env.EXPO_PUBLIC_SOCIAL_AUTH_HOST).replace(/\/+$/, ''),
+  /**
+   * Origins of the payment gateway's live and sandbox hosts, whose "/tokenizer/tokenizer.js" the
+   * card page loads. Build settings only: the server's `production` flag merely picks one. An
+   * empty or untrusted value leaves the card page without a payment service.
+   */
+  PAYMENT_GATEWAY_HOST: env(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_HOST),
+  PAYMENT_GATEWAY_SANDBOX_HOST: env(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_SANDBOX_HOST),
   /** Maps provider key of the place type-ahead. */
   MAPS_API_KEY: env(process.env.EXPO_PUBLIC_MAPS_API_KEY),
   /**

@@ -13,15 +13,25 @@
  *
  * The frame may not navigate the app itself or open windows (sandbox). It is "credentialless"
  * when `incognito` is asked for (Chromium: the frame gets an empty, throw-away storage of its
- * own); other browsers ignore that. User agent, mixed-content and layer settings have no browser
- * equivalent and are ignored.
+ * own); other browsers ignore that. User agent, mixed-content, file-access and layer settings
+ * have no browser equivalent and are ignored. A frame sends no request headers of the app's, so
+ * an address loads without them (and without the session token) here.
+ *
+ * An inline page goes into a frame sandboxed without same-origin access: its origin is opaque, so
+ * no script in it (its own or one it loads) reaches the app's storage, where the session token
+ * is. It may run scripts but not send forms. Messages count only from that frame's own window,
+ * and only while it still shows the inline page: once the frame loads anything else it is
+ * emptied and says nothing more.
  */
 import { createElement, useCallback, useEffect, useRef, type SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewProps } from './WebView';
+import { inlinePageAddress, isInlineSource } from './webViewSource';
 
-export type { WebViewLoadError, WebViewLoadRequest, WebViewNavigationState, WebViewProps } from './WebView';
+export type { WebViewLoadError, WebViewLoadRequest, WebViewMessageOrigin, WebViewNavigationState, WebViewProps } from './WebView';
+export { INLINE_PAGE_ADDRESS, inlinePageAddress, isInlineSource } from './webViewSource';
+export type { WebViewAddressSource, WebViewInlineSource, WebViewSource } from './webViewSource';
 
 const BLANK = 'about:blank';
 
@@ -53,16 +63,32 @@ export function WebView({
   callbacks.current = { onShouldStartLoadWithRequest, onNavigationStateChange, onLoadStart, onLoadEnd, onMessage };
 
   const mayLoad = (url: string) => callbacks.current.onShouldStartLoadWithRequest?.({ url, isTopFrame: true }) ?? true;
-  const startAddress = mayLoad(source.uri) ? source.uri : BLANK;
+  const inline = isInlineSource(source) ? source : null;
+  const html = inline?.html ?? null;
+  const startAddress = isInlineSource(source) ? null : mayLoad(source.uri) ? source.uri : BLANK;
+  const shownInlineAddress = inline ? inlinePageAddress(inline) : null;
+  // The address messages report, while the frame shows the inline page (null once it left it).
+  const inlineAddress = useRef<string | null>(null);
+  // Loads seen of the current inline page: the first is the page itself.
+  const inlineLoads = useRef(0);
 
   useEffect(() => {
-    if (startAddress !== BLANK) callbacks.current.onLoadStart?.();
-  }, [startAddress]);
+    inlineLoads.current = 0;
+    inlineAddress.current = shownInlineAddress;
+    if (html !== null || startAddress !== BLANK) callbacks.current.onLoadStart?.();
+  }, [startAddress, html, shownInlineAddress]);
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
-      if (event.source !== frameRef.current?.contentWindow || event.source === null) return;
-      callbacks.current.onMessage?.(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
+      const frameWindow = frameRef.current?.contentWindow;
+      if (!frameWindow || event.source !== frameWindow) return;
+      const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
+      if (frameRef.current?.hasAttribute('srcdoc')) {
+        if (inlineAddress.current === null) return;
+        callbacks.current.onMessage?.(data, { url: inlineAddress.current });
+        return;
+      }
+      callbacks.current.onMessage?.(data, { url: readableAddress(frameRef.current as HTMLIFrameElement) ?? '' });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
@@ -91,6 +117,17 @@ export function WebView({
   const handleLoad = useCallback(
     (event: SyntheticEvent<HTMLIFrameElement>) => {
       const frame = event.currentTarget;
+      if (frame.hasAttribute('srcdoc')) {
+        inlineLoads.current += 1;
+        if (inlineLoads.current > 1) {
+          // The inline page navigated its frame elsewhere: show nothing of it, hear nothing from it.
+          inlineAddress.current = null;
+          frame.removeAttribute('srcdoc');
+          frame.src = BLANK;
+        }
+        callbacks.current.onLoadEnd?.();
+        return;
+      }
       const address = readableAddress(frame);
       if (address === BLANK || address === null) {
         callbacks.current.onLoadEnd?.();
@@ -111,13 +148,16 @@ export function WebView({
     [guardNavigation],
   );
 
-  const sandbox = ['allow-forms', 'allow-same-origin', ...(javaScriptEnabled ? ['allow-scripts'] : [])].join(' ');
+  const scripts = javaScriptEnabled ? ['allow-scripts'] : [];
+  const sandbox = (html !== null ? scripts : ['allow-forms', 'allow-same-origin', ...scripts]).join(' ');
 
   return (
     <View style={[styles.box, style]} testID={testID}>
       {createElement('iframe', {
+        // A new page is a new frame: the sandbox of a frame can't be changed for a page it shows.
+        key: html !== null ? `inline:${html.length}:${hashOf(html)}` : 'address',
         ref: frameRef,
-        src: startAddress,
+        ...(html !== null ? { srcDoc: html } : { src: startAddress }),
         title: accessibilityLabel,
         sandbox,
         credentialless: incognito ? '' : undefined,
@@ -127,6 +167,13 @@ export function WebView({
       })}
     </View>
   );
+}
+
+/** A short fingerprint of a text, to tell two inline pages apart. */
+function hashOf(text: string): number {
+  let hash = 0;
+  for (let i = 0; i < text.length; i += 1) hash = (hash * 31 + text.charCodeAt(i)) | 0;
+  return hash;
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: 'white' };

@@ -73,10 +73,10 @@ export const fakeWebView = {
     call('onError', { nativeEvent: { url, description, code: -1 } });
     call('onLoadEnd', { nativeEvent: { url, loading: false } });
   },
-  /** A text the page posts to the app. */
-  post(data: string) {
+  /** A text the page posts to the app; `url` is the address the view reports with it (none by default). */
+  post(data: string, url?: string) {
     fakeWebView.messages.push(data);
-    call('onMessage', { nativeEvent: { data } });
+    call('onMessage', { nativeEvent: url === undefined ? { data } : { data, url } });
   },
   reset() {
     current = null;
