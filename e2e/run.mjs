@@ -36,21 +36,26 @@ function fatal(message) {
   process.exit(1);
 }
 
-/** The portal origin the build calls, from the export's note; undefined when it has none. */
-function hostOfBuild() {
+/** A plain-http origin the build calls (`hostUrl`, `gatewayHost`), from the export's note; undefined when it has none. */
+function originOfBuild(field = 'hostUrl') {
   const file = path.join(distDir, BUILD_INFO);
   if (!existsSync(file)) return undefined;
   try {
-    const url = new URL(JSON.parse(readFileSync(file, 'utf8')).hostUrl);
+    const url = new URL(JSON.parse(readFileSync(file, 'utf8'))[field]);
     return url.protocol === 'http:' ? url : undefined;
   } catch {
     return undefined;
   }
 }
 
+const hostOfBuild = () => originOfBuild('hostUrl');
+
 const isLocal = (url) => ['localhost', '127.0.0.1'].includes(url.hostname);
 
-async function startPortal(port, host, { publicOrigin, providerOrigin }) {
+/** The stand-in payment gateway's key: a test value, which the gateway checks as a real one would. */
+const GATEWAY_TEST_KEY = 'pub_e2e_stand_in';
+
+async function startPortal(port, host, { publicOrigin, providerOrigin, gatewayOrigin }) {
   const log = createWriteStream(path.join(artifacts, 'portal.log'));
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'dev/portal/main.ts')], {
     cwd: root,
@@ -63,6 +68,8 @@ async function startPortal(port, host, { publicOrigin, providerOrigin }) {
       PORTAL_SOCIAL_ORIGIN: '',
       PORTAL_PUBLIC_ORIGIN: publicOrigin,
       PORTAL_PROVIDER_ORIGIN: providerOrigin,
+      PORTAL_GATEWAY_ORIGIN: gatewayOrigin ?? '',
+      PORTAL_GATEWAY_KEY: GATEWAY_TEST_KEY,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -149,25 +156,32 @@ async function main() {
     : isLocal(buildHost)
       ? `http://${buildHost.hostname === 'localhost' ? '127.0.0.1' : 'localhost'}:${port}`
       : `http://provider.${buildHost.hostname}${buildHost.port ? `:${buildHost.port}` : ''}`;
+  // The payment gateway: another host name of the same portal (the test build's), so the card
+  // page meets another origin.
+  const gatewayHost = originOfBuild('gatewayHost');
+  const gatewayOrigin = gatewayHost && !isLocal(gatewayHost) && buildHost && !isLocal(buildHost) ? gatewayHost.origin : undefined;
   const { child, portalURL } = await startPortal(port, buildHost && isLocal(buildHost) ? buildHost.hostname : '127.0.0.1', {
     publicOrigin: baseURL,
     providerOrigin,
+    gatewayOrigin,
   });
 
   // What chromium must resolve to reach the portal.
   const hostArgs = [];
   if (buildHost && !isLocal(buildHost)) {
     const mapped = `${buildHost.port || 80} 127.0.0.1:${port}`;
+    const gatewayRule = gatewayOrigin ? `, MAP ${gatewayHost.hostname}:${gatewayHost.port || 80} 127.0.0.1:${port}` : '';
     hostArgs.push(
-      `--host-resolver-rules=MAP ${buildHost.hostname}:${mapped}, MAP provider.${buildHost.hostname}:${mapped}`,
+      `--host-resolver-rules=MAP ${buildHost.hostname}:${mapped}, MAP provider.${buildHost.hostname}:${mapped}${gatewayRule}`,
       // A plain-http test host is no secure context by itself; the app must behave as on https.
-      `--unsafely-treat-insecure-origin-as-secure=${buildHost.origin}`,
+      `--unsafely-treat-insecure-origin-as-secure=${[buildHost.origin, ...(gatewayOrigin ? [gatewayOrigin] : [])].join(',')}`,
     );
   }
   process.env.E2E_BASE_URL = baseURL;
   process.env.E2E_APP_HOST_URL = buildHost ? buildHost.href : baseURL;
   process.env.E2E_PORTAL_URL = portalURL;
   process.env.E2E_PROVIDER_ORIGIN = providerOrigin;
+  process.env.E2E_GATEWAY_ORIGIN = gatewayOrigin ?? '';
 
   let browser;
   let passed = 0;

@@ -7,6 +7,7 @@
  * the social sign-in return address (default the public origin); PORTAL_PROVIDER_ORIGIN the
  * origin of the stand-in provider page (default the other loopback name: 127.0.0.1 for
  * localhost and back); PORTAL_GATEWAY_KEY the gateway key of the company settings;
+ * PORTAL_GATEWAY_ORIGIN the origin (a host name of its own) of the stand-in payment gateway;
  * PORTAL_PRINT_DEMO_USERS=1 prints the demo sign-ins (npm start sets it).
  */
 import path from 'node:path';

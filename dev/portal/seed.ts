@@ -378,12 +378,12 @@ export function disclaimerMap(acknowledged: ReadonlySet<string>): Record<string,
 }
 
 /**
- * GET /company/settings. `general.host` is the portal's own origin, so the in-app portal pages
- * open on this stand-in; the payment gateway key is a run-time value and has no built-in one.
+ * GET /company/settings. `general.host` is the stand-in's portal page on its own origin, so the
+ * in-app web view opens it there; the payment gateway key is a run-time value and has no built-in one.
  */
 export function companySettings(origin: string, gatewayKey: string): Record<string, unknown> {
   return {
-    general: { password_min_length: 10, host: origin, uploads: { file_size: 10_485_760 } },
+    general: { password_min_length: 10, host: `${origin}/portal/`, uploads: { file_size: 10_485_760 } },
     apps: {
       version: '1.0.0',
       is_force_update: false,

@@ -17,6 +17,8 @@ import { documentRoutes, registerDocumentFiles } from './routes/documents';
 import { homeRoutes } from './routes/home';
 import { inventoryRoutes } from './routes/inventory';
 import { registerLegalPage } from './routes/legalPage';
+import { registerPaymentGateway } from './routes/paymentGateway';
+import { registerPortalPage } from './routes/portalPage';
 import { orderHistoryRoutes } from './routes/orderHistory';
 import { orderRoutes } from './routes/orders';
 import { passwordResetRoutes } from './routes/passwordReset';
@@ -90,6 +92,11 @@ export interface PortalOptions {
   testHooks?: boolean;
   /** The payment gateway's tokenizer key given out in the company settings. Defaults to PORTAL_GATEWAY_KEY. */
   gatewayKey?: string;
+  /**
+   * Origin of the stand-in payment gateway, a host name of its own (its pages answer only
+   * requests for that host). Defaults to PORTAL_GATEWAY_ORIGIN; empty: no gateway.
+   */
+  gatewayOrigin?: string;
   /** Fastify's request log; off unless asked for. */
   logger?: boolean;
 }
@@ -117,11 +124,12 @@ export function buildPortal(options: PortalOptions = {}): FastifyInstance {
     socialOrigin: origin(options.socialOrigin) || publicOrigin,
     providerOrigin: origin(options.providerOrigin),
     gatewayKey: options.gatewayKey ?? process.env.PORTAL_GATEWAY_KEY ?? '',
+    gatewayOrigin: origin(options.gatewayOrigin ?? process.env.PORTAL_GATEWAY_ORIGIN),
   };
   const testHooks = options.testHooks ?? process.env.PORTAL_TEST_HOOKS === '1';
 
   app.decorate('portalState', state);
-  registerSecurityHeaders(app, [ctx.publicOrigin, ctx.socialOrigin, ctx.providerOrigin]);
+  registerSecurityHeaders(app, [ctx.publicOrigin, ctx.socialOrigin, ctx.providerOrigin], ctx.gatewayOrigin);
   app.decorateRequest('portalParts', null);
   app.decorateRequest('portalUserKey', null);
 
@@ -169,7 +177,9 @@ export function buildPortal(options: PortalOptions = {}): FastifyInstance {
   );
 
   registerSocialPage(app, ctx);
+  registerPaymentGateway(app, ctx);
   registerLegalPage(app);
+  registerPortalPage(app);
   registerPlacesService(app);
   registerTankFiles(app);
   registerDocumentFiles(app);

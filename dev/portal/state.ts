@@ -1,5 +1,6 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 
+import { GatewayTokens } from './gatewayTokens';
 import type { Part } from './lib/multipart';
 import { OrderBook } from './orderBook';
 import { resetPayments } from './paymentSeed';
@@ -60,6 +61,8 @@ const newToken = (): string => randomBytes(24).toString('hex');
 export class PortalState {
   private sessions = new Map<string, SeedUser['key']>();
   private socialGrants = new Map<string, SocialGrant>();
+  /** The stand-in payment gateway's one-time tokens. */
+  readonly gatewayTokens = new GatewayTokens();
   private acknowledged = new Map<SeedUser['key'], Set<string>>();
   private answeredAnnouncements = new Map<SeedUser['key'], Set<string>>();
   readonly devices = new Map<string, Record<string, string>>();
@@ -81,6 +84,7 @@ export class PortalState {
     this.passwordChanges.clear();
     this.sessions.clear();
     this.socialGrants.clear();
+    this.gatewayTokens.reset();
     this.acknowledged.clear();
     this.answeredAnnouncements.clear();
     this.devices.clear();

@@ -3,6 +3,11 @@
 import { exportWeb } from './tooling.mjs';
 
 export const TEST_HOST = 'http://ostrevo.test';
+/**
+ * The payment gateway of the test build: a second host name of the stand-in portal, so the card
+ * page really meets another origin, as with the real gateway.
+ */
+export const TEST_GATEWAY_HOST = 'http://gateway.ostrevo.test';
 export const TEST_DIST = 'dist/e2e-web';
 
 export function exportTestBuild({ quiet = false } = {}) {
@@ -11,6 +16,7 @@ export function exportTestBuild({ quiet = false } = {}) {
     hostUrl: TEST_HOST,
     socialAuthHost: TEST_HOST,
     placesApiUrl: `${TEST_HOST}/places-api`,
+    gatewayHost: TEST_GATEWAY_HOST,
     pushStandIn: true,
     quiet,
   });

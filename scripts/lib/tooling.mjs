@@ -79,16 +79,18 @@ function metroTmpDir(env) {
 }
 
 /**
- * Exports the web build into outDir with the given portal origins (EXPO_PUBLIC_* values are
+ * Exports the web build into outDir with the given portal and payment gateway origins (EXPO_PUBLIC_* values are
  * inlined at build time), writes compressed copies of its files for the portal to send, and notes
  * the origins in outDir/build-info.json for the browser tests.
  * `pushStandIn` builds the push adapter's browser stand-in in (a browser has no push service).
  */
-export async function exportWeb({ outDir, hostUrl, socialAuthHost, placesApiUrl, pushStandIn = false, quiet = false, sourceMaps = false }) {
+export async function exportWeb({ outDir, hostUrl, socialAuthHost, placesApiUrl, gatewayHost, pushStandIn = false, quiet = false, sourceMaps = false }) {
   const env = {
     ...expoEnv,
     EXPO_PUBLIC_HOST_URL: hostUrl,
     EXPO_PUBLIC_SOCIAL_AUTH_HOST: socialAuthHost,
+    // One stand-in gateway serves as both the live and the sandbox host.
+    ...(gatewayHost !== undefined ? { EXPO_PUBLIC_PAYMENT_GATEWAY_HOST: gatewayHost, EXPO_PUBLIC_PAYMENT_GATEWAY_SANDBOX_HOST: gatewayHost } : {}),
     ...(pushStandIn ? { EXPO_PUBLIC_WEB_PUSH_STAND_IN: '1' } : {}),
     // A browser can't call the maps provider's places service itself; the portal relays it.
     ...(placesApiUrl !== undefined ? { EXPO_PUBLIC_PLACES_API_URL: placesApiUrl } : {}),
@@ -98,7 +100,7 @@ export async function exportWeb({ outDir, hostUrl, socialAuthHost, placesApiUrl,
   const result = await run(bin('expo'), args, { env, quiet });
   if (result.code === 0) {
     precompressDir(path.join(root, outDir));
-    writeFileSync(path.join(root, outDir, BUILD_INFO), `${JSON.stringify({ hostUrl, socialAuthHost, placesApiUrl }, null, 2)}\n`);
+    writeFileSync(path.join(root, outDir, BUILD_INFO), `${JSON.stringify({ hostUrl, socialAuthHost, placesApiUrl, gatewayHost }, null, 2)}\n`);
   }
   return result;
 }

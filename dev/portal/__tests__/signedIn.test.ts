@@ -111,7 +111,7 @@ describe('company, profile and tickets', () => {
       headers: { 'x-access-token': token, host: 'evil.example:9000' },
     });
     const settings = reply.json();
-    expect(settings.general).toMatchObject({ host: 'http://localhost:8080', password_min_length: 10 });
+    expect(settings.general).toMatchObject({ host: 'http://localhost:8080/portal/', password_min_length: 10 });
     expect(settings.payments.gateway).toEqual({ service: 'fluidpay', production: false, key: '' });
     expect(settings.orders.types.fuel).toEqual({ enabled: true, label: 'Fuels' });
   });

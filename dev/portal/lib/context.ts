@@ -18,6 +18,11 @@ export interface PortalContext {
   providerOrigin: string;
   /** The payment gateway's tokenizer key handed out in the company settings (a setting). */
   gatewayKey: string;
+  /**
+   * Origin under which the stand-in payment gateway answers (a host name of its own, such as
+   * "http://gateway.ostrevo.test"); empty: no gateway.
+   */
+  gatewayOrigin: string;
 }
 
 /** A route module: registers its routes (paths below /api) into the given scope. */
