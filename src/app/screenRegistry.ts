@@ -88,7 +88,7 @@ export const screenRegistry = {
   BillingAddressScreen: lazyScreen(() => import('@/features/payments'), 'BillingAddressScreen'),
   ConfirmPaymentScreen: lazyScreen(() => import('@/features/payments'), 'ConfirmPaymentScreen'),
   PaymentStatusScreen: lazyScreen(() => import('@/features/payments'), 'PaymentStatusScreen'),
-  TokenizerWebView: PlaceholderScreen,
+  TokenizerWebView: lazyScreen(() => import('@/features/payments'), 'TokenizerWebView'),
   NewBillingAddressScreen: PlaceholderScreen,
 
   // Fuel prices

@@ -1,10 +1,11 @@
 // The payment screens, loaded together as one chunk (they draw one road), and every other export
-// of their modules. The card-entry page and the new billing address screen join here when built.
+// of their modules.
 export { default as MakePaymentScreen } from './MakePaymentScreen';
 export { default as BillingAddressScreen, addressLineOf, paymentMethodOf, PaymentFooter } from './BillingAddressScreen';
 export { SelectPaymentMethodScreen, SelectPaymentMethodScreen as PaymentMethodScreen, NEW_METHOD_PREFIX } from './SelectPaymentMethodScreen';
 export { default as ConfirmPaymentScreen, confirmAddressText, PAYMENT_DATE_FORMAT } from './ConfirmPaymentScreen';
 export { PaymentStatusScreen, NO_REPLY_NOTE, transactionRequestOf } from './PaymentStatusScreen';
+export { TokenizerWebView, PaymentErrorToast } from './TokenizerWebView';
 export { buildTransactionFormData } from './buildTransactionFormData';
 export { newIdempotencyKey } from './idempotencyKey';
 export * from './paymentPayload';
