@@ -89,7 +89,7 @@ export const screenRegistry = {
   ConfirmPaymentScreen: lazyScreen(() => import('@/features/payments'), 'ConfirmPaymentScreen'),
   PaymentStatusScreen: lazyScreen(() => import('@/features/payments'), 'PaymentStatusScreen'),
   TokenizerWebView: lazyScreen(() => import('@/features/payments'), 'TokenizerWebView'),
-  NewBillingAddressScreen: PlaceholderScreen,
+  NewBillingAddressScreen: lazyScreen(() => import('@/features/payments'), 'NewBillingAddressScreen'),
 
   // Fuel prices
   PricesScreen: PlaceholderScreen,

@@ -6,6 +6,7 @@ export { SelectPaymentMethodScreen, SelectPaymentMethodScreen as PaymentMethodSc
 export { default as ConfirmPaymentScreen, confirmAddressText, PAYMENT_DATE_FORMAT } from './ConfirmPaymentScreen';
 export { PaymentStatusScreen, NO_REPLY_NOTE, transactionRequestOf } from './PaymentStatusScreen';
 export { TokenizerWebView, PaymentErrorToast } from './TokenizerWebView';
+export { NewBillingAddressScreen } from './NewBillingAddressScreen';
 export { buildTransactionFormData } from './buildTransactionFormData';
 export { newIdempotencyKey } from './idempotencyKey';
 export * from './paymentPayload';
