@@ -122,17 +122,43 @@ describe('POST /account/payments/transaction', () => {
     expect(reply.statusCode).toBe(400);
   });
 
-  it('takes a new card by its token with the address as entered, company_id and null id as text', async () => {
+  it('takes a new card by its token with the address as entered, company_id and null id as text, and each token once', async () => {
+    const gatewayToken = portal.app.portalState.gatewayTokens.issue({ type: 'card', last4: '1111' });
     const parts: [string, string][] = [
       ['status', 'success'],
-      ['token', 'tok_abc'],
+      ['token', gatewayToken],
       ['company_id', '7'],
       ...cardPayment({ invoices: [] }).slice(0, 8),
       ['billing_address_id', 'null'],
       ...savedAddress,
       ['fee_label', 'Convenience Fee'],
     ];
-    const reply = await pay(parts.map(([name, value]) => [name, name === 'payment_amount' ? '100' : name === 'payment_fee' ? '2.9' : name === 'payment_total' ? '102.9' : value]));
+    const newCard = parts.map(([name, value]): [string, string] => [name, name === 'payment_amount' ? '100' : name === 'payment_fee' ? '2.9' : name === 'payment_total' ? '102.9' : value]);
+    const reply = await pay(newCard);
     expect(reply.json()).toEqual(expect.objectContaining({ status: true }));
+
+    const replayed = await pay(newCard, 'key-2');
+    expect(replayed.statusCode).toBe(400);
+    expect(replayed.json().message).toBe('Unknown or already used payment token');
+    expect(await charges()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a token the gateway never gave', 'tok_made_up', 'card'],
+    ['a bank token for a card payment', null, 'ach'],
+  ])('refuses %s', async (_case, given, tokenType) => {
+    const gatewayToken = given ?? portal.app.portalState.gatewayTokens.issue({ type: tokenType as 'ach', last4: '6789' });
+    const parts: [string, string][] = [
+      ['status', 'success'],
+      ['token', gatewayToken],
+      ['company_id', '7'],
+      ...cardPayment({ amount: '100', fee: '2.9', total: '102.9', invoices: [] }).slice(0, 8),
+      ['billing_address_id', 'null'],
+      ...savedAddress,
+      ['fee_label', 'Convenience Fee'],
+    ];
+    const reply = await pay(parts);
+    expect(reply.statusCode).toBe(400);
+    expect(await charges()).toHaveLength(0);
   });
 });

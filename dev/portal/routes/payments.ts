@@ -160,6 +160,14 @@ function takePayment(ctx: PortalContext, user: SeedUser, all: Part[], key: strin
   }
   if (transactions.length > 0 && sum !== amount) throw badRequest('payment_amount must be the sum of the transactions');
 
+  // The gateway's token stands for the card or bank details entered once: one payment takes it,
+  // and only when everything else holds, so a refused payment can be corrected and sent again.
+  if (newMethod) {
+    const tokenised = ctx.state.gatewayTokens.take(field('token'));
+    if (!tokenised) throw badRequest('Unknown or already used payment token');
+    if (tokenised.type !== type) throw badRequest('payment_type does not match the payment token');
+  }
+
   const charge = paymentBook.add({
     idempotency_key: key,
     user: user.key,
