@@ -2,8 +2,9 @@
 // `npm start`: installs dependencies when needed, exports the web build into dist/ and serves it
 // with the stand-in portal on PORT (default 8080), printing the address and the demo sign-ins.
 // EXPO_PUBLIC_HOST_URL, EXPO_PUBLIC_SOCIAL_AUTH_HOST and EXPO_PUBLIC_PLACES_API_URL default to that
-// portal (the last to its stand-in places service). A port that is taken ends the start at once,
-// before the export, with a message saying so.
+// portal (the last to its stand-in places service). The payment gateway is the portal's stand-in
+// one under the other loopback name, 127.0.0.1 (PORTAL_GATEWAY_KEY: its demo key). A port that is
+// taken ends the start at once, before the export, with a message saying so.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
@@ -22,6 +23,7 @@ const origin = `http://localhost:${port}`;
 const hostUrl = process.env.EXPO_PUBLIC_HOST_URL ?? origin;
 const socialAuthHost = process.env.EXPO_PUBLIC_SOCIAL_AUTH_HOST ?? origin;
 const placesApiUrl = process.env.EXPO_PUBLIC_PLACES_API_URL ?? `${origin}/places-api`;
+const gatewayHost = process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_SANDBOX_HOST ?? `http://127.0.0.1:${port}`;
 
 if (!(await ensureDeps())) {
   console.error('npm ci failed; see the output above.');
@@ -29,7 +31,7 @@ if (!(await ensureDeps())) {
 }
 
 console.log(`Exporting the web build (HOST_URL ${hostUrl})…`);
-const exported = await exportWeb({ outDir: 'dist', hostUrl, socialAuthHost, placesApiUrl, pushStandIn: true });
+const exported = await exportWeb({ outDir: 'dist', hostUrl, socialAuthHost, placesApiUrl, gatewayHost, pushStandIn: true });
 if (exported.code !== 0) {
   console.error('The web export failed; see the output above.');
   process.exit(exported.code);
@@ -43,6 +45,8 @@ const portal = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'dev/
     PORT: String(port),
     PORTAL_DIST: path.join(root, 'dist'),
     PORTAL_PRINT_DEMO_USERS: '1',
+    PORTAL_GATEWAY_ORIGIN: process.env.PORTAL_GATEWAY_ORIGIN ?? gatewayHost,
+    PORTAL_GATEWAY_KEY: process.env.PORTAL_GATEWAY_KEY ?? 'pub_demo_stand_in',
   },
 });
 console.log(`Starting the portal: open ${origin} in a browser (Ctrl+C stops it).`);
