@@ -159,7 +159,7 @@ async function main() {
   // The payment gateway: another host name of the same portal (the test build's), so the card
   // page meets another origin.
   const gatewayHost = originOfBuild('gatewayHost');
-  const gatewayOrigin = gatewayHost && !isLocal(gatewayHost) && buildHost && !isLocal(buildHost) ? gatewayHost.origin : undefined;
+  const gatewayOrigin = gatewayHost?.origin;
   const { child, portalURL } = await startPortal(port, buildHost && isLocal(buildHost) ? buildHost.hostname : '127.0.0.1', {
     publicOrigin: baseURL,
     providerOrigin,
@@ -170,11 +170,11 @@ async function main() {
   const hostArgs = [];
   if (buildHost && !isLocal(buildHost)) {
     const mapped = `${buildHost.port || 80} 127.0.0.1:${port}`;
-    const gatewayRule = gatewayOrigin ? `, MAP ${gatewayHost.hostname}:${gatewayHost.port || 80} 127.0.0.1:${port}` : '';
+    const gatewayRule = gatewayHost && !isLocal(gatewayHost) ? `, MAP ${gatewayHost.hostname}:${gatewayHost.port || 80} 127.0.0.1:${port}` : '';
     hostArgs.push(
       `--host-resolver-rules=MAP ${buildHost.hostname}:${mapped}, MAP provider.${buildHost.hostname}:${mapped}${gatewayRule}`,
       // A plain-http test host is no secure context by itself; the app must behave as on https.
-      `--unsafely-treat-insecure-origin-as-secure=${[buildHost.origin, ...(gatewayOrigin ? [gatewayOrigin] : [])].join(',')}`,
+      `--unsafely-treat-insecure-origin-as-secure=${[buildHost.origin, ...(gatewayHost && !isLocal(gatewayHost) ? [gatewayHost.origin] : [])].join(',')}`,
     );
   }
   process.env.E2E_BASE_URL = baseURL;
