@@ -4,6 +4,7 @@ import { CustomerDocSearchCriteria } from '@/components/search/CustomerDocSearch
 import { EmployeeDocSearchCriteria } from '@/components/search/EmployeeDocSearchCriteria';
 import { setCurrentUserId } from '@/features/auth/authSlice';
 import { ok } from '@/testing/fakeTransport';
+import type { SignedInAs } from '@/testing/renderInOrderStack';
 import { storeTestEnv } from '@/testing/storeTestEnv';
 import { customer, employee, lastPairs, renderCreditCards, requestsOf, serveCards, settle, showTab, type Kind } from '@/testing/creditCardsHarness';
 
@@ -256,7 +257,7 @@ describe('entry, focus and account', () => {
 
 describe('the "cards" disclaimer', () => {
   const b64 = (html: string) => Buffer.from(html, 'latin1').toString('base64');
-  const withDisclaimer = (d: Record<string, unknown>) => ({
+  const withDisclaimer = (d: Record<string, unknown>): SignedInAs => ({
     ...customer,
     disclaimers: { cards: { title: 'Card notice', theme: 'info', html: b64('<p>Fees apply</p>'), placement: 'top', ...d } },
   });
