@@ -9,6 +9,7 @@ import { registerWebApp } from './lib/webApp';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { boardRoutes } from './routes/board';
+import { cardRoutes } from './routes/cards';
 import { companyRoutes } from './routes/company';
 import { customerOrderRoadRoutes } from './routes/customerOrderRoad';
 import { deviceRoutes } from './routes/devices';
@@ -63,6 +64,7 @@ const apiRoutes: RouteModule[] = [
   openTransactionRoutes,
   accountDocumentRoutes,
   accountReportRoutes,
+  cardRoutes,
 ];
 
 export interface PortalOptions {
