@@ -68,7 +68,7 @@ export function CreditCardsScreen() {
 
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: TabRoute }) => (
-      <InertView inert={routes[shown]?.key !== route.key} style={styles.fill}>
+      <InertView inert={routes[shown]?.key !== route.key} style={styles.fill} testID={`credit-cards-${route.key}`}>
         <TabContent tab={route.key} />
       </InertView>
     ),
