@@ -9,6 +9,7 @@ import { registerWebApp } from './lib/webApp';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { boardRoutes } from './routes/board';
+import { cardRoutes } from './routes/cards';
 import { companyRoutes } from './routes/company';
 import { customerOrderRoadRoutes } from './routes/customerOrderRoad';
 import { deviceRoutes } from './routes/devices';
@@ -67,6 +68,7 @@ const apiRoutes: RouteModule[] = [
   accountDocumentRoutes,
   accountReportRoutes,
   paymentRoutes,
+  cardRoutes,
 ];
 
 export interface PortalOptions {

@@ -75,7 +75,7 @@ export const screenRegistry = {
   InvoiceHistoryScreen: lazyScreen(() => import('@/features/documents/documentScreens'), 'InvoiceHistoryScreen'),
   EFTHistoryScreen: lazyScreen(() => import('@/features/documents/documentScreens'), 'EFTHistoryScreen'),
   OtherDocumentsScreen: lazyScreen(() => import('@/features/documents/documentScreens'), 'OtherDocumentsScreen'),
-  CreditCardsScreen: PlaceholderScreen,
+  CreditCardsScreen: lazyScreen(() => import('@/features/documents/documentScreens'), 'CreditCardsScreen'),
   PurchaseSummaryScreen: lazyScreen(() => import('@/features/documents/documentScreens'), 'PurchaseSummaryScreen'),
   AccountHistroyScreen: lazyScreen(() => import('@/features/documents/documentScreens'), 'AccountHistoryScreen'),
   OpenTransactionsScreen: lazyScreen(() => import('@/features/documents/documentScreens'), 'OpenTransactionsScreen'),
