@@ -19,6 +19,7 @@ import { customersSliceReducer } from '@/features/orders/customersSlice';
 import { locationSliceReducer } from '@/features/orders/locationSlice';
 import { orderSliceReducer } from '@/features/orders/orderSlice';
 import { paymentSliceReducer } from '@/features/payments/paymentSlice';
+import { pricesSliceReducer } from '@/features/prices/pricesSlice';
 import { deviceSliceReducer } from '@/features/settings/deviceSlice';
 import { siteSliceReducer } from '@/features/tanks/siteSlice';
 import { tankDetailSliceReducer } from '@/features/tanks/tankDetailSlice';
@@ -41,4 +42,5 @@ export const reducers = {
   reportSlice: reportSliceReducer,
   deviceSlice: deviceSliceReducer,
   paymentSlice: paymentSliceReducer,
+  pricesSlice: pricesSliceReducer,
 } satisfies { [K in keyof RootState]: Reducer<RootState[K]> };

@@ -92,11 +92,11 @@ export const screenRegistry = {
   NewBillingAddressScreen: lazyScreen(() => import('@/features/payments'), 'NewBillingAddressScreen'),
 
   // Fuel prices
-  PricesScreen: PlaceholderScreen,
-  EmployeePriceSummary: PlaceholderScreen,
-  EmployeeCustomerPrices: PlaceholderScreen,
-  CustomerPricesScreen: PlaceholderScreen,
-  EmployeePricesInfo: PlaceholderScreen,
+  PricesScreen: lazyScreen(() => import('@/features/prices/pricesScreens'), 'PricesScreen'),
+  EmployeePriceSummary: lazyScreen(() => import('@/features/prices/pricesScreens'), 'EmployeePriceSummary'),
+  EmployeeCustomerPrices: lazyScreen(() => import('@/features/prices/pricesScreens'), 'EmployeeCustomerPrices'),
+  CustomerPricesScreen: lazyScreen(() => import('@/features/prices/pricesScreens'), 'CustomerPricesScreen'),
+  EmployeePricesInfo: lazyScreen(() => import('@/features/prices/pricesScreens'), 'EmployeePricesInfo'),
 
   // Settings, notifications and support
   SettingScreen: lazyScreen(() => import('@/features/settings/settingsScreens'), 'SettingScreen'),
