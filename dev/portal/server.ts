@@ -25,6 +25,7 @@ import { orderRoutes } from './routes/orders';
 import { passwordResetRoutes } from './routes/passwordReset';
 import { paymentRoutes, paymentTestHookRoutes } from './routes/payments';
 import { registerPlacesService } from './routes/placesService';
+import { priceRoutes } from './routes/prices';
 import { profileRoutes } from './routes/profile';
 import { pushDeviceRoutes } from './routes/pushDevices';
 import { staffOrderRoadRoutes } from './routes/staffOrderRoad';
@@ -69,6 +70,7 @@ const apiRoutes: RouteModule[] = [
   accountReportRoutes,
   paymentRoutes,
   cardRoutes,
+  priceRoutes,
 ];
 
 export interface PortalOptions {
