@@ -33,8 +33,12 @@ describe("the customer's current prices", () => {
     expect(past.every((row) => row.effective_date === undefined)).toBe(true);
   });
 
+  it('an account that shows no prices has none', async () => {
+    const { token } = await portal.signIn('customer');
+    expect((await portal.get('/account/prices/current?account_number=10002&effective_date=', token)).json()).toEqual([]);
+  });
+
   it.each([
-    ['an account without prices', 'account_number=10002&effective_date=', 403],
     ["another user's account", 'account_number=99999&effective_date=', 403],
     ['no effective_date', 'account_number=10001', 400],
     ['a date in another form', 'account_number=10001&effective_date=06%2F10%2F2025', 400],

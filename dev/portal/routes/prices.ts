@@ -24,19 +24,19 @@ function paging(request: FastifyRequest) {
 }
 
 /**
- * The price lists: the customer's current prices of an account that shows prices (filtered by
- * the effective date, "" for the current ones, and a delivery location); the employee's supplier
- * summary (paged), one supplier's prices (the date taken as sent, since the board passes its
- * own date text) and the customer prices, which only answer for current, generated prices.
+ * The price lists: the customer's current prices of an own account (filtered by the effective
+ * date, "" for the current ones, and a delivery location; none for an account that shows no
+ * prices); the employee's supplier summary (paged), one supplier's prices (the date taken as
+ * sent, since the board passes its own date text) and the customer prices, which only answer
+ * for current, generated prices.
  */
 export const priceRoutes: RouteModule = (app, ctx) => {
   app.get('/account/prices/current', async (request) => {
     const user = requireUser(ctx, request, 'Customer');
     const account = required(request, 'account_number');
     if (!user.accounts.includes(account)) throw forbidden('Account not available to this user');
-    const byAccount = customerCurrentPrices(new Date());
-    const rows = byAccount[account];
-    if (!rows) throw forbidden('Prices are not shown for this account');
+    // An account that shows no prices has none (the app may still ask while it switches away).
+    const rows = customerCurrentPrices(new Date())[account] ?? [];
     const effective = required(request, 'effective_date');
     if (effective !== '' && !DATE_TIME.test(effective)) throw badRequest('Invalid query parameter effective_date: expected YYYY-MM-DD HH:mm:ss');
     const location = queryText(request, 'location_number');
