@@ -12,9 +12,8 @@
  */
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { EmptyResult } from '@/components/lists/EmptyResult';
 import { CustomerSearchOptions } from '@/components/search/CustomerSearchOptions';
 import { useDrawerLoads } from '@/components/search/drawerLoads';
 import { FilterIconWithBadge } from '@/components/search/FilterIconWithBadge';
@@ -22,39 +21,15 @@ import { getAppliedFilterCount } from '@/components/search/getAppliedFilterCount
 import type { QueryRecord } from '@/core/api';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getNextDayAtTime } from '@/core/utils/dates';
-import { groupByLocation, type GroupedRow } from '@/core/utils/groupedList';
+import { groupByLocation } from '@/core/utils/groupedList';
 import { colors } from '@/theme/colors';
-import { responsiveFontSize } from '@/theme/responsiveFontSize';
-import { Strings } from '@/theme/strings';
 
-import { PriceCard } from './PriceCard';
+import { CustomerPriceList } from './CustomerPriceList';
 import { localDateTimeText, localDayStartText } from './priceFormat';
 import { fetchCustomerCurrentPrices } from './pricesActions';
 import { PricesDisclaimerCard, PricesDisclaimerPopup, usePricesDisclaimer } from './PricesDisclaimer';
-import type { PriceRow } from './types';
 
-/** The group of prices without a location: its cards are drawn, its header is not. */
-export const UNKNOWN_LOCATION = 'Unknown';
-
-type Row = GroupedRow<PriceRow>;
 type LocationChoice = string | number;
-
-const keyOf = (row: Row, index: number) => (row.type === 'header' ? `header-${String((row as { groupKey: string }).groupKey)}` : `price-${String((row as PriceRow).id ?? '')}-${index}`);
-
-function renderRow({ item }: { item: Row }) {
-  if (item.type === 'header') {
-    const name = (item as { groupKey: string }).groupKey;
-    if (name === UNKNOWN_LOCATION) return null;
-    return (
-      <View style={styles.header}>
-        <Text accessibilityRole="header" style={styles.headerText}>
-          {name}
-        </Text>
-      </View>
-    );
-  }
-  return <PriceCard record={item as PriceRow} />;
-}
 
 const hasLocation = (location: LocationChoice) => String(location) !== '';
 
@@ -113,18 +88,7 @@ export function CustomerPricesScreen() {
     setOpen(false);
   };
 
-  const drawerBody = (): ReactNode => (
-    <FlatList
-      testID="price-list"
-      data={rows}
-      renderItem={renderRow}
-      keyExtractor={keyOf}
-      onRefresh={onRefresh}
-      refreshing={false}
-      contentContainerStyle={rows.length === 0 ? styles.emptyContent : styles.content}
-      ListEmptyComponent={<EmptyResult specialHeading={Strings.noResults} specialMessage={Strings.noResultsPrice} />}
-    />
-  );
+  const drawerBody = (): ReactNode => <CustomerPriceList rows={rows} onRefresh={onRefresh} />;
 
   return (
     <View style={styles.screen}>
@@ -156,8 +120,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
   loading: { marginTop: 24 },
-  content: { paddingVertical: 6 },
-  emptyContent: { flexGrow: 1 },
-  header: { backgroundColor: colors.grayLight, paddingHorizontal: 12, paddingVertical: 8, marginTop: 6 },
-  headerText: { fontWeight: 'bold', fontSize: responsiveFontSize(13), color: colors.themeBlack },
 });
