@@ -12,10 +12,16 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 const inDrawer = (page) => page.getByTestId('filter-drawer');
 const badge = (page) => page.getByTestId('filter-badge');
 
-async function openEntry(page, path, ...names) {
+/** Opens a drawer entry; `group` is its parent, opened first when the entry is not showing. */
+async function openEntry(page, path, name, group) {
   const first = nextResponse(page, path);
+  first.catch(() => undefined);
   await openDrawer(page);
-  for (const name of names) await button(page, name).click();
+  if (group && !(await button(page, name).isVisible())) {
+    await button(page, group).click();
+    await settle(page, 400);
+  }
+  await button(page, name).click();
   await waitForDrawerClosed(page);
   return Object.fromEntries(new URL((await first).url()).searchParams);
 }
@@ -47,7 +53,7 @@ test('a customer sees prices by location and filters them by a date and a locati
   await inDrawer(page).getByRole('button', { name: 'Search', exact: true }).waitFor();
   await settle(page, 500);
   await inDrawer(page).getByRole('button', { name: /^Price date / }).click();
-  await page.getByLabel('Date and time').fill('2030-06-10T15:00');
+  await page.locator('input[aria-label="Date and time"]').fill('2030-06-10T15:00');
   await button(page, 'OK').click();
   await inDrawer(page).getByText('06/10/2030 03:00 PM', { exact: true }).waitFor();
   await inDrawer(page).getByPlaceholder('Location').pressSequentially('Marina', { delay: 30 });
@@ -69,7 +75,7 @@ test('an employee opens a supplier by terminal, then pages customer pricing and 
   await signIn(page, 'employee');
   await welcome(page).waitFor({ state: 'detached' });
 
-  const summary = await openEntry(page, '/admin/prices/summary', 'Prices', 'Supplier Pricing');
+  const summary = await openEntry(page, '/admin/prices/summary', 'Supplier Pricing', 'Prices');
   assert.deepEqual(summary, { page: '1', results: '25' });
   await page.waitForFunction(() => document.title === 'Supplier Pricing');
   const supplier = page.getByTestId('price-summary-list').getByText('Seacoast Fuel Supply', { exact: true }).first();
@@ -86,7 +92,16 @@ test('an employee opens a supplier by terminal, then pages customer pricing and 
   await prices.getByText('Rail Yard (Bow)', { exact: true }).waitFor();
   assert.equal(await prices.getByTestId('supplier-price').count(), 6);
 
-  const first = await openEntry(page, '/admin/customers/prices', 'Customer Pricing');
+  // Back on Supplier Pricing the summary is kept: nothing is asked again.
+  const asksBefore = await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('/api/admin/prices/summary')).length);
+  await button(page, 'Back').click();
+  await page.waitForFunction(() => document.title === 'Supplier Pricing');
+  await page.getByTestId('price-summary-list').getByText('Seacoast Fuel Supply', { exact: true }).first().waitFor();
+  await settle(page, 500);
+  const asksAfter = await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('/api/admin/prices/summary')).length);
+  assert.equal(asksAfter, asksBefore, 'the way back does not reload the summary');
+
+  const first = await openEntry(page, '/admin/customers/prices', 'Customer Pricing', 'Prices');
   assert.equal(first.page, '1');
   assert.equal(first.is_current, '1');
   assert.equal(first.generate_prices, 'true');
