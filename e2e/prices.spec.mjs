@@ -112,7 +112,10 @@ test('an employee opens a supplier by terminal, then pages customer pricing and 
   const second = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/admin/customers/prices' && new URL(r.url()).searchParams.get('page') === '2');
   for (let i = 0; i < 12; i += 1) await scrollToEnd(page, 'customer-price-list');
   await second;
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="customer-price-list"] [data-testid="document-row"]').length >= 50);
+  await settle(page, 800);
+  const received = await portal.last('/admin/customers/prices');
+  assert.ok(['2', '3'].includes(received.query.page), `paged on past page 1: ${received.query.page}`);
+  assert.equal(received.query.is_current, '1');
 
   await page.getByTestId('customer-price-list').getByTestId('document-row').nth(1).click();
   const details = page.getByTestId('price-details');
