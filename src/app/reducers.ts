@@ -19,6 +19,7 @@ import { customersSliceReducer } from '@/features/orders/customersSlice';
 import { locationSliceReducer } from '@/features/orders/locationSlice';
 import { orderSliceReducer } from '@/features/orders/orderSlice';
 import { paymentSliceReducer } from '@/features/payments/paymentSlice';
+import { alertSliceReducer } from '@/features/settings/alerts/alertSlice';
 import { deviceSliceReducer } from '@/features/settings/deviceSlice';
 import { siteSliceReducer } from '@/features/tanks/siteSlice';
 import { tankDetailSliceReducer } from '@/features/tanks/tankDetailSlice';
@@ -39,6 +40,7 @@ export const reducers = {
   carrierSlice: carrierSliceReducer,
   creditCardSlice: creditCardSliceReducer,
   reportSlice: reportSliceReducer,
+  alertSlice: alertSliceReducer,
   deviceSlice: deviceSliceReducer,
   paymentSlice: paymentSliceReducer,
 } satisfies { [K in keyof RootState]: Reducer<RootState[K]> };
