@@ -3,6 +3,7 @@
 // would push into the start-up script.
 export { BiometricsSettings } from './BiometricsSettings';
 export { ChangecurrentPassword } from './ChangecurrentPassword';
+export { EmailNotifications, ManageNotifications } from './alerts';
 export { EditProfile } from './EditProfile';
 export { PushNotificationScreen as PushNotification } from './PushNotificationScreen';
 export { SettingScreen } from './SettingScreen';

@@ -23,7 +23,7 @@ export interface EmailAlertRecord {
 export interface EmailAlertItem extends DocumentItem {
   id?: number | string;
   heading: string;
-  customerName?: string | null;
+  customerName?: string;
   status?: string;
   type: string;
   customer_name?: string | null;
@@ -62,7 +62,7 @@ export function toEmailAlertItem(record: EmailAlertRecord): EmailAlertItem {
   return {
     id: record.alert_id,
     heading: String(record.customer_name ?? ''),
-    customerName: record.alert_address,
+    customerName: record.alert_address ?? undefined,
     status: record.alert_status ?? undefined,
     type: Strings.emailNotifications,
     customer_name: record.alert_address,
