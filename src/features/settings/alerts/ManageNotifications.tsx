@@ -13,6 +13,7 @@
  *   with the edits kept (the action has toasted it).
  */
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -58,7 +59,7 @@ function HeadingBand({ icon, text }: { icon: ReactNode; text: string }) {
 function HeaderBack() {
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" style={globalStyles.backBotton} onPress={() => returnToList(false)}>
-      <MaterialIcons name="arrow-back" size={responsiveFontSize(16)} color={colors.white} />
+      <Ionicons name="arrow-back-outline" size={responsiveFontSize(16)} color={colors.white} />
     </TouchableOpacity>
   );
 }
