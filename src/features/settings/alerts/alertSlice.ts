@@ -7,7 +7,8 @@
  * - `filteredAlert` is what the list shows; a search matches the address, the status and the
  *   customer number, never the customer's name;
  * - a list reply replaces both lists (a search typed before it is not applied again);
- * - the delete changes nothing here: the screen takes the row out with `removeAlertData`;
+ * - the delete changes nothing here: the screen takes the row out with `removeAlertData`, from
+ *   the shown and the full list alike;
  * - `loading` and `loadingAlertInfo` start set, so a screen drawn before its first request shows
  *   its loading view.
  */
@@ -67,8 +68,11 @@ export const alertSlice = createSlice({
     removeAlertData(state, action: PayloadAction<number | string | undefined>) {
       const id = action.payload;
       if (id === undefined || id === null || id === '') return;
-      // Ids may come as a number from one place and as text from another.
-      state.filteredAlert = state.filteredAlert.filter((item) => String(item.id) !== String(id));
+      // Ids may come as a number from one place and as text from another. The full list drops it
+      // too, so that a search before the next load can't bring a removed alert back.
+      const kept = (item: EmailAlertItem) => String(item.id) !== String(id);
+      state.filteredAlert = state.filteredAlert.filter(kept);
+      state.alertData = state.alertData.filter(kept);
     },
   },
   extraReducers: (builder) => {

@@ -72,11 +72,12 @@ describe('the list', () => {
     expect(store.getState().alertSlice).toMatchObject({ alertData: [], loading: false, error: 'Alerts are unavailable' });
   });
 
-  it('removeAlertData takes the row out of the shown list only, whether the id comes as number or text', async () => {
+  it('removeAlertData takes the row out for good until the next load, whether the id comes as number or text', async () => {
     const store = await loadedStore();
     store.dispatch(removeAlertData('7'));
     expect(shownIds(store)).toEqual([8]);
-    expect(store.getState().alertSlice.alertData).toHaveLength(2);
+    store.dispatch(filterAlerts('harbor'));
+    expect(shownIds(store)).toEqual([8]);
   });
 });
 
