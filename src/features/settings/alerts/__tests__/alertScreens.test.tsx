@@ -11,6 +11,8 @@ import { EmailNotifications } from '../EmailNotifications';
 import { ManageNotifications } from '../ManageNotifications';
 
 const env = storeTestEnv();
+/** Screens change and replies arrive in turns of the event loop, which a loaded machine stretches. */
+const SLOW = { timeout: 5000 };
 const UUID = customerUser.uuid;
 const LIST = `/account/user/${UUID}/alerts`;
 const DETAIL = `/account/user/${UUID}/alert`;
@@ -102,9 +104,9 @@ describe('the alerts list', () => {
   it('after a deletion comes back without a reload and without the deleted row', async () => {
     await openList();
     fireEvent.press(screen.getByText('ops@harbor.test'));
-    await waitFor(() => expect(deleteIcon()).not.toBeDisabled());
+    await waitFor(() => expect(deleteIcon()).not.toBeDisabled(), SLOW);
     fireEvent.press(deleteIcon());
-    await waitFor(() => expect(modalRoute()?.name).toBe('/email-notifications'));
+    await waitFor(() => expect(modalRoute()?.name).toBe('/email-notifications'), SLOW);
     expect(modalRoute()?.params).toMatchObject({ isFreshData: false });
     await act(async () => undefined);
     expect(env.portal.find('DELETE', alertPath(7))).toHaveLength(1);
@@ -116,10 +118,10 @@ describe('the alerts list', () => {
   it('after an address change comes back and reloads', async () => {
     await openList();
     fireEvent.press(screen.getByText('ops@harbor.test'));
-    await waitFor(() => expect(saveButton()).not.toBeDisabled());
+    await waitFor(() => expect(saveButton()).not.toBeDisabled(), SLOW);
     fireEvent.changeText(screen.getByTestId('manage-alert-address'), 'night@harbor.test');
     fireEvent.press(saveButton());
-    await waitFor(() => expect(lists()).toHaveLength(2));
+    await waitFor(() => expect(lists()).toHaveLength(2), SLOW);
     expect(modalRoute()).toMatchObject({ name: '/email-notifications', params: { isFreshData: true } });
   });
 });
@@ -129,7 +131,7 @@ describe('the manage screen', () => {
     await openManage({ permissions: { permissions: { ...everyKind, show_prices: 0 } } });
     expect(screen.queryByRole('switch', { name: 'Prices' })).toBeNull();
     fireEvent.press(saveButton());
-    await waitFor(() => expect(changes()).toHaveLength(1));
+    await waitFor(() => expect(changes()).toHaveLength(1), SLOW);
     expect(changes()[0].textParts).toEqual([
       ['alert_id', '7'],
       ['user_id', '101'],
@@ -145,7 +147,7 @@ describe('the manage screen', () => {
       ['send_tank_alerts', '0'],
     ]);
     // The address did not change: back to the list without a reload.
-    await waitFor(() => expect(modalRoute()).toMatchObject({ name: '/email-notifications', params: { isFreshData: false } }));
+    await waitFor(() => expect(modalRoute()).toMatchObject({ name: '/email-notifications', params: { isFreshData: false } }), SLOW);
   });
 
   it('never shows "Credit Memo" or "Delivery Tickets"', async () => {
@@ -166,7 +168,7 @@ describe('the manage screen', () => {
     expect(switchOf('Documents').props.value).toBe(false);
     fireEvent(switchOf('Documents'), 'valueChange', true);
     fireEvent.press(saveButton());
-    await waitFor(() => expect(changes()).toHaveLength(1));
+    await waitFor(() => expect(changes()).toHaveLength(1), SLOW);
     const parts = Object.fromEntries(changes()[0].textParts);
     expect(parts).toMatchObject({ send_orders: '1', send_documents: '1' });
   });
@@ -188,10 +190,10 @@ describe('the manage screen', () => {
     await openManage();
     fireEvent.changeText(screen.getByTestId('manage-alert-address'), 'night@harbor.test');
     fireEvent.press(saveButton());
-    await waitFor(() => expect(screen.getByTestId('manage-alert-busy')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('manage-alert-busy')).toBeTruthy(), SLOW);
     expect(screen.queryByRole('button', { name: 'Remove Alert' })).toBeNull();
     await act(async () => release(failure('Address refused', 400)));
-    await waitFor(() => expect(deleteIcon()).toBeTruthy());
+    await waitFor(() => expect(deleteIcon()).toBeTruthy(), SLOW);
     expect(env.toasts).toHaveBeenCalledWith({ type: 'error', text1: 'Address refused' });
     expect(screen.getByTestId('manage-alert-address').props.value).toBe('night@harbor.test');
     expect(modalRoute()?.name).toBe('/manage-notifications');

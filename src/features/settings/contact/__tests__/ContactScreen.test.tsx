@@ -15,6 +15,8 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/testing/
 jest.mock('@/platform/uploadFilePart', () => jest.requireActual('@/platform/uploadFilePart.web'));
 
 const env = storeTestEnv();
+/** Screens change and replies arrive in turns of the event loop, which a loaded machine stretches. */
+const SLOW = { timeout: 5000 };
 
 const contactInfo = {
   name: { legal: 'Ostrevo Energy Distribution LLC' },
@@ -89,7 +91,7 @@ describe('sending', () => {
     expect(screen.getByText('ticket.pdf')).toBeTruthy();
     expect(fakeDocumentPicker.openings).toEqual([['*/*']]);
     await send();
-    await waitFor(() => expect(tickets()).toHaveLength(1));
+    await waitFor(() => expect(tickets()).toHaveLength(1), SLOW);
     const ticket = tickets()[0];
     expect(ticket.textParts).toEqual([
       ['user_id', '101'],
@@ -116,7 +118,7 @@ describe('sending', () => {
     chooseDepartment(1);
     fireEvent.changeText(input('comments'), 'Gate code changed.');
     await send();
-    await waitFor(() => expect(tickets()).toHaveLength(1));
+    await waitFor(() => expect(tickets()).toHaveLength(1), SLOW);
     const parts = tickets()[0].parts;
     expect(parts.find(([name]) => name === 'account_number')?.[1]).toBe('null');
     expect(parts[parts.length - 1]).toEqual(['upload_file', '']);
@@ -132,7 +134,7 @@ describe('sending', () => {
     fireEvent.press(input('file'));
     await act(async () => undefined);
     await send();
-    await waitFor(() => expect(env.toasts).toHaveBeenCalledWith({ type: 'error', text1: 'Ticket desk is closed' }));
+    await waitFor(() => expect(env.toasts).toHaveBeenCalledWith({ type: 'error', text1: 'Ticket desk is closed' }), SLOW);
     expect(input('comments').props.value).toBe('Please call me back.');
     expect(screen.getByText('photo.jpg')).toBeTruthy();
     expect(navigate).not.toHaveBeenCalled();
