@@ -100,7 +100,7 @@ export const screenRegistry = {
 
   // Settings, notifications and support
   SettingScreen: lazyScreen(() => import('@/features/settings/settingsScreens'), 'SettingScreen'),
-  ContactScreen: lazyScreen(() => import('@/features/settings/contact/ContactScreen'), 'ContactScreen'),
+  ContactScreen: lazyScreen(() => import('@/features/settings/settingsScreens'), 'ContactScreen'),
   WebView: lazyScreen(() => import('@/features/settings/WebViewScreen'), 'WebViewScreen'),
   BiometricsSettings: lazyScreen(() => import('@/features/settings/settingsScreens'), 'BiometricsSettings'),
   EditProfile: lazyScreen(() => import('@/features/settings/settingsScreens'), 'EditProfile'),
