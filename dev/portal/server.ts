@@ -7,6 +7,7 @@ import { PortalError } from './lib/PortalError';
 import { registerSecurityHeaders } from './lib/securityHeaders';
 import { registerWebApp } from './lib/webApp';
 import { accountRoutes } from './routes/account';
+import { alertRoutes } from './routes/alerts';
 import { authRoutes } from './routes/auth';
 import { boardRoutes } from './routes/board';
 import { cardRoutes } from './routes/cards';
@@ -71,6 +72,7 @@ const apiRoutes: RouteModule[] = [
   paymentRoutes,
   cardRoutes,
   priceRoutes,
+  alertRoutes,
 ];
 
 export interface PortalOptions {

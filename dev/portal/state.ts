@@ -1,5 +1,6 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 
+import { AlertBook } from './alertBook';
 import { GatewayTokens } from './gatewayTokens';
 import type { Part } from './lib/multipart';
 import { OrderBook } from './orderBook';
@@ -73,6 +74,8 @@ export class PortalState {
   private expiredTokens = new Map<string, string>();
   /** The seeded orders and those placed since the portal started. */
   readonly orders = new OrderBook();
+  /** The customer's e-mail alerts, with their changes and removals. */
+  readonly alerts = new AlertBook();
   /** What the company settings announce in place of the seed's app version, while a test wants it. */
   appVersion: AppVersionOverride | null = null;
   private profileChanges = new Map<SeedUser['key'], ProfileChange>();
@@ -95,6 +98,7 @@ export class PortalState {
     this.orders.reset();
     resetOpenTransactions();
     resetPayments();
+    this.alerts.reset();
   }
 
   // --- users as they stand now ----------------------------------------------------------------

@@ -20,6 +20,7 @@ import { locationSliceReducer } from '@/features/orders/locationSlice';
 import { orderSliceReducer } from '@/features/orders/orderSlice';
 import { paymentSliceReducer } from '@/features/payments/paymentSlice';
 import { pricesSliceReducer } from '@/features/prices/pricesSlice';
+import { alertSliceReducer } from '@/features/settings/alerts/alertSlice';
 import { deviceSliceReducer } from '@/features/settings/deviceSlice';
 import { siteSliceReducer } from '@/features/tanks/siteSlice';
 import { tankDetailSliceReducer } from '@/features/tanks/tankDetailSlice';
@@ -40,6 +41,7 @@ export const reducers = {
   carrierSlice: carrierSliceReducer,
   creditCardSlice: creditCardSliceReducer,
   reportSlice: reportSliceReducer,
+  alertSlice: alertSliceReducer,
   deviceSlice: deviceSliceReducer,
   paymentSlice: paymentSliceReducer,
   pricesSlice: pricesSliceReducer,

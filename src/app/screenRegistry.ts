@@ -100,13 +100,13 @@ export const screenRegistry = {
 
   // Settings, notifications and support
   SettingScreen: lazyScreen(() => import('@/features/settings/settingsScreens'), 'SettingScreen'),
-  ContactScreen: PlaceholderScreen,
+  ContactScreen: lazyScreen(() => import('@/features/settings/settingsScreens'), 'ContactScreen'),
   WebView: lazyScreen(() => import('@/features/settings/WebViewScreen'), 'WebViewScreen'),
   BiometricsSettings: lazyScreen(() => import('@/features/settings/settingsScreens'), 'BiometricsSettings'),
   EditProfile: lazyScreen(() => import('@/features/settings/settingsScreens'), 'EditProfile'),
   ChangePassword: lazyScreen(() => import('@/features/settings/settingsScreens'), 'ChangecurrentPassword'),
-  EmailNotifications: PlaceholderScreen,
-  ManageNotifications: PlaceholderScreen,
+  EmailNotifications: lazyScreen(() => import('@/features/settings/settingsScreens'), 'EmailNotifications'),
+  ManageNotifications: lazyScreen(() => import('@/features/settings/settingsScreens'), 'ManageNotifications'),
   PushNotification: lazyScreen(() => import('@/features/settings/settingsScreens'), 'PushNotification'),
   UpdateNotification: lazyScreen(() => import('@/features/settings/settingsScreens'), 'UpdateNotification'),
   WidgetSettings: lazyScreen(() => import('@/features/settings/settingsScreens'), 'WidgetSettings'),

@@ -27,6 +27,8 @@ export type ButtonProps = {
   loading?: boolean;
   /** Name of a glyph drawn before the title. */
   icon?: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  /** Dimmed and ignoring taps, for a form that can't be sent yet. */
+  disabled?: boolean;
   /** Screen-reader name; defaults to the title. */
   accessibilityLabel?: string;
   testID?: string;
@@ -44,6 +46,7 @@ export function Button({
   containerStyle,
   textStyle,
   loading = false,
+  disabled = false,
   icon,
   accessibilityLabel,
   testID,
@@ -51,7 +54,7 @@ export function Button({
   const gradient = generateLinearGradient(primaryColor || colors.primary);
 
   const handlePress = () => {
-    if (loading) return;
+    if (loading || disabled) return;
     onPress?.();
   };
 
@@ -59,10 +62,11 @@ export function Button({
     <TouchableOpacity
       activeOpacity={0.7}
       onPress={handlePress}
-      style={[containerStyle, styles.touchable]}
+      disabled={disabled}
+      style={[containerStyle, styles.touchable, disabled ? styles.disabled : null]}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ busy: loading }}
+      accessibilityState={{ busy: loading, disabled }}
       testID={testID}
     >
       <LinearGradient colors={gradient} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.gradient}>
@@ -83,6 +87,7 @@ export function Button({
 
 const styles = StyleSheet.create({
   touchable: { borderRadius: 8, marginVertical: 7, justifyContent: 'center' },
+  disabled: { opacity: 0.5 },
   gradient: { borderRadius: 8, minHeight: 40, justifyContent: 'center' },
   spinnerBox: { height: 40, alignItems: 'center', justifyContent: 'center' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
