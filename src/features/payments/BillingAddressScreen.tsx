@@ -4,7 +4,6 @@
  * nothing, and the method screen's Next does not lead here then.
  */
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import {
   useIsFocused,
   useRoute,
@@ -19,6 +18,8 @@ import { ShimmarLoader } from "@/components/shimmer/ShimmarLoader";
 import { navigate } from "@/core/navigation/navigationRef";
 import { useAppDispatch, useAppSelector } from "@/core/store/hooks";
 import { colors, responsiveFontSize, Strings } from "@/theme";
+
+import { ChoiceMark } from "./ChoiceMark";
 
 import { NotAuthorizedView } from "./NotAuthorizedView";
 import { getCustomerBillingAddresses } from "./paymentActions";
@@ -128,19 +129,7 @@ function AddressRow({
           {addressLineOf(address)}
         </Text>
       </View>
-      {selected ? (
-        <MaterialCommunityIcons
-          name="checkbox-marked"
-          size={responsiveFontSize(16)}
-          color={colors.white}
-        />
-      ) : (
-        <MaterialIcons
-          name="radio-button-unchecked"
-          size={responsiveFontSize(16)}
-          color={colors.inactive}
-        />
-      )}
+      <ChoiceMark selected={selected} />
     </Pressable>
   );
 }

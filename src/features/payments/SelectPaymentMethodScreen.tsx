@@ -6,8 +6,6 @@
  * after the card page names none); the add row is offered only while the type is switched on.
  */
 import FontAwesome from "@expo/vector-icons/FontAwesome";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import {
   useIsFocused,
   useRoute,
@@ -25,6 +23,8 @@ import {
 import { navigate } from "@/core/navigation/navigationRef";
 import { useAppDispatch, useAppSelector } from "@/core/store/hooks";
 import { colors, responsiveFontSize, Strings } from "@/theme";
+
+import { ChoiceMark } from "./ChoiceMark";
 
 import { NotAuthorizedView } from "./NotAuthorizedView";
 import { getCustomerPaymentTokens } from "./paymentActions";
@@ -81,19 +81,7 @@ function TokenRow({
       >
         {token.payment_name ?? ""}
       </Text>
-      {selected ? (
-        <MaterialCommunityIcons
-          name="checkbox-marked"
-          size={responsiveFontSize(16)}
-          color={colors.white}
-        />
-      ) : (
-        <MaterialIcons
-          name="radio-button-unchecked"
-          size={responsiveFontSize(16)}
-          color={colors.inactive}
-        />
-      )}
+      <ChoiceMark selected={selected} />
     </Pressable>
   );
 }
