@@ -30,7 +30,6 @@ import type { ComponentType } from 'react';
 import { LoginScreen } from '@/features/auth/LoginScreen';
 
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 // The navigation library types a screen component as taking any props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
