@@ -16,8 +16,8 @@
  * src/components/lazy/lazyComponent.tsx).
  *
  * Every screen the navigators can show, under its registry name. The navigators never import a
- * screen themselves: they look it up here, so this table is the one place where a feature's real
- * screen replaces the placeholder when the feature lands.
+ * screen themselves: they look it up here, so this table is the one place that names a feature's
+ * screens.
  *
  * Registry names are the screens' own names, except seven long-standing aliases that other code
  * names them by: AccountHistroyScreen (AccountHistoryScreen), ChangePassword
