@@ -10,6 +10,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { precompressDir } from './precompress.mjs';
+import { deferSharedChunkIn } from './sharedChunk.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -61,15 +62,15 @@ export async function ensureDeps() {
 
 /**
  * Metro's transform cache does not notice a changed EXPO_PUBLIC_* value: a warm export keeps
- * the value inlined by the export before it. So each set of build settings (environment and
- * .env files) gets a cache of its own, found through TMPDIR, where Metro keeps its cache.
+ * the value inlined by the export before it. So each set of build settings (environment, .env
+ * files and the Babel config) gets a cache of its own, found through TMPDIR, where Metro keeps its cache.
  */
 function metroTmpDir(env) {
   const hash = createHash('sha256');
   for (const [name, value] of Object.entries(env).sort()) {
     if (name.startsWith('EXPO_PUBLIC_')) hash.update(`${name}=${value}\n`);
   }
-  for (const file of ['.env', '.env.local', '.env.production', '.env.production.local']) {
+  for (const file of ['.env', '.env.local', '.env.production', '.env.production.local', 'babel.config.js', 'scripts/babel/paperMappings.js']) {
     const full = path.join(root, file);
     if (existsSync(full)) hash.update(`${file}:${readFileSync(full, 'utf8')}\n`);
   }
@@ -80,7 +81,8 @@ function metroTmpDir(env) {
 
 /**
  * Exports the web build into outDir with the given portal and payment gateway origins (EXPO_PUBLIC_* values are
- * inlined at build time), writes compressed copies of its files for the portal to send, and notes
+ * inlined at build time), lets its shared chunk load on demand (sharedChunk.mjs), writes compressed
+ * copies of its files for the portal to send, and notes
  * the origins in outDir/build-info.json for the browser tests.
  * `pushStandIn` builds the push adapter's browser stand-in in (a browser has no push service).
  */
@@ -99,6 +101,7 @@ export async function exportWeb({ outDir, hostUrl, socialAuthHost, placesApiUrl,
   const args = ['export', '--platform', 'web', '--output-dir', outDir, ...(sourceMaps ? ['--source-maps'] : [])];
   const result = await run(bin('expo'), args, { env, quiet });
   if (result.code === 0) {
+    deferSharedChunkIn(path.join(root, outDir));
     precompressDir(path.join(root, outDir));
     writeFileSync(path.join(root, outDir, BUILD_INFO), `${JSON.stringify({ hostUrl, socialAuthHost, placesApiUrl, gatewayHost }, null, 2)}\n`);
   }
