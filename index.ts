@@ -4,6 +4,8 @@
 import './src/app/nativeSetup';
 import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
+// Before the app: in the browser build it wraps the chunk loader before any screen asks for a chunk.
+import './src/app/startup/sharedChunk';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
 

@@ -18,8 +18,11 @@ function recordScripts(page) {
 
 const fileName = (response) => new URL(response.url()).pathname.split('/').pop();
 const chunkName = (response) => fileName(response).replace(/-[0-9a-f]+\.js$/, '');
-/** Libraries the page fetches on its own once idle (error reporting, the HTML renderer). */
-const IDLE_LIBRARIES = new Set(['browserSdk', 'htmlLibrary']);
+/**
+ * What the page fetches on its own once idle: error reporting, the HTML renderer, and with it the
+ * chunk that on-demand chunks share (index.html no longer names it).
+ */
+const IDLE_LIBRARIES = new Set(['browserSdk', 'htmlLibrary', '__common']);
 /** Part of the place type-ahead's own code (its country filter). */
 const PLACES_MARK = 'country:us|country:ca';
 
@@ -31,6 +34,10 @@ test('the login screen fetches no feature chunk; "Request Access" fetches its ow
 
   // Beyond the scripts index.html names, only the idle-time libraries.
   const named = await page.evaluate(() => [...document.querySelectorAll('script[src]')].map((s) => s.src));
+  assert.deepEqual(
+    named.map((url) => url.split('/').pop().replace(/-[0-9a-f]+\.js$/, '')),
+    ['__expo-metro-runtime', 'index'],
+  );
   const extra = scripts.filter((r) => !named.includes(r.url()) && !IDLE_LIBRARIES.has(chunkName(r)));
   assert.deepEqual(extra.map(fileName), []);
   const startUp = await Promise.all(scripts.map((response) => response.text()));

@@ -1,0 +1,2 @@
+// Phones run one bundle with no on-demand chunks; see sharedChunk.web.ts for the browser build.
+export {};
