@@ -32,10 +32,19 @@ for (const file of fs.readdirSync(webIconsDir).filter((name) => name.endsWith('.
   WEB_ICON_SETS[`@expo/vector-icons/${family}`] = path.join(webIconsDir, file);
   WEB_ICON_SETS[`react-native-vector-icons/${family}`] = path.join(webIconsDir, file);
 }
+
+// The stack navigator's InteractionManager shim imports react-native as a namespace, which keeps all
+// of react-native-web in the browser build; there it resolves to a named re-export of ours
+// (src/platform/stackInteractionManager.web.ts).
+const STACK_INTERACTION_MANAGER = /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]Card\.js$/;
+const stackInteractionManager = path.join(__dirname, 'src/platform/stackInteractionManager.web.ts');
+
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const webSet = platform === 'web' ? WEB_ICON_SETS[moduleName] : undefined;
   if (webSet && context.originModulePath !== webSet) return { type: 'sourceFile', filePath: webSet };
+  if (platform === 'web' && moduleName === '../InteractionManager' && STACK_INTERACTION_MANAGER.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: stackInteractionManager };
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
