@@ -26,12 +26,17 @@ const settled = async (promise: Promise<unknown>) => {
   return done;
 };
 
+/** The fake loader, wrapped as the browser build wraps the bundler's. */
+function installed() {
+  const loader = fakeLoader();
+  const scope: Record<string, unknown> = { __loadBundleAsync: loader.load };
+  installSharedChunkLoader(SHARED, scope);
+  return { ...loader, loadBundle: scope.__loadBundleAsync as (path: string) => Promise<void> };
+}
+
 describe('the shared chunk loads with the first on-demand chunk', () => {
   it('fetches the shared chunk once, beside each chunk, and settles only when both are in', async () => {
-    const { load, pending } = fakeLoader();
-    const scope: Record<string, unknown> = { __loadBundleAsync: load };
-    installSharedChunkLoader(SHARED, scope);
-    const loadBundle = scope.__loadBundleAsync as (path: string) => Promise<void>;
+    const { load, pending, loadBundle } = installed();
 
     const screen = loadBundle('/a.js');
     expect(load.mock.calls.map(([path]) => path)).toEqual([SHARED, '/a.js']);
@@ -47,10 +52,7 @@ describe('the shared chunk loads with the first on-demand chunk', () => {
   });
 
   it('fails the chunk when the shared chunk fails, and tries the shared chunk again next time', async () => {
-    const { load, pending } = fakeLoader();
-    const scope: Record<string, unknown> = { __loadBundleAsync: load };
-    installSharedChunkLoader(SHARED, scope);
-    const loadBundle = scope.__loadBundleAsync as (path: string) => Promise<void>;
+    const { load, pending, loadBundle } = installed();
 
     const offline = loadBundle('/a.js');
     pending.get('/a.js')!.resolve();
