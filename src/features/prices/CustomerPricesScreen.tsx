@@ -53,13 +53,18 @@ export function CustomerPricesScreen() {
   const account = accountId ?? '';
   const load = useCallback((query: QueryRecord) => void dispatch(fetchCustomerCurrentPrices({ account_number: account, ...query })), [account, dispatch]);
 
-  // Every focus, and a change of account while focused, starts from the defaults.
-  useEffect(() => {
-    if (!isFocused) return;
+  /** Date and location back to the defaults, the badge cleared, the server's default prices asked. */
+  const startFromDefaults = useCallback(() => {
     setDate(defaults.date);
     setLocation(defaults.locations);
     setFilterCount(0);
     load({ effective_date: '' });
+  }, [defaults, load]);
+
+  // Every focus, and a change of account while focused, starts from the defaults.
+  useEffect(() => {
+    if (!isFocused) return;
+    startFromDefaults();
     if (fetchLocation) void dispatch(fetchLocation({ account_number: account }));
     // Only focus and the account start this; the loaders follow the account.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -81,10 +86,7 @@ export function CustomerPricesScreen() {
   const onRefresh = () => load(withLocation({ effective_date: localDayStartText(date) }));
 
   const resetFilters = () => {
-    setDate(defaults.date);
-    setLocation(defaults.locations);
-    load({ effective_date: '' });
-    setFilterCount(getAppliedFilterCount({ date: defaults.date, locations: defaults.locations }, defaults));
+    startFromDefaults();
     setOpen(false);
   };
 
