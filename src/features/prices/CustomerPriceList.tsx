@@ -13,6 +13,7 @@ import { responsiveFontSize } from '@/theme/responsiveFontSize';
 import { Strings } from '@/theme/strings';
 
 import { PriceCard } from './PriceCard';
+import { priceRowKey } from './priceRowKey';
 import type { PriceRow } from './types';
 
 export const UNKNOWN_LOCATION = 'Unknown';
@@ -20,7 +21,6 @@ export const UNKNOWN_LOCATION = 'Unknown';
 export type PriceListRow = GroupedRow<PriceRow>;
 
 const groupKeyOf = (row: PriceListRow) => (row as { groupKey: string }).groupKey;
-const keyOf = (row: PriceListRow, index: number) => (row.type === 'header' ? `header-${groupKeyOf(row)}` : `price-${String((row as PriceRow).id ?? '')}-${index}`);
 
 function renderRow({ item }: { item: PriceListRow }) {
   if (item.type === 'header') {
@@ -43,7 +43,7 @@ export const CustomerPriceList = memo(function CustomerPriceList({ rows, onRefre
       testID="price-list"
       data={rows}
       renderItem={renderRow}
-      keyExtractor={keyOf}
+      keyExtractor={priceRowKey}
       onRefresh={onRefresh}
       refreshing={false}
       contentContainerStyle={rows.length === 0 ? styles.emptyContent : styles.content}

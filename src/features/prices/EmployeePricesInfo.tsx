@@ -22,6 +22,7 @@ import { Strings } from '@/theme/strings';
 
 import { fourDecimals, localServerTime } from './priceFormat';
 import { fetchPricesBySupplier } from './pricesActions';
+import { priceRowKey } from './priceRowKey';
 import type { SupplierTerminalPrice } from './types';
 
 interface PriceInfoParams {
@@ -36,8 +37,6 @@ export function effectiveHeader(text: string | undefined): string {
   const date = localServerTime(text);
   return `${Strings.effective}: ${date ? dayjs(date).format('M/D/YYYY h:mm A') : (text ?? '')}`;
 }
-
-const keyOf = (row: Row, index: number) => (row.type === 'header' ? `header-${(row as { groupKey: string }).groupKey}` : `price-${String((row as SupplierTerminalPrice).id ?? '')}-${index}`);
 
 function renderRow({ item }: { item: Row }) {
   if (item.type === 'header') {
@@ -83,7 +82,7 @@ export function EmployeePricesInfo() {
           testID="supplier-price-list"
           data={rows}
           renderItem={renderRow}
-          keyExtractor={keyOf}
+          keyExtractor={priceRowKey}
           onRefresh={load}
           refreshing={false}
           ListHeaderComponent={<Text style={styles.effective}>{effectiveHeader(effectiveDate)}</Text>}
