@@ -126,11 +126,3 @@ export function openedDraft(): Row | undefined {
   const route = currentRoute();
   return route?.name === '/order-summary' ? ((route.params as Row).orderData as Row) : undefined;
 }
-
-/** Fakes the clock alone (timers stay real, so the screen's requests settle). */
-export function setClock(date: Date) {
-  jest.useFakeTimers({
-    now: date,
-    doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'hrtime', 'performance'],
-  });
-}

@@ -9,6 +9,7 @@ import { EmployeeCustomerPrices } from '@/features/prices/EmployeeCustomerPrices
 
 import { ok, type RecordedRequest } from './fakeTransport';
 import { renderStaffPrices } from './renderStaffPrices';
+import { setClock } from './setClock';
 import type { StoreTestEnv } from './storeTestEnv';
 
 export const customerPriceRecords = (count: number, from = 1) =>
@@ -59,12 +60,7 @@ export interface PricingClock {
  * scheduler) keep running on the real clock.
  */
 export function fakeDateOnly(now: Date) {
-  beforeEach(() =>
-    jest.useFakeTimers({
-      now,
-      doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'performance', 'hrtime'],
-    }),
-  );
+  beforeEach(() => setClock(now));
   afterEach(() => jest.useRealTimers());
 }
 

@@ -5,6 +5,7 @@ import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import type { RootState } from '@/core/store/types';
 import { ok } from '@/testing/fakeTransport';
 import { modalRoute, renderInModalStack } from '@/testing/renderInModalStack';
+import { setClock } from '@/testing/setClock';
 import { storeTestEnv } from '@/testing/storeTestEnv';
 
 import { ChooseSiteScreen } from '../ChooseSiteScreen';
@@ -55,13 +56,6 @@ const settle = () =>
     await new Promise((resolve) => setTimeout(resolve, 30));
   });
 
-/** Only the date is faked here: the screen's lists and picker run on the real clock. */
-const fakeDateOnly = () =>
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'hrtime', 'performance'],
-  });
-
 async function openChooser(sites: unknown[] = SITES) {
   env.portal.on('GET', '/account/tank/sites', ok(sites));
   renderInModalStack(
@@ -84,7 +78,8 @@ async function pickDate(title: string) {
 }
 
 describe('the chooser', () => {
-  beforeEach(fakeDateOnly);
+  // Only the date is faked here: the screen's lists and picker run on the real clock.
+  beforeEach(() => setClock(NOW));
   afterEach(() => jest.useRealTimers());
 
   it('loads the account\'s sites and opens the wizard for the chosen site and day', async () => {

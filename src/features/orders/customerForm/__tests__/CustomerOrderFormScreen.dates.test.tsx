@@ -15,10 +15,10 @@ import {
   openOrderForm,
   pressPreview,
   RULES,
-  setClock,
   typePo,
 } from '@/testing/customerOrderFormFixture';
 import { currentRoute } from '@/testing/renderInOrderRoad';
+import { setClock } from '@/testing/setClock';
 import { storeTestEnv } from '@/testing/storeTestEnv';
 
 const env = storeTestEnv();

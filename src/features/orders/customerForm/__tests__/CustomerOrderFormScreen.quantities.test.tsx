@@ -9,10 +9,10 @@ import {
   pressPreview,
   quantityField,
   RULES,
-  setClock,
   typeQuantity,
 } from '@/testing/customerOrderFormFixture';
 import { currentRoute } from '@/testing/renderInOrderRoad';
+import { setClock } from '@/testing/setClock';
 import { storeTestEnv } from '@/testing/storeTestEnv';
 
 const env = storeTestEnv();
