@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 
 import { test } from './lib/harness.mjs';
-import { nextResponse, openApp, openDrawer, portal, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
+import { nextResponse, openApp, openDrawer, portal, scrollListToEnd, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
 
 // Invoice History: a customer's first page of 25 invoices of 10001, page 2 at the end of the
 // list, a location filter (badge 1), an invoice opened in the PDF reader (drawn by pdf.js) and
@@ -29,14 +29,6 @@ async function openFilter(page) {
   await settle(page, 500);
 }
 
-async function scrollToEnd(page) {
-  await page.getByTestId('document-list').evaluate((node) => {
-    const scroller = [node, ...node.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible');
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
-  });
-  await settle(page, 250);
-}
-
 test('a customer pages, filters by a location, reads an invoice and shares it', async ({ page }) => {
   await openApp(page);
   await signIn(page, 'customer');
@@ -51,7 +43,7 @@ test('a customer pages, filters by a location, reads an invoice and shares it', 
 
   // The end of the list asks for page 2, which holds the last five.
   const secondPage = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/account/invoices' && new URL(r.url()).searchParams.get('page') === '2');
-  for (let i = 0; i < 12; i += 1) await scrollToEnd(page);
+  for (let i = 0; i < 12; i += 1) await scrollListToEnd(page, 'document-list');
   await secondPage;
   await page.getByText('Invoice No: 700030', { exact: true }).waitFor();
   assert.equal((await headings(page)).length, 30);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from './lib/harness.mjs';
-import { nextResponse, openApp, openDrawer, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
+import { nextResponse, openApp, openDrawer, scrollListToEnd, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
 
 // Order History: a customer's new order leads the list; the filter drawer narrows it to one
 // location (badge 1), Reset brings the whole list back, the end of the list asks for page 2.
@@ -105,14 +105,7 @@ test('a customer finds a new order first in "Order History", narrows it to a loc
 
   // Scrolling to the end asks for page 2.
   const nextPage = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/account/orders' && new URL(r.url()).searchParams.get('page') === '2');
-  const list = page.getByTestId('order-history-list');
-  for (let i = 0; i < 12; i += 1) {
-    await list.evaluate((node) => {
-      const scroller = [node, ...node.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible');
-      if (scroller) scroller.scrollTop = scroller.scrollHeight;
-    });
-    await settle(page, 250);
-  }
+  for (let i = 0; i < 12; i += 1) await scrollListToEnd(page, 'order-history-list');
   const paged = await nextPage;
   assert.equal(new URL(paged.url()).searchParams.get('account_number'), '10001');
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from './lib/harness.mjs';
-import { nextResponse, openApp, openDrawer, portal, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
+import { nextResponse, openApp, openDrawer, portal, scrollListToEnd, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
 
 // Prices: a customer sees 10001's prices under location headers and filters them by a date and a
 // location (badge 2). An employee opens a supplier's prices by terminal from Supplier Pricing,
@@ -24,14 +24,6 @@ async function openEntry(page, path, name, group) {
   await button(page, name).click();
   await waitForDrawerClosed(page);
   return Object.fromEntries(new URL((await first).url()).searchParams);
-}
-
-async function scrollToEnd(page, testId) {
-  await page.getByTestId(testId).evaluate((node) => {
-    const scroller = [node, ...node.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible');
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
-  });
-  await settle(page, 250);
 }
 
 test('a customer sees prices by location and filters them by a date and a location', async ({ page }) => {
@@ -110,7 +102,7 @@ test('an employee opens a supplier by terminal, then pages customer pricing and 
   await page.getByTestId('customer-price-list').getByTestId('document-row').first().waitFor();
 
   const second = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/admin/customers/prices' && new URL(r.url()).searchParams.get('page') === '2');
-  for (let i = 0; i < 12; i += 1) await scrollToEnd(page, 'customer-price-list');
+  for (let i = 0; i < 12; i += 1) await scrollListToEnd(page, 'customer-price-list');
   await second;
   await settle(page, 800);
   const received = await portal.last('/admin/customers/prices');

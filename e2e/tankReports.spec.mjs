@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from './lib/harness.mjs';
-import { nextResponse, openApp, openDrawer, portal, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
+import { nextResponse, openApp, openDrawer, portal, scrollListToEnd, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
 
 // Tank Reports: a customer's week of reports of 10001 pages to page 2 at the end of the list and
 // a report opens in the PDF reader under its site heading; an employee's "ATG Reports" narrowed
@@ -26,14 +26,6 @@ async function openTankReports(page, role, entry, path) {
   return { query: Object.fromEntries(new URL(reply.url()).searchParams), body: await reply.json() };
 }
 
-async function scrollToEnd(page) {
-  await page.getByTestId('tank-reports-list').evaluate((node) => {
-    const scroller = [node, ...node.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible');
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
-  });
-  await settle(page, 250);
-}
-
 test('a customer pages the week\'s tank reports to page 2 and opens one in the reader', async ({ page }) => {
   const { query, body } = await openTankReports(page, 'customer', 'Tank Reports', '/account/tank/reports');
   assert.equal(query.page, '1');
@@ -45,7 +37,7 @@ test('a customer pages the week\'s tank reports to page 2 and opens one in the r
   assert.equal(await rows(page).count(), 25);
 
   const secondPage = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/account/tank/reports' && new URL(r.url()).searchParams.get('page') === '2');
-  for (let i = 0; i < 12; i += 1) await scrollToEnd(page);
+  for (let i = 0; i < 12; i += 1) await scrollListToEnd(page, 'tank-reports-list');
   const second = await (await secondPage).json();
   assert.ok(second.length > 0);
   await page.waitForFunction((count) => document.querySelectorAll('[data-testid="tank-reports-list"] [data-testid="document-row"]').length === count, 25 + second.length);

@@ -60,6 +60,18 @@ export async function openApp(page, path = '/') {
 export const settle = (page, ms = 700) => page.waitForTimeout(ms);
 
 /**
+ * Scrolls the list with this test id to its end, as a user's swipe would: the element under it
+ * that really scrolls (react-native-web nests the scroller) goes to its last pixel.
+ */
+export async function scrollListToEnd(page, testId) {
+  await page.getByTestId(testId).evaluate((node) => {
+    const scroller = [node, ...node.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible');
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+  });
+  await settle(page, 250);
+}
+
+/**
  * Signs a demo user in through the login form ("customer", "employee" or "carrier"): fills the
  * form, presses "Sign In" and waits for the sign-in request to be answered.
  *
