@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { customerDeviceRegistration, PUSH_ID } from '../testing/deviceParts';
 import { startTestPortal } from '../testing/portalTestClient';
 
 type Portal = Awaited<ReturnType<typeof startTestPortal>>;
@@ -10,20 +11,6 @@ beforeEach(async () => {
   portal = await startTestPortal();
 });
 afterEach(() => portal.close());
-
-const PUSH_ID = '3f1e2d4c-push';
-
-const customerRegistration = (userId: number): [string, string][] => [
-  ['user_id', String(userId)],
-  ['send_announcements', '1'],
-  ['send_documents', '0'],
-  ['send_drafts', '0'],
-  ['send_invoices', '1'],
-  ['send_orders', '1'],
-  ['send_prices', '1'],
-  ['send_tank_alerts', '1'],
-  ['device_type', '1'],
-];
 
 const customerSave = (userId: number, uuid: string, prices: '0' | '1'): [string, string][] => [
   ['device_id', PUSH_ID],
@@ -58,7 +45,7 @@ describe('device lists', () => {
 
   it('adds a device registered through the app', async () => {
     const { user, token } = await portal.signIn('customer');
-    await portal.post(`/account/user/${user.uuid}/device/${PUSH_ID}`, customerRegistration(user.id), token);
+    await portal.post(`/account/user/${user.uuid}/device/${PUSH_ID}`, customerDeviceRegistration(user.id), token);
     const rows = (await portal.get(`/account/user/devices?user_id=${user.id}`, token)).json() as Array<Record<string, unknown>>;
     expect(rows.map((row) => row.device_id)).toContain(PUSH_ID);
   });
@@ -81,7 +68,7 @@ describe('device settings', () => {
   it('gives the registered record, then the saved switches, keeping those the save left out', async () => {
     const { user, token } = await portal.signIn('customer');
     const path = `/account/user/${user.uuid}/device/${PUSH_ID}`;
-    await portal.post(path, customerRegistration(user.id), token);
+    await portal.post(path, customerDeviceRegistration(user.id), token);
     expect((await portal.get(`${path}?user_id=${user.id}`, token)).json()).toMatchObject({ device_id: PUSH_ID, send_prices: 1, send_documents: 0 });
 
     const saved = await portal.post(path, customerSave(user.id, user.uuid, '0'), token);
@@ -115,7 +102,7 @@ describe('device settings', () => {
     ["another user's uuid", (u: { id: number }) => `/account/user/not-mine/device/${PUSH_ID}?user_id=${u.id}`, 403],
   ])('refuses %s', async (_case, pathOf, status) => {
     const { user, token } = await portal.signIn('customer');
-    await portal.post(`/account/user/${user.uuid}/device/${PUSH_ID}`, customerRegistration(user.id), token);
+    await portal.post(`/account/user/${user.uuid}/device/${PUSH_ID}`, customerDeviceRegistration(user.id), token);
     expect((await portal.get(pathOf(user), token)).statusCode).toBe(status);
   });
 

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { customerDeviceRegistration } from '../testing/deviceParts';
 import { startTestPortal } from '../testing/portalTestClient';
 
 type Portal = Awaited<ReturnType<typeof startTestPortal>>;
@@ -12,17 +13,6 @@ beforeEach(async () => {
 afterEach(() => portal.close());
 
 describe('device registration', () => {
-  const customerParts = (userId: number): [string, string][] => [
-    ['user_id', String(userId)],
-    ['send_announcements', '1'],
-    ['send_documents', '0'],
-    ['send_drafts', '0'],
-    ['send_invoices', '1'],
-    ['send_orders', '1'],
-    ['send_prices', '1'],
-    ['send_tank_alerts', '1'],
-    ['device_type', '1'],
-  ];
   const staffParts = (userId: number): [string, string][] => [
     ['user_id', String(userId)],
     ['send_orders', '1'],
@@ -33,7 +23,7 @@ describe('device registration', () => {
   ];
 
   it.each([
-    ['customer', (u: { uuid: string }) => `/account/user/${u.uuid}/device/3f1e2d4c-push`, customerParts],
+    ['customer', (u: { uuid: string }) => `/account/user/${u.uuid}/device/3f1e2d4c-push`, customerDeviceRegistration],
     ['employee', (u: { uuid: string }) => `/admin/user/${u.uuid}/device/3f1e2d4c-push`, staffParts],
     ['carrier', (u: { id: number }) => `/carrier/user/${u.id}/device/3f1e2d4c-push`, staffParts],
   ] as const)('registers a %s device on its own path', async (key, pathOf, parts) => {
@@ -49,9 +39,9 @@ describe('device registration', () => {
   });
 
   it.each([
-    ['a missing flag part', customerParts(101).filter(([name]) => name !== 'send_prices'), 'Missing part: send_prices'],
-    ['a flag that is no 0 or 1', customerParts(101).map(([n, v]): [string, string] => [n, n === 'send_orders' ? 'true' : v]), 'Invalid value for send_orders: expected one of 0, 1'],
-    ['another user id', customerParts(999), 'Part user_id does not match the signed-in user'],
+    ['a missing flag part', customerDeviceRegistration(101).filter(([name]) => name !== 'send_prices'), 'Missing part: send_prices'],
+    ['a flag that is no 0 or 1', customerDeviceRegistration(101).map(([n, v]): [string, string] => [n, n === 'send_orders' ? 'true' : v]), 'Invalid value for send_orders: expected one of 0, 1'],
+    ['another user id', customerDeviceRegistration(999), 'Part user_id does not match the signed-in user'],
   ])('refuses %s', async (_case, parts, message) => {
     const { user, token } = await portal.signIn('customer');
     const reply = await portal.post(`/account/user/${user.uuid}/device/3f1e2d4c-push`, parts, token);
@@ -61,7 +51,7 @@ describe('device registration', () => {
 
   it('refuses a device path without a push id', async () => {
     const { user, token } = await portal.signIn('customer');
-    const reply = await portal.post(`/account/user/${user.uuid}/device/undefined`, customerParts(user.id), token);
+    const reply = await portal.post(`/account/user/${user.uuid}/device/undefined`, customerDeviceRegistration(user.id), token);
     expect(reply.json()).toEqual({ status: false, message: 'Invalid device id' });
   });
 });

@@ -13,16 +13,12 @@
  * - a press while a switch is still running is ignored: the push start-up inside an enabling
  *   takes seconds, and a second press must not undo it halfway.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, LayoutAnimation, Modal } from 'react-native';
-import { useStore } from 'react-redux';
+import { useCallback } from 'react';
+import { Alert, Modal } from 'react-native';
 
-import { saveAsyncData } from '@/core/storage/asyncStorage';
-import { DeviceKeys } from '@/core/storage/deviceKeys';
 import { useAppDispatch } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/types';
-import { isWidgetActive, sendDataToWidget, setWidgetActiveOrFail } from '@/core/widget';
-import { enableNotification } from '@/features/settings/enableNotification';
+import { setWidgetActiveOrFail } from '@/core/widget';
+import { animateNextLayout, useWidgetSwitch } from '@/features/settings/useWidgetSwitch';
 import { WidgetSettingsContent } from '@/features/settings/WidgetSettingsContent';
 import { Strings } from '@/theme/strings';
 
@@ -32,79 +28,33 @@ export interface WidgetModalProps {
   showWidgetModal: boolean;
 }
 
-const SUCCESS = 'Success';
-const ERROR = 'Error';
-
-const animateNextLayout = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+const alertPlain = (title: string, message: string) => Alert.alert(title, message);
 
 export function WidgetModal({ showWidgetModal }: WidgetModalProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  /** null until the bridge has answered. */
-  const [widgetStatus, setWidgetStatus] = useState<boolean | null>(null);
-  const [loading, setLoading] = useState(false);
-  const switching = useRef(false);
-
-  useEffect(() => {
-    let live = true;
-    isWidgetActive()
-      .then((active) => {
-        if (live) setWidgetStatus(active === true);
-      })
-      .catch(() => {
-        if (live) setWidgetStatus(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const close = useCallback(() => {
     dispatch(setVisibleWidgetModal(false));
   }, [dispatch]);
 
-  const switchWidget = useCallback(
-    async (enable: boolean) => {
-      await setWidgetActiveOrFail(enable);
-      await saveAsyncData(DeviceKeys.isAskedWidget, true);
+  const closeDisabled = useCallback(() => {
+    animateNextLayout();
+    Alert.alert('Success', Strings.successDisable);
+    close();
+  }, [close]);
 
-      if (!enable) {
-        animateNextLayout();
-        setWidgetStatus(false);
-        Alert.alert(SUCCESS, Strings.successDisable);
-        close();
-        return;
-      }
-
-      const { currentAccountId, permissions, userRole, user } = store.getState().authSlice;
-      if (!currentAccountId) return;
-      animateNextLayout();
-      setWidgetStatus(true);
-      await enableNotification({ user, userRole, permissions, currentAccountId, dispatch, setLoading, skipRegister: false });
-      Alert.alert(SUCCESS, Strings.successEnable);
-      const readings = store.getState().homeSlice.customerTankReadings;
-      await sendDataToWidget(Array.isArray(readings) ? readings : []);
-      close();
-    },
-    [close, dispatch, store],
-  );
-
-  const handleToggle = useCallback(() => {
-    if (widgetStatus === null || switching.current) return;
-    switching.current = true;
-    switchWidget(!widgetStatus)
-      .catch((error: unknown) => {
-        console.log('Switching the widget failed:', error instanceof Error ? error.message : error);
-        Alert.alert(ERROR, Strings.errorGeneric);
-      })
-      .finally(() => {
-        switching.current = false;
-      });
-  }, [switchWidget, widgetStatus]);
+  // Asked once, when Home mounts the page.
+  const { widgetStatus, loading, toggle } = useWidgetSwitch({
+    readWhen: true,
+    setActive: setWidgetActiveOrFail,
+    alert: alertPlain,
+    onDisabled: closeDisabled,
+    onEnabled: close,
+  });
 
   return (
     <Modal visible={showWidgetModal} animationType="fade" onRequestClose={close} testID="widget-modal">
-      <WidgetSettingsContent widgetStatus={widgetStatus} handleToggle={handleToggle} handleClose={close} fromHomeScreen loading={loading} />
+      <WidgetSettingsContent widgetStatus={widgetStatus} handleToggle={() => void toggle()} handleClose={close} fromHomeScreen loading={loading} />
     </Modal>
   );
 }

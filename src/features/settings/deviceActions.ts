@@ -18,27 +18,19 @@ import { createAppAsyncThunk } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
 
 import type { CustomerDeviceSave, DeviceSettingsRecord, EmployeeDeviceSave, CarrierDeviceSave } from './deviceSaveRecords';
+import { messageOf, toastFailure, toastingFailure } from './toastingFailure';
 
 const DETAILS_FAILED = 'Failed to fetch customer device details';
-
-const messageOf = (error: unknown): string | undefined => (error instanceof Error && error.message !== '' ? error.message : undefined);
-
-function toastFailure(error: unknown): void {
-  showToast({ type: 'error', text1: messageOf(error) });
-}
 
 export interface DeviceListQuery {
   user_id: number | string | undefined;
 }
 
-async function readList(run: () => Promise<ApiResponse>): Promise<unknown[]> {
-  try {
+function readList(run: () => Promise<ApiResponse>): Promise<unknown[]> {
+  return toastingFailure(async () => {
     const reply = await run();
     return Array.isArray(reply) ? reply : [];
-  } catch (error) {
-    toastFailure(error);
-    throw error;
-  }
+  });
 }
 
 export const getCustomerDevices = createAppAsyncThunk('getCustomerDevices', (query: DeviceListQuery) =>
@@ -96,15 +88,12 @@ const responseText = (reply: ApiRecord): string | undefined =>
   typeof reply.response === 'string' ? reply.response : reply.response === undefined || reply.response === null ? undefined : String(reply.response);
 
 /** The whole record is the body (path values included), in the nested-name layout. */
-async function save(path: () => string, record: object): Promise<ApiRecord> {
-  try {
+function save(path: () => string, record: object): Promise<ApiRecord> {
+  return toastingFailure(async () => {
     const reply = await post<ApiRecord>(CUSTOM_URL, { ...record }, true, undefined, path());
     showToast({ type: 'success', text1: responseText(reply) });
     return reply;
-  } catch (error) {
-    toastFailure(error);
-    throw error;
-  }
+  });
 }
 
 export const updateCustomerPushNotification = createAppAsyncThunk('updateCustomerPushNotification', (record: CustomerDeviceSave) =>

@@ -15,6 +15,8 @@ import { callAPIwithFetch, del, get, pathSegment, post, type ApiRecord } from '@
 import { createAppAsyncThunk } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
 
+import { toastingFailure } from '../toastingFailure';
+
 import type { EmailAlertDetails, EmailAlertRecord } from './emailAlert';
 
 export interface AlertListArgs {
@@ -47,63 +49,45 @@ export interface AlertDeleteBody {
   uuid: string;
 }
 
-const textOf = (error: unknown): string | undefined => (error instanceof Error && error.message !== '' ? error.message : undefined);
-
-function toastFailure(error: unknown): void {
-  showToast({ type: 'error', text1: textOf(error) });
-}
-
 /** The path of one alert of one user: /account/user/<uuid>/alert/<id>. */
 export function alertPath(uuid: unknown, id: unknown): string {
   return `/account/user/${pathSegment(uuid, "the user's uuid")}/alert/${pathSegment(id, 'the alert id')}`;
 }
 
-export const getCustomerEmailAlerts = createAppAsyncThunk('getCustomerEmailAlerts', async (args: AlertListArgs) => {
-  try {
+export const getCustomerEmailAlerts = createAppAsyncThunk('getCustomerEmailAlerts', (args: AlertListArgs) =>
+  toastingFailure(async () => {
     // The whole argument is the query: user_id, then uuid.
     const reply = await get<unknown>('customerEmailAlerts', { user_id: args.user_id, uuid: args.uuid }, args.uuid);
     return (Array.isArray(reply) ? reply : []) as EmailAlertRecord[];
-  } catch (error) {
-    toastFailure(error);
-    throw error;
-  }
-});
+  }),
+);
 
-export const getAlertDetails = createAppAsyncThunk('getAlertDetails', async ({ id, uuid }: AlertDetailArgs) => {
-  try {
+export const getAlertDetails = createAppAsyncThunk('getAlertDetails', ({ id, uuid }: AlertDetailArgs) =>
+  toastingFailure(async () => {
     const path = `/account/user/${pathSegment(uuid, "the user's uuid")}/alert?id=${pathSegment(id, 'the alert id')}`;
     const reply = await callAPIwithFetch<unknown>(path);
     const isRecord = typeof reply === 'object' && reply !== null && !Array.isArray(reply);
     return isRecord ? (reply as EmailAlertDetails) : null;
-  } catch (error) {
-    toastFailure(error);
-    throw error;
-  }
-});
+  }),
+);
 
 function confirm(reply: ApiRecord | null | undefined): void {
   const response = reply?.response;
   showToast({ type: 'success', text1: typeof response === 'string' ? response : undefined });
 }
 
-export const updateCustomerEmailAlert = createAppAsyncThunk('updateCustomerEmailAlert', async (body: AlertChangeBody) => {
-  try {
+export const updateCustomerEmailAlert = createAppAsyncThunk('updateCustomerEmailAlert', (body: AlertChangeBody) =>
+  toastingFailure(async () => {
     const reply = await post<ApiRecord>('customUrl', body, true, null, alertPath(body.uuid, body.alert_id));
     confirm(reply);
     return reply;
-  } catch (error) {
-    toastFailure(error);
-    throw error;
-  }
-});
+  }),
+);
 
-export const deleteCustomerEmailAlert = createAppAsyncThunk('deleteCustomerEmailAlert', async (body: AlertDeleteBody) => {
-  try {
+export const deleteCustomerEmailAlert = createAppAsyncThunk('deleteCustomerEmailAlert', (body: AlertDeleteBody) =>
+  toastingFailure(async () => {
     const reply = await del<ApiRecord>('customUrl', { ...body }, true, null, alertPath(body.uuid, body.id));
     confirm(reply);
     return reply;
-  } catch (error) {
-    toastFailure(error);
-    throw error;
-  }
-});
+  }),
+);
