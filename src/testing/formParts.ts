@@ -21,3 +21,18 @@ export function formParts(form: unknown): Array<[string, unknown]> {
 export function formTextParts(form: unknown): Array<[string, string]> {
   return formParts(form).map(([name, value]) => [name, typeof value === 'string' ? value : '<file>']);
 }
+
+/**
+ * Runs each test of the calling file with the phone's own form as the global FormData (the one
+ * native file parts are made for), and puts the environment's back after each.
+ */
+export function withNativeFormData(): void {
+  const NativeFormData = jest.requireActual<{ default: typeof FormData }>('react-native/Libraries/Network/FormData').default;
+  const BrowserFormData = global.FormData;
+  beforeEach(() => {
+    global.FormData = NativeFormData;
+  });
+  afterEach(() => {
+    global.FormData = BrowserFormData;
+  });
+}

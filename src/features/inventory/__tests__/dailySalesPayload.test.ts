@@ -1,16 +1,8 @@
-import { formTextParts, formParts } from '@/testing/formParts';
+import { formTextParts, formParts, withNativeFormData } from '@/testing/formParts';
 
 import { buildDailySalesPayloadObject, convertToFormData, type DailySalesPayloadInput } from '../dailySalesPayload';
 
-// The phone's own form: the one the native file parts are made for.
-const NativeFormData = jest.requireActual<{ default: typeof FormData }>('react-native/Libraries/Network/FormData').default;
-const BrowserFormData = global.FormData;
-beforeEach(() => {
-  global.FormData = NativeFormData;
-});
-afterEach(() => {
-  global.FormData = BrowserFormData;
-});
+withNativeFormData();
 
 const meter = (base: number) => ({
   totalizer_open: `${base}.0000`,

@@ -1,16 +1,8 @@
-import { formParts } from '@/testing/formParts';
+import { formParts, withNativeFormData } from '@/testing/formParts';
 
 import { ticketFilePart } from '../contactActions';
 
-// The phone's own form: the one the native file parts are made for.
-const NativeFormData = jest.requireActual<{ default: typeof FormData }>('react-native/Libraries/Network/FormData').default;
-const BrowserFormData = global.FormData;
-beforeEach(() => {
-  global.FormData = NativeFormData;
-});
-afterEach(() => {
-  global.FormData = BrowserFormData;
-});
+withNativeFormData();
 
 describe('the ticket file on a phone', () => {
   it('is one file part of the address, name and content type the picker gave', () => {
