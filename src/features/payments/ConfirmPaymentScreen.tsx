@@ -12,12 +12,11 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AppStatusBar } from '@/components/statusBar/AppStatusBar';
-import { navigate } from '@/core/navigation/navigationRef';
 import { setAmmountInUSD } from '@/core/utils';
 import type { RootState } from '@/core/store/types';
 import { colors, responsiveFontSize, Strings } from '@/theme';
 
-import { newIdempotencyKey } from './idempotencyKey';
+import { openPaymentStatus } from './openPaymentStatus';
 import { amountNumber, buildSavedAddressPayload, payerOf } from './paymentPayload';
 import { parseFloatSafely } from './paymentRules';
 import { DEFAULT_FEE_LABEL, stripMarkup } from './paymentSettings';
@@ -62,11 +61,7 @@ export default function ConfirmPaymentScreen() {
   const onPayment = () => {
     if (confirmed.current || !method || !params.billingAddress) return;
     confirmed.current = true;
-    const payload = buildSavedAddressPayload(payerOf(store.getState()), params, method, params.billingAddress);
-    navigate('modal', {
-      screen: '/payment-status-screen',
-      params: { title: Strings.paymentStatus, payload, idempotencyKey: newIdempotencyKey() },
-    });
+    openPaymentStatus(buildSavedAddressPayload(payerOf(store.getState()), params, method, params.billingAddress));
   };
 
   return (

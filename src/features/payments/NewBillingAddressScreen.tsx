@@ -20,14 +20,13 @@ import { useStore } from 'react-redux';
 import { CustomPickerSelect } from '@/components/inputs/CustomPickerSelect';
 import { AppStatusBar } from '@/components/statusBar/AppStatusBar';
 import { statesByCountry } from '@/core/constants/statesByCountry';
-import { navigate } from '@/core/navigation/navigationRef';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
 import { setAmmountInUSD } from '@/core/utils';
 import { colors, FontFamily, responsiveFontSize, Strings } from '@/theme';
 
 import { PAYMENT_DATE_FORMAT } from './ConfirmPaymentScreen';
-import { newIdempotencyKey } from './idempotencyKey';
+import { openPaymentStatus } from './openPaymentStatus';
 import { amountNumber, buildNewAddressPayload, payerOf } from './paymentPayload';
 import { parseFloatSafely } from './paymentRules';
 import { authMessageOf, readPaymentSettings, stripMarkup } from './paymentSettings';
@@ -116,11 +115,7 @@ export function NewBillingAddressScreen() {
     setErrors(missing);
     if (Object.keys(missing).length > 0 || confirmed.current || !method) return;
     confirmed.current = true;
-    const payload = buildNewAddressPayload(payerOf(store.getState()), params, method, address);
-    navigate('modal', {
-      screen: '/payment-status-screen',
-      params: { title: Strings.paymentStatus, payload, idempotencyKey: newIdempotencyKey() },
-    });
+    openPaymentStatus(buildNewAddressPayload(payerOf(store.getState()), params, method, address));
   };
 
   return (

@@ -27,7 +27,6 @@ import { useStore } from "react-redux";
 
 import { AppStatusBar } from "@/components/statusBar/AppStatusBar";
 import { lazyComponent } from "@/components/lazy/lazyComponent";
-import { navigate } from "@/core/navigation/navigationRef";
 import { useAppSelector } from "@/core/store/hooks";
 import type { RootState } from "@/core/store/types";
 import { showToast } from "@/core/toast/showToast";
@@ -40,7 +39,7 @@ import {
 } from "@/platform/WebView";
 import { colors, Strings } from "@/theme";
 
-import { newIdempotencyKey } from "./idempotencyKey";
+import { openPaymentStatus } from "./openPaymentStatus";
 import { paymentGatewayOf } from "./paymentGateway";
 import { buildNewMethodPayload, payerOf } from "./paymentPayload";
 import { readPaymentSettings } from "./paymentSettings";
@@ -147,21 +146,15 @@ export function TokenizerWebView() {
       const state = store.getState();
       const feeLabel = readPaymentSettings(state.authSlice.companySettings).fee
         ?.label;
-      const payload = buildNewMethodPayload(
-        payerOf(state),
-        params,
-        reading.message,
-        state.authSlice.user.company_id,
-        feeLabel,
+      openPaymentStatus(
+        buildNewMethodPayload(
+          payerOf(state),
+          params,
+          reading.message,
+          state.authSlice.user.company_id,
+          feeLabel,
+        ),
       );
-      navigate("modal", {
-        screen: "/payment-status-screen",
-        params: {
-          title: Strings.paymentStatus,
-          payload,
-          idempotencyKey: newIdempotencyKey(),
-        },
-      });
     },
     [page.gatewayOrigin, params, store],
   );
