@@ -67,19 +67,23 @@ export function billingAddressOf(address: Partial<BillingAddress> | Partial<Paym
 
 const transactionsOf = (transactions: PaymentTransaction[] | undefined): PaymentTransaction[] => (Array.isArray(transactions) ? transactions : []);
 
-/** Saved method, saved address: what the confirm screen's "Pay Now" sends. */
-export function buildSavedAddressPayload(
-  payer: Payer,
-  flow: PaymentAmounts & { feeLabel?: string; transactions?: PaymentTransaction[] },
-  method: PaymentMethodChoice,
-  address: BillingAddress,
-): PaymentPayload {
+type SavedMethodFlow = PaymentAmounts & { feeLabel?: string; transactions?: PaymentTransaction[] };
+
+/** The part both saved-method roads send first, in order: the payer, amounts, type, method id, fee label. */
+function savedMethodHead(payer: Payer, flow: SavedMethodFlow, method: PaymentMethodChoice) {
   return {
     ...payer,
     ...amountsOf(flow),
     payment_type: method.type,
     payment_method_id: method.id,
     fee_label: text(flow.feeLabel),
+  };
+}
+
+/** Saved method, saved address: what the confirm screen's "Pay Now" sends. */
+export function buildSavedAddressPayload(payer: Payer, flow: SavedMethodFlow, method: PaymentMethodChoice, address: BillingAddress): PaymentPayload {
+  return {
+    ...savedMethodHead(payer, flow, method),
     billing_address_id: address.id,
     transactions: transactionsOf(flow.transactions),
     billing_address: billingAddressOf(address),
@@ -87,18 +91,9 @@ export function buildSavedAddressPayload(
 }
 
 /** Saved method, an address entered during the payment. */
-export function buildNewAddressPayload(
-  payer: Payer,
-  flow: PaymentAmounts & { feeLabel?: string; transactions?: PaymentTransaction[] },
-  method: PaymentMethodChoice,
-  address: PaymentBillingAddress,
-): PaymentPayload {
+export function buildNewAddressPayload(payer: Payer, flow: SavedMethodFlow, method: PaymentMethodChoice, address: PaymentBillingAddress): PaymentPayload {
   return {
-    ...payer,
-    ...amountsOf(flow),
-    payment_type: method.type,
-    payment_method_id: method.id,
-    fee_label: text(flow.feeLabel),
+    ...savedMethodHead(payer, flow, method),
     billing_address_id: null,
     billing_address: billingAddressOf(address),
     transactions: transactionsOf(flow.transactions),
