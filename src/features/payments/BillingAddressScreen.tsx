@@ -24,13 +24,12 @@ import { ChoiceMark } from "./ChoiceMark";
 import { NotAuthorizedView } from "./NotAuthorizedView";
 import { getCustomerBillingAddresses } from "./paymentActions";
 import { PaymentFooter } from "./PaymentFooter";
-import { getCardIcon } from "./paymentRules";
+import { getCardIcon, paymentTokensOf } from "./paymentRules";
 import { styles } from "./paymentStyles";
 import type {
   BillingAddress,
   PaymentFlowParams,
   PaymentMethodChoice,
-  PaymentToken,
 } from "./types";
 import { useBackOneScreen } from "./useBackOneScreen";
 import { usePaymentAccess } from "./usePaymentAccess";
@@ -61,12 +60,8 @@ export function paymentMethodOf(
   reply: unknown,
   paymentId: string | null | undefined,
 ): PaymentMethodChoice | undefined {
-  const tokens =
-    typeof reply === "object" && reply !== null && !Array.isArray(reply)
-      ? (reply as { tokens?: unknown }).tokens
-      : undefined;
-  if (!Array.isArray(tokens) || !paymentId) return undefined;
-  const token = (tokens as PaymentToken[]).find(
+  if (!paymentId) return undefined;
+  const token = paymentTokensOf(reply)?.find(
     (candidate) => candidate.payment_method_id === paymentId,
   );
   if (!token) return undefined;

@@ -29,7 +29,12 @@ import { ChoiceMark } from "./ChoiceMark";
 import { NotAuthorizedView } from "./NotAuthorizedView";
 import { getCustomerPaymentTokens } from "./paymentActions";
 import { PaymentFooter } from "./PaymentFooter";
-import { feeAndTotal, getCardIcon, isPaymentTypeEnabled } from "./paymentRules";
+import {
+  feeAndTotal,
+  getCardIcon,
+  isPaymentTypeEnabled,
+  paymentTokensOf,
+} from "./paymentRules";
 import { authMessageOf, feeLabelOf, typeKeyOf } from "./paymentSettings";
 import { styles } from "./paymentStyles";
 import type { PaymentFlowParams, PaymentToken } from "./types";
@@ -37,14 +42,6 @@ import { useBackOneScreen } from "./useBackOneScreen";
 import { usePaymentAccess } from "./usePaymentAccess";
 
 export const NEW_METHOD_PREFIX = "new-";
-
-const tokensOf = (reply: unknown): PaymentToken[] | undefined => {
-  const tokens =
-    typeof reply === "object" && reply !== null && !Array.isArray(reply)
-      ? (reply as { tokens?: unknown }).tokens
-      : undefined;
-  return Array.isArray(tokens) ? (tokens as PaymentToken[]) : undefined;
-};
 
 function TokenRow({
   token,
@@ -103,7 +100,7 @@ export function SelectPaymentMethodScreen() {
   useBackOneScreen();
 
   const paymentType = params.paymentType === "ach" ? "ach" : "card";
-  const tokens = tokensOf(reply);
+  const tokens = paymentTokensOf(reply);
   const typeOn = isPaymentTypeEnabled(
     typeKeyOf(paymentType),
     settings,

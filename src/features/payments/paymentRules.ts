@@ -20,7 +20,7 @@ import {
   type PaymentTypeKey,
 } from './paymentSettings';
 import type { Permissions } from '@/features/auth/types';
-import type { PaymentTransaction } from './types';
+import type { PaymentToken, PaymentTransaction } from './types';
 
 const recordOf = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
@@ -120,6 +120,12 @@ export function feeAndTotal(
   const waived = recordOf(readPaymentPermissions(permissions).fee).disabled === true || fee.disabled === true;
   const feeValue = waived ? 0 : feeCents(fee, amount);
   return { amount: centsToText(amount), fee: centsToText(feeValue), total: centsToText(amount + feeValue) };
+}
+
+/** The saved methods of a GET /account/payments/tokens reply; undefined until a reply with a `tokens` list. */
+export function paymentTokensOf(reply: unknown): PaymentToken[] | undefined {
+  const tokens = typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? (reply as { tokens?: unknown }).tokens : undefined;
+  return Array.isArray(tokens) ? (tokens as PaymentToken[]) : undefined;
 }
 
 const CARD_BRANDS = new Set(['visa', 'mastercard', 'amex', 'discover', 'jcb', 'diners-club', 'apple-pay', 'amazon-pay', 'stripe', 'paypal']);
