@@ -18,13 +18,11 @@ import { colors, responsiveFontSize, Strings } from '@/theme';
 
 import { openPaymentStatus } from './openPaymentStatus';
 import { amountNumber, buildSavedAddressPayload, payerOf } from './paymentPayload';
-import { parseFloatSafely } from './paymentRules';
+import { PAYMENT_DATE_FORMAT, parseFloatSafely } from './paymentRules';
 import { DEFAULT_FEE_LABEL, stripMarkup } from './paymentSettings';
 import { styles } from './paymentStyles';
 import type { BillingAddress, PaymentFlowParams } from './types';
 import { useBackOneScreen } from './useBackOneScreen';
-
-export const PAYMENT_DATE_FORMAT = 'dddd, MMMM D, YYYY';
 
 const present = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 

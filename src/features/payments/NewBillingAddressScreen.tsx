@@ -25,10 +25,9 @@ import type { RootState } from '@/core/store/types';
 import { setAmmountInUSD } from '@/core/utils';
 import { colors, FontFamily, responsiveFontSize, Strings } from '@/theme';
 
-import { PAYMENT_DATE_FORMAT } from './ConfirmPaymentScreen';
 import { openPaymentStatus } from './openPaymentStatus';
 import { amountNumber, buildNewAddressPayload, payerOf } from './paymentPayload';
-import { parseFloatSafely } from './paymentRules';
+import { PAYMENT_DATE_FORMAT, parseFloatSafely } from './paymentRules';
 import { authMessageOf, readPaymentSettings, stripMarkup } from './paymentSettings';
 import { styles } from './paymentStyles';
 import type { PaymentBillingAddress, PaymentFlowParams } from './types';

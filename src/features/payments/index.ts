@@ -3,7 +3,7 @@
 export { default as MakePaymentScreen } from './MakePaymentScreen';
 export { default as BillingAddressScreen, addressLineOf, paymentMethodOf, PaymentFooter } from './BillingAddressScreen';
 export { SelectPaymentMethodScreen, SelectPaymentMethodScreen as PaymentMethodScreen, NEW_METHOD_PREFIX } from './SelectPaymentMethodScreen';
-export { default as ConfirmPaymentScreen, confirmAddressText, PAYMENT_DATE_FORMAT } from './ConfirmPaymentScreen';
+export { default as ConfirmPaymentScreen, confirmAddressText } from './ConfirmPaymentScreen';
 export { PaymentStatusScreen, NO_REPLY_NOTE, transactionRequestOf } from './PaymentStatusScreen';
 export { TokenizerWebView, PaymentErrorToast } from './TokenizerWebView';
 export { NewBillingAddressScreen } from './NewBillingAddressScreen';

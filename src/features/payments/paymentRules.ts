@@ -35,6 +35,9 @@ export function parseFloatSafely(value: unknown): number {
   return match ? Number(match[0]) : 0;
 }
 
+/** The payment date as every payment summary writes it ("Wednesday, December 30, 2026"). */
+export const PAYMENT_DATE_FORMAT = 'dddd, MMMM D, YYYY';
+
 export type AmountKind = 'account' | 'transaction' | 'custom';
 
 /** Full-text cents of an amount: empty and absent are 0, text that isn't wholly a number is 0. */

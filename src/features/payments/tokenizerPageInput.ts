@@ -8,9 +8,9 @@ import { statesByCountry } from '@/core/constants/statesByCountry';
 import { setAmmountInUSD } from '@/core/utils/numberFormat';
 
 import type { PaymentGateway } from './paymentGateway';
+import { PAYMENT_DATE_FORMAT } from './paymentRules';
+import { DEFAULT_FEE_LABEL, stripMarkup } from './paymentSettings';
 import type { TokenizerPageInput } from './tokenizerPage';
-
-export const DEFAULT_FEE_LABEL_TEXT = 'Convenience Fee';
 
 export interface TokenizerParams {
   amount?: string;
@@ -32,9 +32,6 @@ const numberOf = (text: unknown): number => {
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** Every markup tag removed: "<" followed by characters other than ">" and a closing ">". */
-const withoutMarkup = (text: string): string => text.replace(/<[^>]+>/g, '');
-
 /** The payment types the gateway offers: the params' type when it is a non-empty text, else both. */
 export function paymentTypesOf(type: unknown): string[] {
   return typeof type === 'string' && type !== '' ? [type] : ['card', 'ach'];
@@ -46,13 +43,13 @@ export function tokenizerPageInput(params: TokenizerParams, settings: TokenizerS
   return {
     scriptAddress: gateway.scriptAddress,
     apikey: textOf(settings.key),
-    dateText: dayjs(now).format('dddd, MMMM D, YYYY'),
+    dateText: dayjs(now).format(PAYMENT_DATE_FORMAT),
     amountText: setAmmountInUSD(numberOf(params.amount)),
     showFee: fee > 0,
-    feeLabel: label !== '' ? label : DEFAULT_FEE_LABEL_TEXT,
+    feeLabel: label !== '' ? label : DEFAULT_FEE_LABEL,
     feeText: `$${fee.toFixed(2)}`,
     totalText: setAmmountInUSD(numberOf(params.total)),
-    authText: withoutMarkup(textOf(params.authMessage)),
+    authText: stripMarkup(textOf(params.authMessage)),
     paymentTypes: paymentTypesOf(params.type),
     states: statesByCountry,
   };
