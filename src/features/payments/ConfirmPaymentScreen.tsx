@@ -17,8 +17,8 @@ import type { RootState } from '@/core/store/types';
 import { colors, responsiveFontSize, Strings } from '@/theme';
 
 import { openPaymentStatus } from './openPaymentStatus';
-import { amountNumber, buildSavedAddressPayload, payerOf } from './paymentPayload';
-import { PAYMENT_DATE_FORMAT, parseFloatSafely } from './paymentRules';
+import { buildSavedAddressPayload, payerOf } from './paymentPayload';
+import { amountNumber, PAYMENT_DATE_FORMAT } from './paymentRules';
 import { DEFAULT_FEE_LABEL, stripMarkup } from './paymentSettings';
 import { styles } from './paymentStyles';
 import type { BillingAddress, PaymentFlowParams } from './types';
@@ -50,8 +50,8 @@ export default function ConfirmPaymentScreen() {
   useBackOneScreen();
 
   // Read safely (a text that isn't a number counts as 0), then to the cent.
-  const fee = amountNumber(parseFloatSafely(params.fee));
-  const total = amountNumber(parseFloatSafely(params.total));
+  const fee = amountNumber(params.fee);
+  const total = amountNumber(params.total);
   const feeLabel = params.feeLabel ? params.feeLabel : DEFAULT_FEE_LABEL;
   const authMessage = stripMarkup(params.authMessage ?? '');
   const method = params.paymentMethod;

@@ -26,8 +26,8 @@ import { setAmmountInUSD } from '@/core/utils';
 import { colors, FontFamily, responsiveFontSize, Strings } from '@/theme';
 
 import { openPaymentStatus } from './openPaymentStatus';
-import { amountNumber, buildNewAddressPayload, payerOf } from './paymentPayload';
-import { PAYMENT_DATE_FORMAT, parseFloatSafely } from './paymentRules';
+import { buildNewAddressPayload, payerOf } from './paymentPayload';
+import { amountNumber, PAYMENT_DATE_FORMAT } from './paymentRules';
 import { authMessageOf, readPaymentSettings, stripMarkup } from './paymentSettings';
 import { styles } from './paymentStyles';
 import type { PaymentBillingAddress, PaymentFlowParams } from './types';
@@ -100,7 +100,7 @@ export function NewBillingAddressScreen() {
   useBackOneScreen();
 
   const states = useMemo(() => statesOf(address.country).map((name) => ({ label: name, value: name })), [address.country]);
-  const fee = amountNumber(parseFloatSafely(params.fee ?? '0'));
+  const fee = amountNumber(params.fee);
   const method = params.paymentMethod;
 
   const setField = (key: AddressField, value: string) => setAddress((current) => ({ ...current, [key]: value }));
@@ -138,7 +138,7 @@ export function NewBillingAddressScreen() {
               </Row>
               {params.total !== undefined ? (
                 <Row label="Total Payment">
-                  <Text style={local.value}>{setAmmountInUSD(amountNumber(parseFloatSafely(params.total)))}</Text>
+                  <Text style={local.value}>{setAmmountInUSD(amountNumber(params.total))}</Text>
                 </Row>
               ) : null}
             </>

@@ -11,8 +11,7 @@
  */
 import type { RootState } from '@/core/store/types';
 
-import { centsToNumber, toCents } from './money';
-import { parseFloatSafely } from './paymentRules';
+import { amountNumber } from './paymentRules';
 import { DEFAULT_FEE_LABEL } from './paymentSettings';
 import type { BillingAddress, PaymentBillingAddress, PaymentMethodChoice, PaymentPayload, PaymentTransaction } from './types';
 
@@ -35,9 +34,6 @@ export function payerOf(state: RootState): Payer {
   };
 }
 
-/** An amount text of the road ("250.00") as the number sent (250). */
-export const amountNumber = (text: unknown): number => centsToNumber(toCents(parseFloatSafely(text)) ?? 0);
-
 export interface PaymentAmounts {
   amount?: string;
   fee?: string;
@@ -45,7 +41,7 @@ export interface PaymentAmounts {
 }
 
 function amountsOf({ amount, fee, total }: PaymentAmounts) {
-  return { payment_amount: amountNumber(amount), payment_fee: amountNumber(fee ?? '0'), payment_total: amountNumber(total) };
+  return { payment_amount: amountNumber(amount), payment_fee: amountNumber(fee), payment_total: amountNumber(total) };
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));

@@ -38,6 +38,9 @@ export function parseFloatSafely(value: unknown): number {
 /** The payment date as every payment summary writes it ("Wednesday, December 30, 2026"). */
 export const PAYMENT_DATE_FORMAT = 'dddd, MMMM D, YYYY';
 
+/** An amount text of the road ("250.00") as the number sent (250): read safely, then to the cent. */
+export const amountNumber = (text: unknown): number => centsToNumber(toCents(parseFloatSafely(text)) ?? 0);
+
 export type AmountKind = 'account' | 'transaction' | 'custom';
 
 /** Full-text cents of an amount: empty and absent are 0, text that isn't wholly a number is 0. */
@@ -192,6 +195,6 @@ export function formatTransactionsForBackend(selection: ReadonlyMap<string, Paya
     invoice_source: row.invoice_source,
     invoice_number: row.invoice_number,
     sequence_number: wholeNumberOf(row.sequence_number),
-    invoice_balance: centsToNumber(toCents(parseFloatSafely(row.invoice_balance)) ?? 0),
+    invoice_balance: amountNumber(row.invoice_balance),
   }));
 }
