@@ -13,6 +13,7 @@ import {
   methodSetting,
   parseAmountLimit,
   readPaymentPermissions,
+  recordOf,
   typeKeyOf,
   type PaymentFeeSetting,
   type PaymentPermissions,
@@ -21,9 +22,6 @@ import {
 } from './paymentSettings';
 import type { Permissions } from '@/features/auth/types';
 import type { PaymentToken, PaymentTransaction } from './types';
-
-const recordOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
 const LEADING_NUMBER = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?/;
 

@@ -42,7 +42,8 @@ export type PaymentTypeKey = 'ach' | 'cc';
 
 export const DEFAULT_FEE_LABEL = 'Convenience Fee';
 
-const recordOf = (value: unknown): Record<string, unknown> =>
+/** The value when it is a record (not a list); an empty record otherwise. */
+export const recordOf = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
 /** The payment settings of the company settings in the session state; an empty record when absent. */
