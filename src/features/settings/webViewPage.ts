@@ -10,7 +10,7 @@
  * - only http and https addresses are shown: no file, content, intent or script addresses;
  * - the stamp goes at the end of the address proper, before a "#fragment", never into it.
  */
-import { originOf, trustedOriginOf } from '@/core/utils/webOrigin';
+import { isOnOrigin, originOf, trustedOriginOf } from '@/core/utils/webOrigin';
 
 /** The headers of every page load; the token joins them on the portal's own origin only. */
 const BASE_HEADERS: Readonly<Record<string, string>> = {
@@ -38,6 +38,6 @@ export function withLoadStamp(address: string, stamp: number): string {
  */
 export function pageHeaders(address: string, token: string | null | undefined, portalHost: string): Record<string, string> {
   const portalOrigin = trustedOriginOf(portalHost);
-  const onPortal = portalOrigin !== null && originOf(address) === portalOrigin;
+  const onPortal = portalOrigin !== null && isOnOrigin(address, portalOrigin);
   return onPortal && typeof token === 'string' && token !== '' ? { ...BASE_HEADERS, 'X-Access-Token': token } : { ...BASE_HEADERS };
 }
