@@ -1,4 +1,5 @@
 /** What the payment screen tests share: a signed-in customer of 10003 and the seed-like settings. */
+import { makeStore } from '@/app/store';
 import type { Permissions } from '@/features/auth/types';
 import { onSwitchAccount, setuserAccounts } from '@/features/auth/accountSlice';
 import { signedInStore } from '@/testing/signedInStore';
@@ -37,3 +38,12 @@ export const openRow = (invoice: string, balance: number | string, extra: Record
   invoice_balance: balance,
   ...extra,
 });
+
+/** A signed-in customer of 10003 whose active account is "Harbor Fuel Stop - Bay" (HFS-B): the payer of a payment. */
+export function bayPayerStore(settings: Record<string, unknown>) {
+  const signedIn = signedInStore({ account: '10003', settings }).getState();
+  return makeStore({
+    ...signedIn,
+    accountSlice: { ...signedIn.accountSlice, activeAccount: { ...signedIn.accountSlice.activeAccount, title: 'Harbor Fuel Stop - Bay', locationCode: 'HFS-B', account_number: '10003' } },
+  });
+}

@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CustomPickerSelect } from '@/components/inputs/CustomPickerSelect';
 
-import { makeStore } from '@/app/store';
+import { bayPayerStore } from '@/testing/paymentFixtures';
 import { modalRoute, renderInModalStack } from '@/testing/renderInModalStack';
-import { signedInStore } from '@/testing/signedInStore';
 
 import { NewBillingAddressScreen } from '../NewBillingAddressScreen';
 
@@ -15,11 +14,7 @@ const METHOD = { id: 'pm_7', type: 'card', label: 'Visa ending 1111', icon: 'cc-
 const FLOW = { title: 'Billing Address', amount: '250.00', fee: '2.50', total: '252.50', feeLabel: 'Card Fee', paymentMethod: METHOD, transactions: [] };
 
 function openScreen(params: Record<string, unknown> = FLOW) {
-  const signedIn = signedInStore({ account: '10003', settings: { payments: { auth: { message: '<p>I <b>authorise</b> it.</p>' } } } }).getState();
-  const store = makeStore({
-    ...signedIn,
-    accountSlice: { ...signedIn.accountSlice, activeAccount: { ...signedIn.accountSlice.activeAccount, title: 'Harbor Fuel Stop - Bay', locationCode: 'HFS-B', account_number: '10003' } },
-  });
+  const store = bayPayerStore({ payments: { auth: { message: '<p>I <b>authorise</b> it.</p>' } } });
   renderInModalStack([{ name: '/new-billing-address-screen', component: NewBillingAddressScreen }, { name: '/payment-status-screen' }], { name: '/new-billing-address-screen', params }, { store });
 }
 

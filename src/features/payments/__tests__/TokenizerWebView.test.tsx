@@ -1,11 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { makeStore } from '@/app/store';
 import { Config } from '@/core/config';
 import { fakeWebView } from '@/testing/fakeWebView';
+import { bayPayerStore } from '@/testing/paymentFixtures';
 import { modalRoute, renderInModalStack } from '@/testing/renderInModalStack';
-import { signedInStore } from '@/testing/signedInStore';
 
 import { MAX_ADDRESS_FIELD_LENGTH } from '../tokenizerMessage';
 import { TokenizerWebView } from '../TokenizerWebView';
@@ -20,11 +19,7 @@ let toasts: jest.SpyInstance;
 let log: jest.SpyInstance;
 
 async function openCardPage(settings: Record<string, unknown> = SETTINGS) {
-  const signedIn = signedInStore({ account: '10003', settings }).getState();
-  const store = makeStore({
-    ...signedIn,
-    accountSlice: { ...signedIn.accountSlice, activeAccount: { ...signedIn.accountSlice.activeAccount, title: 'Harbor Fuel Stop - Bay', locationCode: 'HFS-B', account_number: '10003' } },
-  });
+  const store = bayPayerStore(settings);
   renderInModalStack(
     [{ name: '/tokenizer-screen', component: TokenizerWebView }, { name: '/payment-status-screen' }],
     { name: '/tokenizer-screen', params: PARAMS },
