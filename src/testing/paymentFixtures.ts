@@ -1,4 +1,6 @@
 /** What the payment screen tests share: a signed-in customer of 10003 and the seed-like settings. */
+import { act } from '@testing-library/react-native';
+
 import { makeStore } from '@/app/store';
 import type { Permissions } from '@/features/auth/types';
 import { onSwitchAccount, setuserAccounts } from '@/features/auth/accountSlice';
@@ -47,3 +49,19 @@ export function bayPayerStore(settings: Record<string, unknown>) {
     accountSlice: { ...signedIn.accountSlice, activeAccount: { ...signedIn.accountSlice.activeAccount, title: 'Harbor Fuel Stop - Bay', locationCode: 'HFS-B', account_number: '10003' } },
   });
 }
+
+/** Fake timers in every test of the file; call it at the top level, where its hooks are wanted. */
+export function fakeTimersEachTest(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+}
+
+/** Lets the stand-in portal answer and the screens redraw (under fake timers). */
+export const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });

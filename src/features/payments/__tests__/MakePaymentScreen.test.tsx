@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getFreshCustomerOpenTransactions } from '@/features/documents/reportActions';
 import { ok } from '@/testing/fakeTransport';
-import { openRow, PAYMENT_SETTINGS, payingStore } from '@/testing/paymentFixtures';
+import { fakeTimersEachTest, openRow, payingStore, PAYMENT_SETTINGS, settle } from '@/testing/paymentFixtures';
 import { modalRoute, renderInModalStack } from '@/testing/renderInModalStack';
 import { storeTestEnv } from '@/testing/storeTestEnv';
 
@@ -12,17 +12,7 @@ const env = storeTestEnv();
 
 const ROWS = [openRow('810001', 100), openRow('810002', '50.25'), openRow('810004', 598.75, { payment_transaction_id: 'PT-1' })];
 
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(50);
-  });
-
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 async function open({ balance = 2362.55 as unknown, rows = ROWS as unknown[], settings = PAYMENT_SETTINGS as Record<string, unknown>, permissions = undefined as never } = {}) {
   env.portal

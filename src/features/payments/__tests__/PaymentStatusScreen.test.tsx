@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/core/navigation/navigationRef';
 import { failure, ok } from '@/testing/fakeTransport';
-import { payingStore } from '@/testing/paymentFixtures';
+import { fakeTimersEachTest, payingStore, settle } from '@/testing/paymentFixtures';
 import { renderInModalStack } from '@/testing/renderInModalStack';
 import { storeTestEnv } from '@/testing/storeTestEnv';
 
@@ -11,16 +11,7 @@ import { PaymentStatusScreen } from '../PaymentStatusScreen';
 
 const env = storeTestEnv();
 
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(50);
-  });
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 const payload = buildSavedAddressPayload(
   { customer_id: 'uu-101', account_number: '10003', customer_number: 'HFS-03', customer_name: 'Harbor Fuel Stop - Bay' },

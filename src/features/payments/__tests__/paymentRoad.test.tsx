@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/core/navigation/navigationRef';
 import { ok } from '@/testing/fakeTransport';
-import { PAYMENT_SETTINGS, payingStore } from '@/testing/paymentFixtures';
+import { fakeTimersEachTest, payingStore, PAYMENT_SETTINGS, settle } from '@/testing/paymentFixtures';
 import { modalRoute, renderInModalStack } from '@/testing/renderInModalStack';
 import { storeTestEnv } from '@/testing/storeTestEnv';
 
@@ -12,16 +12,7 @@ import { SelectPaymentMethodScreen } from '../SelectPaymentMethodScreen';
 
 const env = storeTestEnv();
 
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(50);
-  });
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 const TOKENS = [
   { payment_method_id: 'pm_visa', payment_type: 'card', payment_name: 'Visa 4242', card_type: 'visa' },
