@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 
 import { test } from './lib/harness.mjs';
-import { navigateInApp, nextResponse, openApp, openDrawer, portal, portalURL, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
+import { navigateInApp, nextResponse, openApp, portal, portalURL, settle, signIn } from './lib/helpers.mjs';
+import { charges, switchToBay } from './lib/paymentRoad.mjs';
 
 // Paying on account 10003 "Harbor Fuel Stop - Bay" with what the customer enters during the
 // payment: a new card through the gateway's card page (the stand-in gateway under its own host
@@ -10,21 +11,6 @@ import { navigateInApp, nextResponse, openApp, openDrawer, portal, portalURL, se
 const shown = (locator) => locator.filter({ visible: true });
 
 const ADDRESS = { first_name: 'Casey', last_name: 'Moreau', line_1: '7 Bay Rd', city: 'Rye', postal_code: '03870' };
-
-async function charges() {
-  const reply = await fetch(`${portalURL()}/api/__test__/payments`);
-  return (await reply.json()).charges;
-}
-
-async function switchToBay(page) {
-  await openDrawer(page);
-  await page.getByText('120 Harbor Rd, Portsmouth, NH, 03801', { exact: true }).click();
-  await page.getByRole('search', { name: 'Account' }).pressSequentially('Bay', { delay: 40 });
-  const permissions = nextResponse(page, '/auth/permissions');
-  await page.getByText('Harbor Fuel Stop - Bay', { exact: true }).click();
-  await permissions;
-  await waitForDrawerClosed(page);
-}
 
 /** Make Payment as its openers open it, a custom amount, then the method's button. */
 async function startCustomPayment(page, amount, method) {

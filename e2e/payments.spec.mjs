@@ -1,28 +1,14 @@
 import assert from 'node:assert/strict';
 
 import { test } from './lib/harness.mjs';
-import { nextResponse, openApp, openDrawer, portalURL, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
+import { nextResponse, openApp, openDrawer, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
+import { charges, switchToBay } from './lib/paymentRoad.mjs';
 
 // The payment road on account 10003 "Harbor Fuel Stop - Bay" against the seed: open invoice
 // 810003 (a $310.00 lube invoice), the saved Visa, the saved address 301 and the card fee of
 // 2.9 % ("Convenience Fee"), so the customer pays $310.00 + $8.99 = $318.99.
 
 const shown = (locator) => locator.filter({ visible: true });
-
-async function charges() {
-  const reply = await fetch(`${portalURL()}/api/__test__/payments`);
-  return (await reply.json()).charges;
-}
-
-async function switchToBay(page) {
-  await openDrawer(page);
-  await page.getByText('120 Harbor Rd, Portsmouth, NH, 03801', { exact: true }).click();
-  await page.getByRole('search', { name: 'Account' }).pressSequentially('Bay', { delay: 40 });
-  const permissions = nextResponse(page, '/auth/permissions');
-  await page.getByText('Harbor Fuel Stop - Bay', { exact: true }).click();
-  await permissions;
-  await waitForDrawerClosed(page);
-}
 
 /** Make Payment from the Open Transactions screen's button. */
 async function openMakePayment(page) {
