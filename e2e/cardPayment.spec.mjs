@@ -11,6 +11,8 @@ import { charges, switchToBay } from './lib/paymentRoad.mjs';
 const shown = (locator) => locator.filter({ visible: true });
 
 const ADDRESS = { first_name: 'Casey', last_name: 'Moreau', line_1: '7 Bay Rd', city: 'Rye', postal_code: '03870' };
+/** The nine address parts both roads send for ADDRESS with New Hampshire chosen. */
+const SENT_ADDRESS = { ...ADDRESS, company: '', line_2: '', state: 'New Hampshire', country: 'US' };
 
 /** Make Payment as its openers open it, a custom amount, then the method's button. */
 async function startCustomPayment(page, amount, method) {
@@ -99,15 +101,7 @@ test('a customer pays a custom amount with a new card through the gateway page; 
     payment_total: '102.9',
     payment_type: 'card',
     billing_address_id: 'null',
-    first_name: 'Casey',
-    last_name: 'Moreau',
-    company: '',
-    line_1: '7 Bay Rd',
-    line_2: '',
-    city: 'Rye',
-    state: 'New Hampshire',
-    postal_code: '03870',
-    country: 'US',
+    ...SENT_ADDRESS,
     fee_label: 'Convenience Fee',
   });
 
@@ -157,14 +151,6 @@ test('a customer pays by the saved bank account with a new billing address', asy
     payment_method_id: 'pm_ach_6789',
     fee_label: 'Convenience Fee',
     billing_address_id: 'null',
-    first_name: 'Casey',
-    last_name: 'Moreau',
-    company: '',
-    line_1: '7 Bay Rd',
-    line_2: '',
-    city: 'Rye',
-    state: 'New Hampshire',
-    postal_code: '03870',
-    country: 'US',
+    ...SENT_ADDRESS,
   });
 });
