@@ -151,12 +151,13 @@ function takePayment(ctx: PortalContext, user: SeedUser, all: Part[], key: strin
     if (row.customer_number !== open.customer_number || row.invoice_source !== open.invoice_source || row.invoice_date !== open.invoice_date) {
       throw badRequest(`Invoice ${row.invoice_number} differs from the open transaction`);
     }
-    if (cents('invoice_balance', row.invoice_balance) !== cents('invoice_balance', String(open.invoice_balance))) {
+    const balance = cents('invoice_balance', row.invoice_balance);
+    if (balance !== cents('invoice_balance', String(open.invoice_balance))) {
       throw badRequest(`invoice_balance of ${row.invoice_number} must be ${String(open.invoice_balance)}`);
     }
     if (invoiceNumbers.includes(row.invoice_number)) throw badRequest(`Invoice ${row.invoice_number} sent twice`);
     invoiceNumbers.push(row.invoice_number);
-    sum += cents('invoice_balance', row.invoice_balance);
+    sum += balance;
   }
   if (transactions.length > 0 && sum !== amount) throw badRequest('payment_amount must be the sum of the transactions');
 
