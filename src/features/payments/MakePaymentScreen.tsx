@@ -98,6 +98,9 @@ export default function MakePaymentScreen() {
     if (kept.length !== selectedKeys.length) setSelectedKeys(kept);
   }, [loadingTransactions, selection, selectedKeys.length]);
 
+  // Looked up once per row and render: the list may hold every open invoice of the account.
+  const selectedKeySet = useMemo(() => new Set(selectedKeys), [selectedKeys]);
+
   const shownAmount = open === SELECT_TRANSACTION ? selectionAmountText(selection) : amountText;
   const amount = amountNumberOf(shownAmount);
   const buttonsDisabled = amount === undefined || amount <= 0;
@@ -186,9 +189,10 @@ export default function MakePaymentScreen() {
                 <Collapsible collapsed={!isOpen}>
                   <InertView inert={!isOpen} style={!isOpen && Platform.OS === 'web' ? hiddenOnWeb : undefined}>
                     <ScrollView style={styles.transactionArea} nestedScrollEnabled testID="open-transaction-rows">
-                      {openTransactions.map((row, index) => (
-                        <OpenTransactionRow key={`${rowKeyOf(row)}-${index}`} row={row} selected={selectedKeys.includes(rowKeyOf(row))} onPress={onRow} />
-                      ))}
+                      {openTransactions.map((row, index) => {
+                        const key = rowKeyOf(row);
+                        return <OpenTransactionRow key={`${key}-${index}`} row={row} selected={selectedKeySet.has(key)} onPress={onRow} />;
+                      })}
                     </ScrollView>
                   </InertView>
                 </Collapsible>
