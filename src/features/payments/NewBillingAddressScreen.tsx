@@ -92,7 +92,7 @@ export function NewBillingAddressScreen() {
   const store = useStore<RootState>();
   const { params = {} } = useRoute<RouteProp<Record<string, PaymentFlowParams | undefined>>>();
   const companySettings = useAppSelector((state) => state.authSlice.companySettings);
-  const authText = stripMarkup(authMessageOf(readPaymentSettings(companySettings)));
+  const authText = useMemo(() => stripMarkup(authMessageOf(readPaymentSettings(companySettings))), [companySettings]);
   const [address, setAddress] = useState<PaymentBillingAddress>(EMPTY_ADDRESS);
   const [errors, setErrors] = useState<Partial<Record<AddressField, string>>>({});
   const [paymentDate] = useState(() => dayjs().format(PAYMENT_DATE_FORMAT));

@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { useAppSelector } from '@/core/store/hooks';
 import type { Permissions } from '@/features/auth/types';
 
@@ -25,10 +27,12 @@ export function usePaymentAccess(): PaymentAccess {
   const companySettings = useAppSelector((state) => state.authSlice.companySettings);
   const currentAccountId = useAppSelector((state) => state.authSlice.currentAccountId);
   const isRequireTheme = useAppSelector((state) => state.accountSlice.isRequireTheme);
+  // Read once per settings record, not on every keystroke of the screen.
+  const settings = useMemo(() => readPaymentSettings(companySettings), [companySettings]);
   return {
     allowed: role === 'Customer' && showsPayments(permissions),
     currentAccountId,
-    settings: readPaymentSettings(companySettings),
+    settings,
     permissions,
     isRequireTheme,
   };
