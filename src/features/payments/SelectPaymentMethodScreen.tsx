@@ -118,10 +118,14 @@ export function SelectPaymentMethodScreen() {
     if (focused) load();
   }, [focused, load]);
 
-  const chosenType = paymentId?.startsWith(NEW_METHOD_PREFIX)
-    ? paymentId.slice(NEW_METHOD_PREFIX.length)
-    : (tokens?.find((token) => token.payment_method_id === paymentId)
-        ?.payment_type ?? "card");
+  const isNewMethod = paymentId?.startsWith(NEW_METHOD_PREFIX) === true;
+  const chosenToken = isNewMethod
+    ? undefined
+    : tokens?.find((token) => token.payment_method_id === paymentId);
+  const chosenType =
+    paymentId !== null && isNewMethod
+      ? paymentId.slice(NEW_METHOD_PREFIX.length)
+      : (chosenToken?.payment_type ?? "card");
   // No method chosen yet: no fee, the amount is the total.
   const amounts = useMemo(
     () =>
@@ -130,10 +134,7 @@ export function SelectPaymentMethodScreen() {
         : feeAndTotal(undefined, params.amount, {}, undefined),
     [chosenType, params.amount, paymentId, permissions, settings],
   );
-  const savedChoice =
-    paymentId !== null &&
-    !paymentId.startsWith(NEW_METHOD_PREFIX) &&
-    tokens?.some((token) => token.payment_method_id === paymentId) === true;
+  const savedChoice = paymentId !== null && chosenToken !== undefined;
 
   if (!allowed) return <NotAuthorizedView />;
 
