@@ -8,7 +8,7 @@ import { statesByCountry } from '@/core/constants/statesByCountry';
 import { setAmmountInUSD } from '@/core/utils/numberFormat';
 
 import type { PaymentGateway } from './paymentGateway';
-import { PAYMENT_DATE_FORMAT } from './paymentRules';
+import { PAYMENT_DATE_FORMAT, parseFloatSafely } from './paymentRules';
 import { DEFAULT_FEE_LABEL, stripMarkup } from './paymentSettings';
 import type { TokenizerPageInput } from './tokenizerPage';
 
@@ -25,8 +25,9 @@ export interface TokenizerSettings {
   feeLabel?: unknown;
 }
 
+/** The road's safe number reader; a value that isn't finite counts as 0. */
 const numberOf = (text: unknown): number => {
-  const value = typeof text === 'number' ? text : Number.parseFloat(typeof text === 'string' ? text : '');
+  const value = parseFloatSafely(text);
   return Number.isFinite(value) ? value : 0;
 };
 
