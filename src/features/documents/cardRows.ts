@@ -16,7 +16,8 @@ import { nanoid } from '@reduxjs/toolkit';
 import type { DocumentItem } from '@/components/documents/types';
 import { Strings } from '@/theme/strings';
 
-export type ServerRow = Record<string, unknown>;
+import type { ServerRow } from './documentRows';
+
 export type CardAmount = number | string | null;
 export type CardKind = 'daily' | 'batch';
 export type CardRole = 'Customer' | 'Employee';
