@@ -23,6 +23,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { shallowEqual } from 'react-redux';
 
 import type { DocumentItem } from '@/components/documents/types';
+import { criteriaSetter } from '@/components/search/criteriaSetter';
 import { getAppliedFilterCount } from '@/components/search/getAppliedFilterCount';
 import type { QueryRecord } from '@/core/api';
 import { navigate } from '@/core/navigation/navigationRef';
@@ -239,10 +240,7 @@ export function useDocumentListFrame(settings: DocumentListSettings) {
   }, []);
 
   const setters = useMemo<Setters>(() => {
-    const of =
-      <K extends keyof SearchCriteria>(key: K) =>
-      (value: SearchCriteria[K]) =>
-        setCriteria((current) => ({ ...current, [key]: value }));
+    const of = criteriaSetter(setCriteria);
     return {
       setSelectedStartDate: of('selectedStartDate'),
       setSelectedEndDate: of('selectedEndDate'),

@@ -20,6 +20,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { criteriaSetter } from '@/components/search/criteriaSetter';
 import { getAppliedFilterCount } from '@/components/search/getAppliedFilterCount';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
@@ -123,10 +124,7 @@ export function useCardListTab(settings: CardTabSettings) {
   );
 
   const setters = useState<Setters>(() => {
-    const of =
-      <K extends keyof CardCriteria>(key: K) =>
-      (value: CardCriteria[K]) =>
-        setCriteria((current) => ({ ...current, [key]: value }));
+    const of = criteriaSetter(setCriteria);
     return {
       setSelectedStartDate: of('selectedStartDate'),
       setSelectedEndDate: of('selectedEndDate'),
