@@ -18,8 +18,8 @@ import { dayTextOf, type RangeValue } from '@/components/search/dateRanges';
 import type { QueryRecord } from '@/core/api';
 import { ListPaging } from '@/core/utils/listPaging';
 
-import type { CardKind, CardRole } from '../cardRows';
-import type { DateRange } from '../listCriteria';
+import type { CardKind } from '../cardRows';
+import type { DateRange, FrameRole } from '../listCriteria';
 
 /** The Group choices of both tabs, in the drawer's order. */
 export const GROUP_OPTIONS = ['Batch Date', 'Process Date'] as const;
@@ -61,7 +61,7 @@ export function cardDefaults(range: DateRange): CardCriteria {
 const hasText = (value: unknown) => (typeof value === 'string' && value !== '') || typeof value === 'number';
 
 /** The query of a page ("1", or the next page number) of the daily or batch report. */
-export function buildCardQuery(kind: CardKind, role: CardRole, criteria: CardCriteria, page: string, accountId: string | null): QueryRecord {
+export function buildCardQuery(kind: CardKind, role: FrameRole, criteria: CardCriteria, page: string, accountId: string | null): QueryRecord {
   const query: QueryRecord = {
     report_type: kind,
     date_start: dayTextOf(criteria.selectedStartDate),
