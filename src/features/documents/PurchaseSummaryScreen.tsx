@@ -24,15 +24,13 @@ import { Strings } from '@/theme/strings';
 
 import { REPORT_RESULTS, REPORTS_DISCLAIMER } from './AccountHistoryScreen';
 import { DocumentListFrameView } from './DocumentListFrame';
-import type { FrameRole, SearchCriteria } from './listCriteria';
+import { hasText, type FrameRole, type SearchCriteria } from './listCriteria';
 import { PurchaseInfoModal } from './PurchaseInfoModal';
 import { getFreshCustomerPurchaseData, getFreshEmployeePurchaseData } from './reportActions';
 import type { PurchaseHistoryRow } from './reportRows';
 import { reportTotal } from './reportTotals';
 import { ReportTotalBand } from './ReportTotalBand';
 import { useDocumentListFrame, type DocumentListSettings } from './useDocumentListFrame';
-
-const hasText = (value: unknown) => (typeof value === 'string' && value !== '') || typeof value === 'number';
 
 export function purchaseQuery(role: FrameRole, criteria: SearchCriteria, accountId: string | null): QueryRecord {
   return {

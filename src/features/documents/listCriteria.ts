@@ -69,7 +69,8 @@ export interface QuerySettings {
   sendsDocStatus: boolean;
 }
 
-const hasText = (value: unknown) => (typeof value === 'string' && value !== '') || typeof value === 'number';
+/** A drawer's pick is made: a text that is not empty, or any number (a picked id). */
+export const hasText = (value: unknown) => (typeof value === 'string' && value !== '') || typeof value === 'number';
 
 /** The `ListQuery` of a page ("1", or the next page number) for the role. */
 export function buildListQuery(role: FrameRole, criteria: SearchCriteria, page: string, accountId: string | null, settings: QuerySettings): QueryRecord {

@@ -19,7 +19,7 @@ import type { QueryRecord } from '@/core/api';
 import { ListPaging } from '@/core/utils/listPaging';
 
 import type { CardKind } from '../cardRows';
-import type { DateRange, FrameRole } from '../listCriteria';
+import { hasText, type DateRange, type FrameRole } from '../listCriteria';
 
 /** The Group choices of both tabs, in the drawer's order. */
 export const GROUP_OPTIONS = ['Batch Date', 'Process Date'] as const;
@@ -57,8 +57,6 @@ export function cardDefaults(range: DateRange): CardCriteria {
     selectedOption: GROUP_OPTIONS[0],
   };
 }
-
-const hasText = (value: unknown) => (typeof value === 'string' && value !== '') || typeof value === 'number';
 
 /** The query of a page ("1", or the next page number) of the daily or batch report. */
 export function buildCardQuery(kind: CardKind, role: FrameRole, criteria: CardCriteria, page: string, accountId: string | null): QueryRecord {
