@@ -90,11 +90,14 @@ export function buildListQuery(role: FrameRole, criteria: SearchCriteria, page: 
   return query;
 }
 
+/** The range of any drawer's criteria (the document lists' and the card tabs'). */
+type RangeCriteria = Pick<SearchCriteria, 'selectedStartDate' | 'selectedEndDate'>;
+
 /** Whether both ends of the range are set: a search needs them. */
-export const hasWholeRange = (criteria: SearchCriteria): boolean => dayTextOf(criteria.selectedStartDate) !== '' && dayTextOf(criteria.selectedEndDate) !== '';
+export const hasWholeRange = (criteria: RangeCriteria): boolean => dayTextOf(criteria.selectedStartDate) !== '' && dayTextOf(criteria.selectedEndDate) !== '';
 
 /** The criteria as the filter count compares them: day texts read as their local midnight. */
-export function countableCriteria(criteria: SearchCriteria): Record<string, unknown> {
+export function countableCriteria(criteria: RangeCriteria): Record<string, unknown> {
   const asDate = (value: RangeValue) => (typeof value === 'string' ? localDayOf(value) : value);
   return { ...criteria, selectedStartDate: asDate(criteria.selectedStartDate), selectedEndDate: asDate(criteria.selectedEndDate) };
 }

@@ -29,7 +29,7 @@ import { ListPaging } from '@/core/utils/listPaging';
 
 import type { CardKind, CardListRow } from '../cardRows';
 import { getCreditBatchDetails, toggleBatchDetailModal, toggleFilterDrawer, type CardFlagAction, type CardListAction } from '../creditCardActions';
-import { countableCriteria, frameRoleOf, hasWholeRange, type DateRange, type FrameRole, type SearchCriteria } from '../listCriteria';
+import { countableCriteria, frameRoleOf, hasWholeRange, type DateRange, type FrameRole } from '../listCriteria';
 import { MISSING_RANGE_MESSAGE } from '../useDocumentListFrame';
 import { buildCardQuery, cardDefaults, detailQuery, type CardCriteria } from './cardCriteria';
 
@@ -46,7 +46,7 @@ type Setters = {
 };
 
 const count = (criteria: CardCriteria, defaults: CardCriteria) =>
-  getAppliedFilterCount(countableCriteria(criteria as unknown as SearchCriteria), countableCriteria(defaults as unknown as SearchCriteria));
+  getAppliedFilterCount(countableCriteria(criteria), countableCriteria(defaults));
 
 export function useCardListTab(settings: CardTabSettings) {
   const dispatch = useAppDispatch();
@@ -89,7 +89,7 @@ export function useCardListTab(settings: CardTabSettings) {
 
   const onSearch = useCallback(() => {
     const current = latest.current.criteria;
-    if (!hasWholeRange(current as unknown as SearchCriteria)) {
+    if (!hasWholeRange(current)) {
       showToast({ type: 'error', text1: MISSING_RANGE_MESSAGE });
       return;
     }
