@@ -56,8 +56,6 @@ const currentYear = () => String(new Date().getFullYear());
 export function PurchaseSummaryScreen() {
   const role = useAppSelector((state) => state.authSlice.userRole);
   const companySettings = useAppSelector((state) => state.authSlice.companySettings);
-  const rows = useAppSelector((state) => state.reportSlice.purchaseHistory);
-  const loading = useAppSelector((state) => state.reportSlice.loadingPurchaseHistory);
   const [pressed, setPressed] = useState<PurchaseHistoryRow | null>(null);
 
   const extraDefaults = useMemo(() => {
@@ -82,6 +80,7 @@ export function PurchaseSummaryScreen() {
   );
   const frame = useDocumentListFrame(settings);
   const { criteria, setters, loadedCriteria } = frame;
+  const { rows, loading } = frame.list;
 
   const unit = unitOf(loadedCriteria?.selectedPurchaseReport);
   const isDollars = unit.label === 'Dollars';
