@@ -49,6 +49,9 @@ import {
 
 export const MISSING_RANGE_MESSAGE = 'Please select a start and end date.';
 
+/** The reader's file type of a row: its own, or "pdf" when it has none. */
+export const readerTypeOf = (row: DocumentItem): string => (typeof row.fileType === 'string' && row.fileType !== '' ? row.fileType : 'pdf');
+
 export interface ListSelection {
   rows: DocumentItem[];
   loading: boolean;
@@ -232,7 +235,7 @@ export function useDocumentListFrame(settings: DocumentListSettings) {
       return;
     }
     if (row.docUrl === null) return;
-    const type = typeof row.fileType === 'string' && row.fileType !== '' ? row.fileType : 'pdf';
+    const type = readerTypeOf(row);
     navigate('modal', {
       screen: '/pdf-reader',
       params: { url: row.docUrl, title: `${pdfTitlePrefix} - REF: ${String(row.id ?? '')}`, type },
