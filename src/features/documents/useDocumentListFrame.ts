@@ -46,6 +46,7 @@ import {
   type QuerySettings,
   type SearchCriteria,
 } from './listCriteria';
+import { useResetOnAccountChange } from './useResetOnAccountChange';
 
 export const MISSING_RANGE_MESSAGE = 'Please select a start and end date.';
 
@@ -184,13 +185,7 @@ export function useDocumentListFrame(settings: DocumentListSettings) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused, params]);
 
-  useEffect(() => {
-    if (resetForAccount.current === accountId) return;
-    resetForAccount.current = accountId;
-    if (isFocused) reset();
-    // Only a change of account starts this reset.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [accountId]);
+  useResetOnAccountChange(accountId, isFocused, reset, resetForAccount);
 
   useEffect(() => {
     setHasMore(ListPaging.offersMore(list.rows.length));
