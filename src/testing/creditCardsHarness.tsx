@@ -10,6 +10,7 @@ import { CreditCardsScreen } from '@/features/documents/cards/CreditCardsScreen'
 import { ok, type RecordedRequest } from './fakeTransport';
 import type { SignedInAs } from './renderInOrderStack';
 import { renderDocumentList } from './renderDocumentList';
+import { servePickLists } from './reportScreenHarness';
 import type { StoreTestEnv } from './storeTestEnv';
 
 export const customer: SignedInAs = { userRole: 'Customer', user: { id: 101 }, currentAccountId: '10001' };
@@ -48,8 +49,7 @@ export function serveCards(env: StoreTestEnv, pages: Partial<Record<Kind, number
   for (const path of ['/account/cards/batch', '/account/cards/daily', '/admin/cards']) env.portal.on('GET', path, answer);
   env.portal.on('GET', '/account/cards/monthly', ok([]));
   env.portal.on('GET', '/account/cards/batch/detail', ok([]));
-  env.portal.on('GET', '/account/customers/locations', ok([]));
-  env.portal.on('GET', '/admin/customers', ok([]));
+  servePickLists(env);
 }
 
 export const requestsOf = (env: StoreTestEnv, role: Role, kind: Kind) =>

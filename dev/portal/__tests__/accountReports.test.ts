@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { dayFromToday as day } from '../seedOrderRoad';
 import { startTestPortal } from '../testing/portalTestClient';
 
 type Portal = Awaited<ReturnType<typeof startTestPortal>>;
@@ -11,10 +12,6 @@ beforeEach(async () => {
 });
 afterEach(() => portal.close());
 
-const day = (offset: number) => {
-  const date = new Date(Date.now() + offset * 86400000);
-  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-};
 const page = `date_start=${day(-90)}&date_end=${day(31)}&results=25&page=1`;
 const year = new Date().getFullYear();
 

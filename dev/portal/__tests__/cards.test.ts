@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { BATCH_WITHOUT_DETAIL, NINE_ROW_BATCH } from '../cardSeed';
+import { dayFromToday as day } from '../seedOrderRoad';
 import { startTestPortal } from '../testing/portalTestClient';
 
 type Portal = Awaited<ReturnType<typeof startTestPortal>>;
@@ -12,10 +13,6 @@ beforeEach(async () => {
 });
 afterEach(() => portal.close());
 
-const day = (offset: number) => {
-  const date = new Date(Date.now() + offset * 86400000);
-  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-};
 const range = `date_start=${day(-190)}&date_end=${day(31)}&results=25`;
 const batchQuery = (page: number, rest = '&account_number=10001') => `report_type=batch&${range}&page=${page}&group=0&sort_by=batch_date${rest}`;
 

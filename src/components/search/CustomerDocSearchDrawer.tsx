@@ -11,12 +11,12 @@
  * then the host's `resetFilters`, so the host's defaults are what remain. The type-ahead pickers
  * are mounted afresh by Reset, so they show no pick the reset criteria no longer hold.
  */
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
 import type { ZYNCalendarPickerHandle } from '@/components/calendar/ZYNCalendarPicker';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import { colors } from '@/theme/colors';
 import { Strings } from '@/theme/strings';
 
@@ -24,7 +24,6 @@ import { BatchGroupSection } from './BatchGroupSection';
 import { DateSection } from './DateSection';
 import { DATE_SECTION_KEY, sectionList, type DrawerSection } from './drawerSection';
 import { DrawerSectionList } from './DrawerSectionList';
-import { useDrawerLoads } from './drawerLoads';
 import { LocationSection } from './LocationSection';
 import { OrderSection } from './OrderSection';
 import { ProductGroupSection } from './ProductGroupSection';
@@ -33,6 +32,7 @@ import { SearchDrawerFrame } from './SearchDrawerFrame';
 import { SearchTexts } from './searchTexts';
 import { SiteSection } from './SiteSection';
 import { TankReportSection } from './TankReportSection';
+import { useDrawerControls } from './useDrawerControls';
 import { YearPickerSection } from './YearPickerSection';
 
 type Setter<T> = (value: T) => void;
@@ -99,16 +99,12 @@ const noop = () => undefined;
 const isEmptyLocation = (value: CustomerDocSearchCriteriaProps['locations']) => value === '' || (Array.isArray(value) && value.length === 0);
 
 export function CustomerDocSearchCriteria(props: CustomerDocSearchCriteriaProps) {
-  const { open, setOpen, isDispatchToggle = false, type = '', checked = false, setLocations, setChecked } = props;
-  const dispatch = useAppDispatch();
-  const loads = useDrawerLoads();
+  const { open, type = '', checked = false, setLocations, setChecked } = props;
   const accountNumber = useAppSelector((state) => state.authSlice.currentAccountId);
   const userRole = useAppSelector((state) => state.authSlice.userRole);
   const isRequireTheme = useAppSelector((state) => state.accountSlice.isRequireTheme);
-  const [openKey, setOpenKey] = useState<number | null>(null);
-  // Bumped by Reset: the type-ahead pickers mount afresh, empty like the reset criteria.
-  const [pickerGeneration, setPickerGeneration] = useState(0);
   const calendarPickerRef = useRef<ZYNCalendarPickerHandle>(null);
+  const { dispatch, loads, openKey, setOpenKey, pickerGeneration, setOpenState, resetData } = useDrawerControls(props, () => calendarPickerRef.current?.reset());
 
   const sections = useMemo<DrawerSection[]>(
     () =>
@@ -154,7 +150,7 @@ export function CustomerDocSearchCriteria(props: CustomerDocSearchCriteriaProps)
   // The open Location section is withdrawn (the checkbox was ticked, the type changed): open Date.
   useEffect(() => {
     if (openKey === LOCATION_KEY && !sections[LOCATION_KEY].hasSubMenu) setOpenKey(DATE_SECTION_KEY);
-  }, [openKey, sections]);
+  }, [openKey, sections, setOpenKey]);
 
   // These lists filter by no location of the drawer's: it empties the host's at creation and
   // whenever the checkbox or the type changes.
@@ -163,25 +159,6 @@ export function CustomerDocSearchCriteria(props: CustomerDocSearchCriteriaProps)
     // The setter's identity is not a change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [checked, type]);
-
-  const setOpenState = useCallback(
-    (next: boolean) => {
-      if (isDispatchToggle) {
-        if (loads.toggleFilterDrawer) void dispatch(loads.toggleFilterDrawer(next));
-      } else setOpen?.(next);
-    },
-    [isDispatchToggle, loads, dispatch, setOpen],
-  );
-
-  const resetData = () => {
-    setOpenState(false);
-    setOpenKey(DATE_SECTION_KEY);
-    props.setSelectedStartDate?.(null);
-    props.setSelectedEndDate?.(null);
-    calendarPickerRef.current?.reset();
-    setPickerGeneration((n) => n + 1);
-    props.resetFilters?.();
-  };
 
   const renderContent = (section: DrawerSection): ReactNode => {
     switch (section.key) {

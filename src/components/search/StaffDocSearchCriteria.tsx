@@ -9,9 +9,9 @@
  * panel (when the host lets the drawer), open Date, empty both dates, then `resetFilters`; the
  * type-ahead pickers mount afresh, as in the customer drawer.
  */
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import { Strings } from '@/theme/strings';
 
 import { BatchGroupSection } from './BatchGroupSection';
@@ -21,7 +21,6 @@ import { CustomerSection } from './CustomerSection';
 import { DateRangePicker } from './DateRangePicker';
 import { DATE_SECTION_KEY, sectionList, type DrawerSection } from './drawerSection';
 import { DrawerSectionList } from './DrawerSectionList';
-import { useDrawerLoads } from './drawerLoads';
 import { LocationSection } from './LocationSection';
 import { ProductGroupSection } from './ProductGroupSection';
 import { PurchaseReportSection } from './PurchaseReportSection';
@@ -30,6 +29,7 @@ import { SiteSection } from './SiteSection';
 import { StatusSection } from './StatusSection';
 import { OrderStatusSection, OrderTypeSection, TankMonitorServicePicker } from './TablePickerSection';
 import { TankReportSection } from './TankReportSection';
+import { useDrawerControls } from './useDrawerControls';
 import { YearPickerSection } from './YearPickerSection';
 
 type Setter<T> = (value: T) => void;
@@ -152,13 +152,10 @@ function sectionsOf(variant: Variant, p: AllProps): DrawerSection[] {
 }
 
 function StaffDocSearchCriteria({ variant, ...props }: AllProps & { variant: Variant }) {
-  const { open, setOpen, isDispatchToggle = false, type = '' } = props;
-  const dispatch = useAppDispatch();
-  const loads = useDrawerLoads();
+  const { open, type = '' } = props;
   const isRequireTheme = useAppSelector((state) => state.accountSlice.isRequireTheme);
   const [sections] = useState(() => sectionsOf(variant, props));
-  const [openKey, setOpenKey] = useState<number | null>(null);
-  const [pickerGeneration, setPickerGeneration] = useState(0);
+  const { dispatch, loads, openKey, setOpenKey, pickerGeneration, setOpenState, resetData } = useDrawerControls(props);
 
   useEffect(() => {
     if (variant === 'Employee') {
@@ -176,24 +173,6 @@ function StaffDocSearchCriteria({ variant, ...props }: AllProps & { variant: Var
     // Creation only: the staff drawers settle their sections and lists once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const setOpenState = useCallback(
-    (next: boolean) => {
-      if (isDispatchToggle) {
-        if (loads.toggleFilterDrawer) void dispatch(loads.toggleFilterDrawer(next));
-      } else setOpen?.(next);
-    },
-    [isDispatchToggle, loads, dispatch, setOpen],
-  );
-
-  const resetData = () => {
-    setOpenState(false);
-    setOpenKey(DATE_SECTION_KEY);
-    props.setSelectedStartDate?.(null);
-    props.setSelectedEndDate?.(null);
-    setPickerGeneration((n) => n + 1);
-    props.resetFilters?.();
-  };
 
   const g = pickerGeneration;
   const renderContent = (section: DrawerSection): ReactNode => {

@@ -19,7 +19,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { Strings } from '@/theme/strings';
 
 import { DocumentListFrame } from './DocumentListFrame';
-import { thirtyDayRange, type FrameRole, type SearchCriteria } from './listCriteria';
+import { hasText, thirtyDayRange, type FrameRole, type SearchCriteria } from './listCriteria';
 import { getFreshCustomrtAccountData, getFreshEmployeeAccountData } from './reportActions';
 import { reportTotal } from './reportTotals';
 import { ReportTotalBand } from './ReportTotalBand';
@@ -28,8 +28,6 @@ import type { DocumentListSettings } from './useDocumentListFrame';
 /** Reports are fetched whole. */
 export const REPORT_RESULTS = 9999999;
 export const REPORTS_DISCLAIMER = 'reports';
-
-const hasText = (value: unknown) => (typeof value === 'string' && value !== '') || typeof value === 'number';
 
 export function accountHistoryQuery(role: FrameRole, criteria: SearchCriteria, accountId: string | null): QueryRecord {
   const query: QueryRecord = {

@@ -24,7 +24,7 @@ import { DocumentListFrame } from './DocumentListFrame';
 import type { FrameRole } from './listCriteria';
 import { getFreshCustomerOpenTransactions, getFreshEmployeeOpenTransactions } from './reportActions';
 import { reportTotal, roundedToCents } from './reportTotals';
-import type { DocumentListSettings, LoadOccasion } from './useDocumentListFrame';
+import { readerTypeOf, type DocumentListSettings, type LoadOccasion } from './useDocumentListFrame';
 
 const UNITS = '0';
 const PRODUCT_GROUP = '0';
@@ -40,10 +40,7 @@ export function openTransactionsQuery(role: FrameRole, accountId: string | null,
   return occasion === 'entry' ? { results: REPORT_RESULTS, group_type: PRODUCT } : { results: REPORT_RESULTS, report_type: UNITS, report_year: year, group_type: PRODUCT };
 }
 
-const openRow = (row: DocumentItem) => {
-  const type = typeof row.fileType === 'string' && row.fileType !== '' ? row.fileType : 'pdf';
-  navigate('modal', { screen: '/pdf-reader', params: { url: row.docUrl, title: row.title, type } });
-};
+const openRow = (row: DocumentItem) => navigate('modal', { screen: '/pdf-reader', params: { url: row.docUrl, title: row.title, type: readerTypeOf(row) } });
 
 const settings: DocumentListSettings = {
   select: (state) => ({ rows: state.reportSlice.openTransactions, loading: state.reportSlice.loadingOpenTransactions, hasMore: false }),

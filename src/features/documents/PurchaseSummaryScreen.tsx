@@ -24,15 +24,13 @@ import { Strings } from '@/theme/strings';
 
 import { REPORT_RESULTS, REPORTS_DISCLAIMER } from './AccountHistoryScreen';
 import { DocumentListFrameView } from './DocumentListFrame';
-import type { FrameRole, SearchCriteria } from './listCriteria';
+import { hasText, type FrameRole, type SearchCriteria } from './listCriteria';
 import { PurchaseInfoModal } from './PurchaseInfoModal';
 import { getFreshCustomerPurchaseData, getFreshEmployeePurchaseData } from './reportActions';
 import type { PurchaseHistoryRow } from './reportRows';
 import { reportTotal } from './reportTotals';
 import { ReportTotalBand } from './ReportTotalBand';
 import { useDocumentListFrame, type DocumentListSettings } from './useDocumentListFrame';
-
-const hasText = (value: unknown) => (typeof value === 'string' && value !== '') || typeof value === 'number';
 
 export function purchaseQuery(role: FrameRole, criteria: SearchCriteria, accountId: string | null): QueryRecord {
   return {
@@ -58,8 +56,6 @@ const currentYear = () => String(new Date().getFullYear());
 export function PurchaseSummaryScreen() {
   const role = useAppSelector((state) => state.authSlice.userRole);
   const companySettings = useAppSelector((state) => state.authSlice.companySettings);
-  const rows = useAppSelector((state) => state.reportSlice.purchaseHistory);
-  const loading = useAppSelector((state) => state.reportSlice.loadingPurchaseHistory);
   const [pressed, setPressed] = useState<PurchaseHistoryRow | null>(null);
 
   const extraDefaults = useMemo(() => {
@@ -84,6 +80,7 @@ export function PurchaseSummaryScreen() {
   );
   const frame = useDocumentListFrame(settings);
   const { criteria, setters, loadedCriteria } = frame;
+  const { rows, loading } = frame.list;
 
   const unit = unitOf(loadedCriteria?.selectedPurchaseReport);
   const isDollars = unit.label === 'Dollars';

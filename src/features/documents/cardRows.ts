@@ -16,10 +16,11 @@ import { nanoid } from '@reduxjs/toolkit';
 import type { DocumentItem } from '@/components/documents/types';
 import { Strings } from '@/theme/strings';
 
-export type ServerRow = Record<string, unknown>;
+import type { ServerRow } from './documentRows';
+import type { FrameRole } from './listCriteria';
+
 export type CardAmount = number | string | null;
 export type CardKind = 'daily' | 'batch';
-export type CardRole = 'Customer' | 'Employee';
 
 /** A daily or batch list row. */
 export interface CardListRow extends DocumentItem {
@@ -53,7 +54,7 @@ const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 
 const isRecord = (value: unknown): value is ServerRow => typeof value === 'object' && value !== null && !Array.isArray(value);
 const as = <T>(value: unknown) => value as T;
 
-export function cardListRow(row: ServerRow, kind: CardKind, role: CardRole): CardListRow {
+export function cardListRow(row: ServerRow, kind: CardKind, role: FrameRole): CardListRow {
   const item: CardListRow = {
     id: nanoid(),
     heading: `${Strings.batchNo}: ${String(row.batch_number ?? '')}`,
@@ -71,7 +72,7 @@ export function cardListRow(row: ServerRow, kind: CardKind, role: CardRole): Car
 }
 
 /** The list rows of a reply; a reply that is not a list holds none. */
-export function cardListRows(reply: unknown, kind: CardKind, role: CardRole): CardListRow[] {
+export function cardListRows(reply: unknown, kind: CardKind, role: FrameRole): CardListRow[] {
   return Array.isArray(reply) ? reply.filter(isRecord).map((row) => cardListRow(row, kind, role)) : [];
 }
 

@@ -17,6 +17,8 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { showToast } from '@/core/toast/showToast';
 
+import { messageOf } from './documentActions';
+
 export const AN_ERROR_OCCURRED = 'An error occurred';
 
 /** The rejection value of every fleet-card request. */
@@ -36,7 +38,7 @@ export interface ParamsArg {
 const createCardThunk = createAsyncThunk.withTypes<{ state: RootState; dispatch: AppDispatch; rejectValue: CardFailure }>();
 
 function failureOf(error: unknown): CardFailure {
-  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+  const message = messageOf(error);
   const status = (error as { status?: unknown } | null)?.status;
   return typeof status === 'number' ? { message, status } : { message };
 }

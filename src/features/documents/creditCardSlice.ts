@@ -19,7 +19,8 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import * as actions from './creditCardActions';
 import type { CardLoad } from './creditCardActions';
-import { cardListRows, detailRows, monthRows, type BatchDetailRow, type CardKind, type CardListRow, type CardRole, type MonthRow } from './cardRows';
+import { cardListRows, detailRows, monthRows, type BatchDetailRow, type CardKind, type CardListRow, type MonthRow } from './cardRows';
+import type { FrameRole } from './listCriteria';
 import { PAGE_SIZE } from '@/core/utils/listPaging';
 
 type LoadIds = Record<CardLoad, string | null>;
@@ -74,7 +75,7 @@ const listFields = {
   batch: { rows: 'batchCards', loading: 'loadingBatchCards', hasMore: 'hasBatchMoreData' },
 } as const;
 
-const listLoads: Array<{ kind: CardKind; role: CardRole; fresh: actions.CardListAction; next: actions.CardListAction }> = [
+const listLoads: Array<{ kind: CardKind; role: FrameRole; fresh: actions.CardListAction; next: actions.CardListAction }> = [
   { kind: 'daily', role: 'Customer', fresh: actions.getFreshCustomerDailyData, next: actions.getFilterCustomerDailyData },
   { kind: 'daily', role: 'Employee', fresh: actions.getFreshEmployeeDailyData, next: actions.getFilterEmployeeDailyData },
   { kind: 'batch', role: 'Customer', fresh: actions.getFreshCustomerBatchData, next: actions.getFilterCustomerBatchData },

@@ -16,7 +16,8 @@ import { showToast } from '@/core/toast/showToast';
 
 import { listFields, type DocumentListKey } from './documentLists';
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : typeof error === 'string' ? error : '');
+/** The text a failure carries ("" when it carries none). */
+export const messageOf = (error: unknown): string => (error instanceof Error ? error.message : typeof error === 'string' ? error : '');
 
 /** Whether the request's reply still belongs on screen (see the slice's load records). */
 function stillCurrent(state: RootState, list: DocumentListKey, page: 'fresh' | 'next', requestId: string): boolean {

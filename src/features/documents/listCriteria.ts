@@ -46,16 +46,22 @@ const DOC_STATUS: Readonly<Record<string, string>> = { All: 'all', Sent: 'sent',
 /** `doc_status` of a status choice; anything else ("Not Viewed") is "unread". */
 export const docStatusOf = (option: string): string => (Object.prototype.hasOwnProperty.call(DOC_STATUS, option) ? DOC_STATUS[option] : 'unread');
 
-/** 30 days before `now` (its time of day kept) to the last millisecond of the current month. */
-export function thirtyDayRange(now: Date = new Date()): DateRange {
-  return { start: dayjs(now).subtract(30, 'day').toDate(), end: dayjs(now).endOf('month').toDate() };
+/** `days` before `now` (its time of day kept) to the last millisecond of the current month. */
+export function rangeBackFrom(now: Date, days: number): DateRange {
+  return { start: dayjs(now).subtract(days, 'day').toDate(), end: dayjs(now).endOf('month').toDate() };
 }
 
-/** 90 days before today to the last day of the current month, both at local midnight. */
-export function ninetyDayRange(now: Date = new Date()): DateRange {
+/** `days` before today to the last day of the current month, both at local midnight. */
+export function dayRangeBackFrom(now: Date, days: number): DateRange {
   const today = dayjs(now).startOf('day');
-  return { start: today.subtract(90, 'day').toDate(), end: today.endOf('month').startOf('day').toDate() };
+  return { start: today.subtract(days, 'day').toDate(), end: today.endOf('month').startOf('day').toDate() };
 }
+
+/** 30 days before `now` (its time of day kept) to the last millisecond of the current month. */
+export const thirtyDayRange = (now: Date = new Date()): DateRange => rangeBackFrom(now, 30);
+
+/** 90 days before today to the last day of the current month, both at local midnight. */
+export const ninetyDayRange = (now: Date = new Date()): DateRange => dayRangeBackFrom(now, 90);
 
 /** The defaults over a range; a list without dates (null) starts with none. */
 export function defaultCriteria(range: DateRange | null): SearchCriteria {
@@ -69,7 +75,8 @@ export interface QuerySettings {
   sendsDocStatus: boolean;
 }
 
-const hasText = (value: unknown) => (typeof value === 'string' && value !== '') || typeof value === 'number';
+/** A drawer's pick is made: a text that is not empty, or any number (a picked id). */
+export const hasText = (value: unknown) => (typeof value === 'string' && value !== '') || typeof value === 'number';
 
 /** The `ListQuery` of a page ("1", or the next page number) for the role. */
 export function buildListQuery(role: FrameRole, criteria: SearchCriteria, page: string, accountId: string | null, settings: QuerySettings): QueryRecord {
@@ -89,11 +96,14 @@ export function buildListQuery(role: FrameRole, criteria: SearchCriteria, page: 
   return query;
 }
 
+/** The range of any drawer's criteria (the document lists' and the card tabs'). */
+type RangeCriteria = Pick<SearchCriteria, 'selectedStartDate' | 'selectedEndDate'>;
+
 /** Whether both ends of the range are set: a search needs them. */
-export const hasWholeRange = (criteria: SearchCriteria): boolean => dayTextOf(criteria.selectedStartDate) !== '' && dayTextOf(criteria.selectedEndDate) !== '';
+export const hasWholeRange = (criteria: RangeCriteria): boolean => dayTextOf(criteria.selectedStartDate) !== '' && dayTextOf(criteria.selectedEndDate) !== '';
 
 /** The criteria as the filter count compares them: day texts read as their local midnight. */
-export function countableCriteria(criteria: SearchCriteria): Record<string, unknown> {
+export function countableCriteria(criteria: RangeCriteria): Record<string, unknown> {
   const asDate = (value: RangeValue) => (typeof value === 'string' ? localDayOf(value) : value);
   return { ...criteria, selectedStartDate: asDate(criteria.selectedStartDate), selectedEndDate: asDate(criteria.selectedEndDate) };
 }

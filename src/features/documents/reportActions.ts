@@ -10,6 +10,7 @@ import { get, type EndpointKey, type QueryRecord } from '@/core/api';
 import { createAppAsyncThunk } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
 
+import { messageOf } from './documentActions';
 import { tankReportTypesOf, type TankReportType } from './tankReportTypes';
 
 /** {account_number: the current account}. */
@@ -23,8 +24,6 @@ export const fetchCarrierReportTypes = createAppAsyncThunk(
   'fetchCarrierReportTypes',
   async (query: QueryRecord = {}): Promise<TankReportType[]> => tankReportTypesOf(await get<unknown>('carrierTankReportTypes', query)),
 );
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : typeof error === 'string' ? error : '');
 
 /** A report load: resolves with the reply body; the slice maps it for the action's role. */
 function reportAction(type: string, key: EndpointKey) {

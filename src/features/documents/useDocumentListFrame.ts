@@ -23,6 +23,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { shallowEqual } from 'react-redux';
 
 import type { DocumentItem } from '@/components/documents/types';
+import { criteriaSetter } from '@/components/search/criteriaSetter';
 import { getAppliedFilterCount } from '@/components/search/getAppliedFilterCount';
 import type { QueryRecord } from '@/core/api';
 import { navigate } from '@/core/navigation/navigationRef';
@@ -45,8 +46,12 @@ import {
   type QuerySettings,
   type SearchCriteria,
 } from './listCriteria';
+import { useResetOnAccountChange } from './useResetOnAccountChange';
 
 export const MISSING_RANGE_MESSAGE = 'Please select a start and end date.';
+
+/** The reader's file type of a row: its own, or "pdf" when it has none. */
+export const readerTypeOf = (row: DocumentItem): string => (typeof row.fileType === 'string' && row.fileType !== '' ? row.fileType : 'pdf');
 
 export interface ListSelection {
   rows: DocumentItem[];
@@ -180,13 +185,7 @@ export function useDocumentListFrame(settings: DocumentListSettings) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused, params]);
 
-  useEffect(() => {
-    if (resetForAccount.current === accountId) return;
-    resetForAccount.current = accountId;
-    if (isFocused) reset();
-    // Only a change of account starts this reset.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [accountId]);
+  useResetOnAccountChange(accountId, isFocused, reset, resetForAccount);
 
   useEffect(() => {
     setHasMore(ListPaging.offersMore(list.rows.length));
@@ -231,7 +230,7 @@ export function useDocumentListFrame(settings: DocumentListSettings) {
       return;
     }
     if (row.docUrl === null) return;
-    const type = typeof row.fileType === 'string' && row.fileType !== '' ? row.fileType : 'pdf';
+    const type = readerTypeOf(row);
     navigate('modal', {
       screen: '/pdf-reader',
       params: { url: row.docUrl, title: `${pdfTitlePrefix} - REF: ${String(row.id ?? '')}`, type },
@@ -239,10 +238,7 @@ export function useDocumentListFrame(settings: DocumentListSettings) {
   }, []);
 
   const setters = useMemo<Setters>(() => {
-    const of =
-      <K extends keyof SearchCriteria>(key: K) =>
-      (value: SearchCriteria[K]) =>
-        setCriteria((current) => ({ ...current, [key]: value }));
+    const of = criteriaSetter(setCriteria);
     return {
       setSelectedStartDate: of('selectedStartDate'),
       setSelectedEndDate: of('selectedEndDate'),

@@ -21,6 +21,7 @@ import type { DocumentItem } from '@/components/documents/types';
 import { AnimatedFlatList } from '@/components/lists/AnimatedFlatList';
 import { EmptyResult } from '@/components/lists/EmptyResult';
 import { CarrierDocSearchCriteria } from '@/components/search/CarrierDocSearchCriteria';
+import { criteriaSetter } from '@/components/search/criteriaSetter';
 import { CustomerDocSearchCriteria } from '@/components/search/CustomerDocSearchCriteria';
 import { localDayOf } from '@/components/search/dateRanges';
 import { EmployeeDocSearchCriteria } from '@/components/search/EmployeeDocSearchCriteria';
@@ -89,10 +90,7 @@ export function OrderHistoryScreen() {
   const pageLoading = useRef(false);
 
   const setters = useMemo(() => {
-    const of =
-      <K extends keyof HistoryCriteria>(key: K) =>
-      (value: HistoryCriteria[K]) =>
-        setCriteria((current) => ({ ...current, [key]: value }));
+    const of = criteriaSetter(setCriteria);
     return {
       setSelectedStartDate: of('selectedStartDate'),
       setSelectedEndDate: of('selectedEndDate'),

@@ -17,6 +17,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Strings } from '@/theme/strings';
 
 import * as actions from '../creditCardActions';
+import { useResetOnAccountChange } from '../useResetOnAccountChange';
 import { batchRange } from './cardCriteria';
 import { CardListTab } from './CardListTab';
 import { useCardListTab, type CardTabSettings } from './useCardListTab';
@@ -64,13 +65,7 @@ export function BatchCards() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused, params]);
 
-  useEffect(() => {
-    if (resetForAccount.current === tab.accountId) return;
-    resetForAccount.current = tab.accountId;
-    if (isFocused) tab.reset();
-    // Only a change of account starts this reset.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tab.accountId]);
+  useResetOnAccountChange(tab.accountId, isFocused, tab.reset, resetForAccount);
 
   return <CardListTab tab={tab} listType={Strings.batchCards} onEndReached={onEndReached} />;
 }

@@ -28,6 +28,7 @@ import { Strings } from '@/theme/strings';
 import type { MonthRow } from '../cardRows';
 import { getFreshMonthlyData, toggleFilterDrawer } from '../creditCardActions';
 import { DisclaimerCard, useListDisclaimer } from '../DocumentDisclaimer';
+import { useResetOnAccountChange } from '../useResetOnAccountChange';
 import { batchRange } from './cardCriteria';
 import { CARDS_DISCLAIMER } from './CardListTab';
 import { MonthlyTableHeader, MonthlyTotalRow, MonthRowView } from './MonthlyTable';
@@ -97,13 +98,7 @@ export function MonthlyCards() {
   }, [isFocused, isFresh]);
 
   const resetForAccount = useRef(accountId);
-  useEffect(() => {
-    if (resetForAccount.current === accountId) return;
-    resetForAccount.current = accountId;
-    if (isFocused) reset();
-    // Only a change of account starts this reset.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [accountId]);
+  useResetOnAccountChange(accountId, isFocused, reset, resetForAccount);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <FilterIconWithBadge filterCount={filterCount} disabled={loading} onPress={toggleDrawer} /> });

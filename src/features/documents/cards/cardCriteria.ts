@@ -12,14 +12,12 @@
  *   every account of the user) rather than nothing at all, which would leave old rows on screen
  *   under a counted badge.
  */
-import dayjs from 'dayjs';
-
 import { dayTextOf, type RangeValue } from '@/components/search/dateRanges';
 import type { QueryRecord } from '@/core/api';
 import { ListPaging } from '@/core/utils/listPaging';
 
-import type { CardKind, CardRole } from '../cardRows';
-import type { DateRange } from '../listCriteria';
+import type { CardKind } from '../cardRows';
+import { dayRangeBackFrom, hasText, rangeBackFrom, type DateRange, type FrameRole } from '../listCriteria';
 
 /** The Group choices of both tabs, in the drawer's order. */
 export const GROUP_OPTIONS = ['Batch Date', 'Process Date'] as const;
@@ -36,15 +34,10 @@ export interface CardCriteria {
 }
 
 /** Batch: today minus 190 days to the last day of the month, both at the start of the day. */
-export function batchRange(now: Date = new Date()): DateRange {
-  const today = dayjs(now).startOf('day');
-  return { start: today.subtract(190, 'day').toDate(), end: today.endOf('month').startOf('day').toDate() };
-}
+export const batchRange = (now: Date = new Date()): DateRange => dayRangeBackFrom(now, 190);
 
 /** Daily: now minus 191 days (time of day kept) to the last instant of the month. */
-export function dailyRange(now: Date = new Date()): DateRange {
-  return { start: dayjs(now).subtract(191, 'day').toDate(), end: dayjs(now).endOf('month').toDate() };
-}
+export const dailyRange = (now: Date = new Date()): DateRange => rangeBackFrom(now, 191);
 
 export function cardDefaults(range: DateRange): CardCriteria {
   return {
@@ -58,10 +51,8 @@ export function cardDefaults(range: DateRange): CardCriteria {
   };
 }
 
-const hasText = (value: unknown) => (typeof value === 'string' && value !== '') || typeof value === 'number';
-
 /** The query of a page ("1", or the next page number) of the daily or batch report. */
-export function buildCardQuery(kind: CardKind, role: CardRole, criteria: CardCriteria, page: string, accountId: string | null): QueryRecord {
+export function buildCardQuery(kind: CardKind, role: FrameRole, criteria: CardCriteria, page: string, accountId: string | null): QueryRecord {
   const query: QueryRecord = {
     report_type: kind,
     date_start: dayTextOf(criteria.selectedStartDate),

@@ -20,6 +20,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { criteriaSetter } from '@/components/search/criteriaSetter';
 import { getAppliedFilterCount } from '@/components/search/getAppliedFilterCount';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
@@ -28,7 +29,7 @@ import { ListPaging } from '@/core/utils/listPaging';
 
 import type { CardKind, CardListRow } from '../cardRows';
 import { getCreditBatchDetails, toggleBatchDetailModal, toggleFilterDrawer, type CardFlagAction, type CardListAction } from '../creditCardActions';
-import { countableCriteria, frameRoleOf, hasWholeRange, type DateRange, type FrameRole, type SearchCriteria } from '../listCriteria';
+import { countableCriteria, frameRoleOf, hasWholeRange, type DateRange, type FrameRole } from '../listCriteria';
 import { MISSING_RANGE_MESSAGE } from '../useDocumentListFrame';
 import { buildCardQuery, cardDefaults, detailQuery, type CardCriteria } from './cardCriteria';
 
@@ -45,7 +46,7 @@ type Setters = {
 };
 
 const count = (criteria: CardCriteria, defaults: CardCriteria) =>
-  getAppliedFilterCount(countableCriteria(criteria as unknown as SearchCriteria), countableCriteria(defaults as unknown as SearchCriteria));
+  getAppliedFilterCount(countableCriteria(criteria), countableCriteria(defaults));
 
 export function useCardListTab(settings: CardTabSettings) {
   const dispatch = useAppDispatch();
@@ -88,7 +89,7 @@ export function useCardListTab(settings: CardTabSettings) {
 
   const onSearch = useCallback(() => {
     const current = latest.current.criteria;
-    if (!hasWholeRange(current as unknown as SearchCriteria)) {
+    if (!hasWholeRange(current)) {
       showToast({ type: 'error', text1: MISSING_RANGE_MESSAGE });
       return;
     }
@@ -123,10 +124,7 @@ export function useCardListTab(settings: CardTabSettings) {
   );
 
   const setters = useState<Setters>(() => {
-    const of =
-      <K extends keyof CardCriteria>(key: K) =>
-      (value: CardCriteria[K]) =>
-        setCriteria((current) => ({ ...current, [key]: value }));
+    const of = criteriaSetter(setCriteria);
     return {
       setSelectedStartDate: of('selectedStartDate'),
       setSelectedEndDate: of('selectedEndDate'),
