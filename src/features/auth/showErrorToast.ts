@@ -7,8 +7,4 @@ export function showErrorToast(text1?: string, text2?: string): void {
   showToast(message);
 }
 
-/** The text a failure carries ("" when it carries none). */
-export function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : '';
-}
+export { messageOf } from '@/core/utils/messageOf';

@@ -13,11 +13,11 @@ import { get, type EndpointKey, type QueryRecord } from '@/core/api';
 import type { RootState } from '@/core/store/types';
 import { createAppAsyncThunk } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
+import { messageOf } from '@/core/utils/messageOf';
 
 import { listFields, type DocumentListKey } from './documentLists';
 
-/** The text a failure carries ("" when it carries none). */
-export const messageOf = (error: unknown): string => (error instanceof Error ? error.message : typeof error === 'string' ? error : '');
+export { messageOf } from '@/core/utils/messageOf';
 
 /** Whether the request's reply still belongs on screen (see the slice's load records). */
 function stillCurrent(state: RootState, list: DocumentListKey, page: 'fresh' | 'next', requestId: string): boolean {

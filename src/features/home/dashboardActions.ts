@@ -20,6 +20,7 @@ import { showToast } from '@/core/toast/showToast';
 import type { ToastMessage } from '@/core/toast/ToastMessage';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { valuesInKeyOrder } from '@/core/utils/valuesInKeyOrder';
+import { messageOf } from '@/core/utils/messageOf';
 import { rejectionMetaOf, type RejectionMeta } from '@/features/tanks/tankThunk';
 
 import type {
@@ -49,11 +50,6 @@ export interface CustomerDashboardArgs {
 export interface CarrierDashboardArgs {
   days: number;
   limit: number;
-}
-
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : '';
 }
 
 function showErrorToast(text1: string): void {

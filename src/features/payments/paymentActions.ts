@@ -12,10 +12,9 @@
 import { get, post, type ApiFailure, type ApiRecord, type RequestBody } from '@/core/api';
 import { createAppAsyncThunk } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
+import { messageOf } from '@/core/utils/messageOf';
 
 import type { BillingAddress, PaymentTokensReply } from './types';
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : typeof error === 'string' ? error : '');
 
 async function withToast<T>(load: () => Promise<T>): Promise<T> {
   try {

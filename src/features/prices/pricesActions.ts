@@ -14,12 +14,11 @@ import { get, type EndpointKey, type QueryRecord } from '@/core/api';
 import { createAppAsyncThunk } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
 import { showToast } from '@/core/toast/showToast';
+import { messageOf } from '@/core/utils/messageOf';
 
 import type { PricesLoadKey } from './pricesLoads';
 
 export const FUEL_PRICES_FAILED = 'Failed to fetch fuel prices';
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : typeof error === 'string' ? error : '');
 
 const isCurrentLoad = (state: RootState, load: PricesLoadKey, requestId: string) => state.pricesSlice.loads[load] === requestId;
 
