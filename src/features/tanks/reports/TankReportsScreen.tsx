@@ -19,6 +19,7 @@ import { AnimatedFlatList } from '@/components/lists/AnimatedFlatList';
 import { EmptyResult } from '@/components/lists/EmptyResult';
 import { CarrierDocSearchCriteria } from '@/components/search/CarrierDocSearchCriteria';
 import { CustomerDocSearchCriteria } from '@/components/search/CustomerDocSearchCriteria';
+import { criteriaSetter } from '@/components/search/criteriaSetter';
 import { localDayOf, type RangeValue } from '@/components/search/dateRanges';
 import { EmployeeDocSearchCriteria } from '@/components/search/EmployeeDocSearchCriteria';
 import { FilterIconWithBadge } from '@/components/search/FilterIconWithBadge';
@@ -162,10 +163,7 @@ export function TankReportsScreen() {
   }, [navigation, route.name, userRole, filterCount, loading, toggleDrawer]);
 
   const setters = useMemo(() => {
-    const of =
-      <K extends keyof ReportCriteria>(key: K) =>
-      (value: ReportCriteria[K]) =>
-        setCriteria((current) => ({ ...current, [key]: value }));
+    const of = criteriaSetter(setCriteria);
     return {
       start: of('selectedStartDate'),
       end: of('selectedEndDate'),
