@@ -5,16 +5,23 @@
 // and a non-zero exit on any failure. Screenshots and logs go to e2e/artifacts/.
 //
 //   node e2e/run.mjs [name filter]
-//   E2E_DIST=dir  E2E_PORT=n  CHROMIUM_PATH=path  E2E_TIMEOUT_MS=60000
+//   E2E_DIST=dir  E2E_PORT=n  E2E_WORKERS=n  CHROMIUM_PATH=path  E2E_TIMEOUT_MS=60000
+//
+// The tests run in parallel workers (E2E_WORKERS, default half the cores, at most 6): each worker
+// is a child process with a portal and a browser of its own, so no test shares the portal's state
+// with a test running beside it. Tests are handed out one at a time, the longest of the last run
+// first (e2e/artifacts/timings.json). A build that calls a local port (npm start's) can be
+// served only once, so it runs in one worker.
 //
 // Where the app finds the portal: the export notes its HOST_URL in build-info.json. A local
 // address (npm start's http://localhost:8080) is served on that very port. Any other host (the
 // test build's http://ostrevo.test) is served on a free port, and chromium resolves that host to
 // it, so one test build serves every run and parallel runs do not fight over a port.
-import { spawn } from 'node:child_process';
+import { fork, spawn } from 'node:child_process';
 import { createWriteStream, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
@@ -30,9 +37,12 @@ const filter = process.argv[2] ?? '';
 
 const summary = (passed, failed) => console.log(`e2e: ${passed} passed, ${failed} failed`);
 
+const workerId = process.env.E2E_WORKER_ID;
+
 function fatal(message) {
   console.error(`e2e: ${message}`);
-  summary(0, 1);
+  if (workerId) process.send?.({ fatal: message });
+  else summary(0, 1);
   process.exit(1);
 }
 
@@ -56,7 +66,8 @@ const isLocal = (url) => ['localhost', '127.0.0.1'].includes(url.hostname);
 const GATEWAY_TEST_KEY = 'pub_e2e_stand_in';
 
 async function startPortal(port, host, { publicOrigin, providerOrigin, gatewayOrigin }) {
-  const log = createWriteStream(path.join(artifacts, 'portal.log'));
+  const logName = workerId ? `portal-${workerId}.log` : 'portal.log';
+  const log = createWriteStream(path.join(artifacts, logName));
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'dev/portal/main.ts')], {
     cwd: root,
     env: {
@@ -87,7 +98,7 @@ async function startPortal(port, host, { publicOrigin, providerOrigin, gatewayOr
     await new Promise((r) => setTimeout(r, 150));
   }
   child.kill('SIGTERM');
-  fatal(`the portal did not start on port ${port} (see e2e/artifacts/portal.log)`);
+  fatal(`the portal did not start on port ${port} (see e2e/artifacts/${logName})`);
 }
 
 const slug = (text) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '').slice(0, 80);
@@ -126,23 +137,31 @@ async function runOne(browser, baseURL, portalURL, entry) {
   return failure;
 }
 
-async function main() {
-  mkdirSync(artifacts, { recursive: true });
-  const executablePath = findChromium();
-  if (!executablePath) fatal('chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
-  if (!existsSync(path.join(distDir, 'index.html'))) {
-    fatal(`no web build in ${path.relative(root, distDir) || '.'}: run \`npm run build:web\` first`);
-  }
+const timingsFile = path.join(artifacts, 'timings.json');
+const keyOf = (entry) => `${entry.file} › ${entry.name}`;
 
+async function loadTests() {
   const specs = readdirSync(e2eDir).filter((f) => f.endsWith('.spec.mjs')).sort();
   for (const file of specs) {
     setCurrentFile(file);
     await import(pathToFileURL(path.join(e2eDir, file)).href);
   }
-  const selected = registered.filter((t) => `${t.file} ${t.name}`.includes(filter));
+  return registered.filter((t) => `${t.file} ${t.name}`.includes(filter));
+}
 
+/** The build's portal origin, when it is a local port that only one portal can serve. */
+function localPortOfBuild() {
   const buildHost = hostOfBuild();
-  const localPort = buildHost && isLocal(buildHost) ? Number(buildHost.port || 80) : undefined;
+  return buildHost && isLocal(buildHost) ? Number(buildHost.port || 80) : undefined;
+}
+
+/**
+ * Starts this process's portal and browser, and tells the specs where they are (E2E_* variables,
+ * which the helpers read). Each worker has a world of its own.
+ */
+async function setUpWorld(executablePath) {
+  const buildHost = hostOfBuild();
+  const localPort = localPortOfBuild();
   const wanted = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : localPort;
   if (wanted && (await portInUse(wanted))) fatal(`port ${wanted} is taken; stop what runs there or set E2E_PORT`);
   const port = wanted ?? (await freePort());
@@ -184,8 +203,6 @@ async function main() {
   process.env.E2E_GATEWAY_ORIGIN = gatewayOrigin ?? '';
 
   let browser;
-  let passed = 0;
-  let failed = 0;
   try {
     browser = await chromium.launch({
       executablePath,
@@ -200,25 +217,143 @@ async function main() {
         ...hostArgs,
       ],
     });
-    for (const entry of selected) {
-      const started = Date.now();
-      const failure = await runOne(browser, baseURL, portalURL, entry);
-      const took = `${Date.now() - started} ms`;
-      if (failure) {
-        failed += 1;
-        console.log(`  ✗ ${entry.file} › ${entry.name} (${took})\n      ${String(failure?.stack ?? failure).split('\n').slice(0, 6).join('\n      ')}`);
-      } else {
-        passed += 1;
-        console.log(`  ✓ ${entry.file} › ${entry.name} (${took})`);
-      }
-    }
   } catch (error) {
-    console.error(`e2e: ${error?.message ?? error}`);
-    failed += 1;
-  } finally {
-    await browser?.close().catch(() => undefined);
     child.kill('SIGTERM');
+    throw error;
   }
+  const close = async () => {
+    await browser.close().catch(() => undefined);
+    child.kill('SIGTERM');
+  };
+  return { browser, baseURL, portalURL, close };
+}
+
+/** Runs one test in a world; what the parent prints of it. */
+async function runInWorld(world, entry) {
+  const started = Date.now();
+  const failure = await runOne(world.browser, world.baseURL, world.portalURL, entry);
+  return {
+    key: keyOf(entry),
+    ms: Date.now() - started,
+    failure: failure ? String(failure?.stack ?? failure).split('\n').slice(0, 6).join('\n      ') : null,
+  };
+}
+
+/** Worker mode: a world of its own, then the tests the parent hands over by index, one at a time. */
+async function worker() {
+  // A test that leaves a promise to fail after it ended must not take the worker and its queue
+  // with it: the test itself has already been reported.
+  process.on('unhandledRejection', (error) => console.error(`e2e worker ${workerId}: unhandled rejection after a test: ${error?.message ?? error}`));
+  const tests = await loadTests();
+  const world = await setUpWorld(findChromium());
+  process.on('message', async (message) => {
+    if (message.stop) {
+      await world.close();
+      process.exit(0);
+    }
+    if (typeof message.run === 'number') process.send({ result: await runInWorld(world, tests[message.run]) });
+  });
+  process.send({ ready: true });
+}
+
+/** The order to hand tests out in: the longest of the last run first, tests it did not time before them. */
+function schedule(tests) {
+  let timings = {};
+  try {
+    timings = JSON.parse(readFileSync(timingsFile, 'utf8'));
+  } catch {
+    // first run here: file order
+  }
+  const known = (i) => timings[keyOf(tests[i])];
+  return tests
+    .map((_, i) => i)
+    .sort((a, b) => (known(b) ?? Infinity) - (known(a) ?? Infinity) || a - b);
+}
+
+function workerCount(testCount) {
+  if (localPortOfBuild() !== undefined || process.env.E2E_PORT) return 1;
+  const asked = Number(process.env.E2E_WORKERS);
+  const wanted = Number.isInteger(asked) && asked > 0 ? asked : Math.min(6, Math.floor(availableParallelism() / 2));
+  return Math.max(1, Math.min(wanted, testCount));
+}
+
+/** Runs the tests in `count` worker processes; calls report(result) as each ends. */
+function runInWorkers(tests, count, report) {
+  const queue = schedule(tests);
+  return new Promise((resolve) => {
+    let live = count;
+    for (let id = 1; id <= count; id += 1) {
+      const child = fork(fileURLToPath(import.meta.url), [filter], {
+        env: { ...process.env, E2E_WORKER_ID: String(id) },
+        stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+      });
+      let current;
+      const next = () => {
+        current = queue.shift();
+        if (current === undefined) child.send({ stop: true });
+        else child.send({ run: current });
+      };
+      child.on('message', (message) => {
+        if (message.result) report(message.result, id);
+        if (message.ready || message.result) next();
+      });
+      child.on('exit', (code) => {
+        // A worker that dies takes only its current test with it; the others go on with the queue.
+        if (current !== undefined) report({ key: keyOf(tests[current]), ms: 0, failure: `worker ${id} exited (code ${code})` }, id);
+        current = undefined;
+        live -= 1;
+        if (live === 0) {
+          // Nothing left to run them: every worker failed to start.
+          for (const index of queue.splice(0)) report({ key: keyOf(tests[index]), ms: 0, failure: 'no worker left to run it' }, 0);
+          resolve();
+        }
+      });
+    }
+  });
+}
+
+async function main() {
+  if (workerId) return worker();
+  mkdirSync(artifacts, { recursive: true });
+  const executablePath = findChromium();
+  if (!executablePath) fatal('chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  if (!existsSync(path.join(distDir, 'index.html'))) {
+    fatal(`no web build in ${path.relative(root, distDir) || '.'}: run \`npm run build:web\` first`);
+  }
+  const selected = await loadTests();
+  const started = Date.now();
+  let passed = 0;
+  let failed = 0;
+  const timings = {};
+  const report = ({ key, ms, failure }, id) => {
+    timings[key] = ms;
+    const where = count > 1 ? ` [w${id}]` : '';
+    if (failure) {
+      failed += 1;
+      console.log(`  ✗ ${key} (${ms} ms)${where}\n      ${failure}`);
+    } else {
+      passed += 1;
+      console.log(`  ✓ ${key} (${ms} ms)${where}`);
+    }
+  };
+
+  const count = workerCount(selected.length);
+  if (count > 1) {
+    await runInWorkers(selected, count, report);
+  } else {
+    let world;
+    try {
+      world = await setUpWorld(executablePath);
+      for (const entry of selected) report(await runInWorld(world, entry), 1);
+    } catch (error) {
+      console.error(`e2e: ${error?.message ?? error}`);
+      failed += 1;
+    } finally {
+      await world?.close();
+    }
+  }
+  if (!filter) writeFileSync(timingsFile, `${JSON.stringify(timings, null, 2)}\n`);
+  console.log(`e2e: ${selected.length} tests in ${((Date.now() - started) / 1000).toFixed(1)} s over ${count} worker(s)`);
   summary(passed, failed);
   process.exit(failed > 0 ? 1 : 0);
 }

@@ -102,10 +102,21 @@ export async function exportWeb({ outDir, hostUrl, socialAuthHost, placesApiUrl,
   const result = await run(bin('expo'), args, { env, quiet });
   if (result.code === 0) {
     deferSharedChunkIn(path.join(root, outDir));
-    precompressDir(path.join(root, outDir));
+    await precompressDir(path.join(root, outDir));
     writeFileSync(path.join(root, outDir, BUILD_INFO), `${JSON.stringify({ hostUrl, socialAuthHost, placesApiUrl, gatewayHost }, null, 2)}\n`);
   }
   return result;
+}
+
+/**
+ * Exports the phone bundle of one platform ("android" or "ios", Hermes bytecode) into outDir, as a
+ * release build would make it; no device SDK is needed for the JavaScript. Output is returned,
+ * not shown.
+ */
+export function exportPhoneBundle({ platform, outDir }) {
+  const env = { ...expoEnv };
+  env.TMPDIR = metroTmpDir({ ...process.env, ...env });
+  return run(bin('expo'), ['export', '--platform', platform, '--output-dir', outDir], { env, quiet: true });
 }
 
 /** The chromium to drive: CHROMIUM_PATH, else the first of chromium / chromium-browser on PATH. */
