@@ -1,4 +1,4 @@
-import { historySeedOrders } from './seedOrderHistory';
+import { historySeedOrders, scheduledSeedOrders } from './seedOrderHistory';
 import { recentOrderDetails, seedOrders, type SeedOrder } from './seedOrderRoad';
 
 /** The order list row of the history and recent-order replies (`OrderRecord`). */
@@ -32,7 +32,7 @@ export class OrderBook {
   }
 
   reset(): void {
-    this.orders = [...seedOrders(), ...recentOrderDetails(), ...historySeedOrders()];
+    this.orders = [...seedOrders(), ...recentOrderDetails(), ...historySeedOrders(), ...scheduledSeedOrders()];
     this.placed = [];
     this.nextNumber = 7001;
   }
