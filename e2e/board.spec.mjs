@@ -8,7 +8,7 @@ import { nextResponse, openApp, settle, signIn } from './lib/helpers.mjs';
 // texts are looked up among the shown ones.
 
 /** The seed's delivery days summed as the tiles sum them (see dev/portal/boardSeed.ts). */
-const TILE_SUMS = { Total: 19, Pending: 5, Confirmed: 7, Delivered: 4, Canceled: 1 };
+const TILE_SUMS = { Total: 19, Pending: 7, Confirmed: 7, Delivered: 4, Canceled: 1 };
 
 const shown = (locator) => locator.filter({ visible: true });
 
@@ -30,14 +30,35 @@ test('an employee sees the status tiles with the seed sums and the three lists',
   for (const title of ['Current Orders', 'Supplier Prices', 'Low Inventory Sites']) {
     await page.getByText(title, { exact: true }).waitFor();
   }
-  // Today's row counts 3 pending; the day after tomorrow's is the seed's "7 orders".
+  // Today's row counts 3 pending; tomorrow's is the seed's "7 orders".
   await page.getByText('3 Pending', { exact: true }).waitFor();
   await page.getByText('7 orders', { exact: true }).waitFor();
-  await page.getByText('Effective: Effective next business day', { exact: true }).waitFor();
+  await page.getByText('Effective: Next business day', { exact: true }).waitFor();
   const danger = await page.getByText('$2.5875', { exact: true }).evaluate((node) => getComputedStyle(node).color);
   assert.equal(danger, 'rgb(255, 38, 38)', 'the price marked "danger" is red');
   const critical = await page.getByText('Low Volume- Critical', { exact: true }).evaluate((node) => getComputedStyle(node).color);
   assert.equal(critical, 'rgb(231, 76, 60)');
+});
+
+test('a delivery day row opens Order History on exactly the orders it counts', async ({ page }) => {
+  const scheduled = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/admin/orders/deliveries/scheduled');
+  await employeeBoard(page);
+  const days = await (await scheduled).json();
+  // Tomorrow: the day that counts its orders as "7 orders".
+  const place = 2;
+  const counted = Number.parseInt(String(days[place].order_count), 10);
+  assert.ok(counted > 0, 'the day has orders');
+
+  const history = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/admin/orders');
+  await page.getByTestId(`order-row-${place}`).click();
+  const reply = await history;
+  const query = new URL(reply.url()).searchParams;
+  assert.deepEqual([query.get('date_start'), query.get('date_end'), query.get('order_status')], [days[place].delivery_date, days[place].delivery_date, 'all']);
+  await page.waitForFunction(() => document.title === 'Order History');
+  const orders = await reply.json();
+  assert.equal(orders.length, counted, 'the reply holds the orders the row counts');
+  await shown(page.getByText(`Order No: ${orders.at(-1).order_number}`, { exact: true })).waitFor();
+  assert.equal(await shown(page.getByText(/^Order No: /)).count(), counted, 'and the screen shows them all');
 });
 
 test("a low-inventory row opens that site's tanks, whose back arrow leads to Tank Readings", async ({ page }) => {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { test } from './lib/harness.mjs';
 import { nextResponse, openApp, openDrawer, portal, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
+import { openMakePayment, payInvoiceByVisa, switchToBay } from './lib/paymentRoad.mjs';
 
 // Home of a customer and of a carrier against the seed: the "home" disclaimer dialog and the
 // announcement pop-up, the framed cards, a row's way to Open Transactions, what account 10002
@@ -84,11 +85,36 @@ test('on account 10002 Home leaves out Credit Summary and Sales Person', async (
   await card(page, 'Account Summary').waitFor();
 });
 
+test('a customer pays an invoice, returns Home and reads the new balance and last payment', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, 'customer');
+  await switchToBay(page);
+  const summary = card(page, 'Account Summary');
+  // 10003 owes $2,362.55 and last paid $500.00 before the run.
+  await summary.getByText('$2,362.55', { exact: true }).waitFor();
+  await summary.getByText('$500.00', { exact: true }).waitFor();
+
+  // Invoice 810003: $310.00 off the balance, paid with the card fee as $318.99.
+  await openMakePayment(page);
+  await payInvoiceByVisa(page, '810003');
+  const reloaded = nextResponse(page, '/account/account-summary');
+  await page.getByRole('button', { name: 'Back to Home', exact: true }).filter({ visible: true }).click();
+  await page.waitForFunction(() => document.title === 'Home');
+  await reloaded;
+  await summary.getByText('$2,052.55', { exact: true }).waitFor();
+  await summary.getByText('$318.99', { exact: true }).waitFor();
+  await summary.getByText('Visa ending in 4242', { exact: true }).waitFor();
+  assert.equal(await summary.getByText('$500.00', { exact: true }).count(), 0, 'the earlier payment is no longer the last');
+  await card(page, 'Recent Activity').getByText('Payment', { exact: true }).waitFor();
+});
+
 test('a carrier sees its recent orders of the last day and no Tank Readings card', async ({ page }) => {
   await openApp(page);
+  const recent = nextResponse(page, '/carrier/orders/recent');
   await signIn(page, 'carrier');
 
-  await card(page, 'Recent Orders').getByText('Harbor Fuel Stop', { exact: true }).waitFor();
+  const [newest] = await (await recent).json();
+  await card(page, 'Recent Orders').getByText(newest.location_name, { exact: true }).first().waitFor();
   assert.deepEqual((await portal.last('/carrier/orders/recent')).query, { days: '1', limit: '100' });
   assert.equal(await card(page, 'Tank Readings').count(), 0);
   assert.equal(await card(page, 'Recent Activity').count(), 0);

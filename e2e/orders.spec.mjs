@@ -25,12 +25,14 @@ async function openOrderEntry(page, role, entry) {
 test('a customer\'s "Place Order": order kinds, recent orders, the carrier; an account switch asks for the other account\'s orders and leaves a screen it has no entry for', async ({ page }) => {
   const recent = nextResponse(page, '/account/orders/recent');
   await openOrderEntry(page, 'customer', 'Place Order');
-  assert.equal(new URL((await recent).url()).searchParams.get('account_number'), '10001');
+  const recentReply = await recent;
+  assert.equal(new URL(recentReply.url()).searchParams.get('account_number'), '10001');
 
   // Home, kept behind in the drawer, lists the same recent orders: only the shown ones count.
   const shownText = (text) => page.getByText(text, { exact: true }).filter({ visible: true });
-  await shownText('Harbor Main Yard').waitFor();
-  assert.ok(await shownText('Harbor North Depot').isVisible());
+  const locations = [...new Set((await recentReply.json()).map((order) => order.location_name))];
+  assert.ok(locations.length > 0, '10001 has recent orders');
+  for (const name of locations) await shownText(name).first().waitFor();
   assert.ok(await button(page, 'Fuels').isVisible());
   assert.ok(await button(page, 'Propane').isVisible());
   assert.equal(await button(page, 'Lubes').count(), 0, 'lube orders are off for 10001');

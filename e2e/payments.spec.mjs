@@ -1,28 +1,14 @@
 import assert from 'node:assert/strict';
 
 import { test } from './lib/harness.mjs';
-import { nextResponse, openApp, openDrawer, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
-import { charges, switchToBay } from './lib/paymentRoad.mjs';
+import { openApp, settle, signIn } from './lib/helpers.mjs';
+import { charges, openMakePayment, switchToBay } from './lib/paymentRoad.mjs';
 
 // The payment road on account 10003 "Harbor Fuel Stop - Bay" against the seed: open invoice
 // 810003 (a $310.00 lube invoice), the saved Visa, the saved address 301 and the card fee of
 // 2.9 % ("Convenience Fee"), so the customer pays $310.00 + $8.99 = $318.99.
 
 const shown = (locator) => locator.filter({ visible: true });
-
-/** Make Payment from the Open Transactions screen's button. */
-async function openMakePayment(page) {
-  await openDrawer(page);
-  const entry = page.getByRole('button', { name: 'Open Transactions', exact: true });
-  if (!(await entry.isVisible())) await page.getByRole('button', { name: 'Reporting', exact: true }).click();
-  await entry.click();
-  await waitForDrawerClosed(page);
-  await page.waitForFunction(() => document.title === 'Open Transactions');
-  const balance = nextResponse(page, '/account/customer/10003/account');
-  await shown(page.getByRole('button', { name: 'Make Payment', exact: true })).click();
-  await balance;
-  await page.waitForFunction(() => document.title === 'Make Payment');
-}
 
 test('a customer pays an open invoice by the saved Visa once, however often "Pay Now" is pressed', async ({ page }) => {
   await openApp(page);

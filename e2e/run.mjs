@@ -110,6 +110,12 @@ async function runOne(browser, baseURL, portalURL, entry) {
   const consoleLines = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   page.on('console', (message) => consoleLines.push(`[${message.type()}] ${message.text()}`));
+  // Every request the app makes has a route: a 404 of the API fails the test.
+  const apiMisses = [];
+  context.on('response', (response) => {
+    const url = new URL(response.url());
+    if (response.status() === 404 && url.pathname.startsWith('/api/')) apiMisses.push(`${response.request().method()} ${url.pathname}`);
+  });
 
   let failure = null;
   let timer;
@@ -124,6 +130,7 @@ async function runOne(browser, baseURL, portalURL, entry) {
     if (!entry.allowPageErrors && pageErrors.length > 0) {
       throw new Error(`page error: ${pageErrors.map((e) => e.message).join(' | ')}`);
     }
+    if (!entry.allowApiNotFound && apiMisses.length > 0) throw new Error(`API answered 404: ${[...new Set(apiMisses)].join(' | ')}`);
   } catch (error) {
     failure = error;
   } finally {

@@ -90,6 +90,7 @@ const memoPlan: Array<[string, number, number, string | undefined]> = [
   ['10003', 50, -310, 'PDF'],
   ['10003', 70, -18.25, 'xlsx'],
   ['10001', 12, -75, 'pdf'],
+  ['10002', 2, -45.5, 'pdf'],
 ];
 
 export function seedMemos(now: Date): SeedMemo[] {

@@ -8,10 +8,13 @@
  * origin of the stand-in provider page (default the other loopback name: 127.0.0.1 for
  * localhost and back); PORTAL_GATEWAY_KEY the gateway key of the company settings;
  * PORTAL_GATEWAY_ORIGIN the origin (a host name of its own) of the stand-in payment gateway;
- * PORTAL_PRINT_DEMO_USERS=1 prints the demo sign-ins (npm start sets it).
+ * PORTAL_PRINT_DEMO_USERS=1 prints the demo sign-ins (npm start sets it). It also says which API
+ * address the web build calls, when the export noted it.
  */
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { buildAddressNote } from './lib/buildAddress';
 import { seedUsers } from './seed';
 import { buildPortal } from './server';
 
@@ -21,9 +24,10 @@ async function main(): Promise<void> {
   const shown = host === '0.0.0.0' || host === '::' ? 'localhost' : host;
   const otherLoopback: Record<string, string> = { localhost: '127.0.0.1', '127.0.0.1': 'localhost' };
   const distDir = path.resolve(process.env.PORTAL_DIST ?? 'dist');
+  const publicOrigin = process.env.PORTAL_PUBLIC_ORIGIN || `http://${shown}:${port}`;
   const app = buildPortal({
     distDir,
-    publicOrigin: process.env.PORTAL_PUBLIC_ORIGIN || `http://${shown}:${port}`,
+    publicOrigin,
     socialOrigin: process.env.PORTAL_SOCIAL_ORIGIN,
     providerOrigin: process.env.PORTAL_PROVIDER_ORIGIN ?? (otherLoopback[shown] ? `http://${otherLoopback[shown]}:${port}` : ''),
     logger: process.env.PORTAL_LOG === '1',
@@ -45,9 +49,22 @@ async function main(): Promise<void> {
     throw error;
   }
   console.log(`Portal listening on http://${shown}:${port} (web build: ${distDir})`);
+  const note = buildAddressNote(exportedHostUrl(distDir), publicOrigin.replace(/\/+$/, ''));
+  if (note) console.log(note);
   if (process.env.PORTAL_PRINT_DEMO_USERS === '1') {
     console.log('Demo sign-ins (stand-in data):');
     for (const user of seedUsers) console.log(`  ${user.role.padEnd(9)} ${user.userName} / ${user.password}`);
+  }
+}
+
+/** The API address the export noted in build-info.json, if it did. */
+function exportedHostUrl(distDir: string): unknown {
+  const file = path.join(distDir, 'build-info.json');
+  if (!existsSync(file)) return undefined;
+  try {
+    return (JSON.parse(readFileSync(file, 'utf8')) as { hostUrl?: unknown }).hostUrl;
+  } catch {
+    return undefined;
   }
 }
 

@@ -1,4 +1,4 @@
-import { historySeedOrders } from './seedOrderHistory';
+import { historySeedOrders, scheduledSeedOrders } from './seedOrderHistory';
 import { recentOrderDetails, seedOrders, type SeedOrder } from './seedOrderRoad';
 
 /** The order list row of the history and recent-order replies (`OrderRecord`). */
@@ -24,7 +24,6 @@ export function orderRecord(order: SeedOrder): Record<string, unknown> {
  */
 export class OrderBook {
   private orders: SeedOrder[] = [];
-  private placed: SeedOrder[] = [];
   private nextNumber = 7001;
 
   constructor() {
@@ -32,8 +31,7 @@ export class OrderBook {
   }
 
   reset(): void {
-    this.orders = [...seedOrders(), ...recentOrderDetails(), ...historySeedOrders()];
-    this.placed = [];
+    this.orders = [...seedOrders(), ...recentOrderDetails(), ...historySeedOrders(), ...scheduledSeedOrders()];
     this.nextNumber = 7001;
   }
 
@@ -45,15 +43,7 @@ export class OrderBook {
   /** Stores a placed order; its number is used up. */
   add(order: SeedOrder, placed = false): void {
     this.orders.unshift(order);
-    if (placed) {
-      this.placed.unshift(order);
-      this.nextNumber += 1;
-    }
-  }
-
-  /** The orders placed for an account since the portal started, newest first. */
-  placedFor(account: string): SeedOrder[] {
-    return this.placed.filter((order) => order.account_number === account);
+    if (placed) this.nextNumber += 1;
   }
 
   /** The orders of the given accounts, most recently changed first. */

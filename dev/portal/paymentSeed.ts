@@ -14,6 +14,12 @@ const seedBalanceCents: Record<string, number> = {
   '10003': 236255,
 };
 
+/** Each account's last payment before this run, shown until a payment of the run follows it. */
+export const seedLastPayments: Record<string, { method: string; amount_cents: number; daysAgo: number }> = {
+  '10001': { method: 'Check 4471', amount_cents: 125000, daysAgo: 33 },
+  '10003': { method: 'Checking ending in 6789', amount_cents: 50000, daysAgo: 12 },
+};
+
 /** GET /account/payments/addresses answers these for the customer, in this order. */
 export const seedBillingAddresses: readonly Record<string, unknown>[] = [
   {
@@ -86,6 +92,15 @@ class PaymentBook {
   balanceCents(account: string): number {
     const paid = this.charges.filter((charge) => charge.account_number === account).reduce((sum, charge) => sum + charge.amount_cents, 0);
     return (seedBalanceCents[account] ?? 0) - paid;
+  }
+
+  /** The account's charges of this run, oldest first. */
+  chargesOf(account: string): Charge[] {
+    return this.charges.filter((charge) => charge.account_number === account);
+  }
+
+  lastChargeOf(account: string): Charge | undefined {
+    return this.chargesOf(account).at(-1);
   }
 
   /** "new" the first time; "busy" while the first request with the key is handled; else its reply. */

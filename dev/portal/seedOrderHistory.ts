@@ -3,7 +3,8 @@
  * months back to thirty days ahead), over two of its locations, so the list pages and a location
  * filter narrows it; and orders of two other customers, some with a second carrier. Dates are
  * relative to the day the portal runs, and every order was last changed before it started, so
- * an order placed now leads the list.
+ * an order placed now leads the list. The scheduled deliveries of the days around today are what
+ * the employee's board counts (see boardSeed.ts).
  */
 import { dayFromToday, ORDER_CARRIER_ID, type SeedOrder } from './seedOrderRoad';
 import { seedLocations, seedStaffCarriers } from './seedOrders';
@@ -75,4 +76,26 @@ export function historySeedOrders(today = new Date()): SeedOrder[] {
     location_zip: '03904',
   }));
   return [...harbor, ...ridge, ...bayside];
+}
+
+/**
+ * Deliveries scheduled around today, by days from today; with the history's order delivered
+ * yesterday the board's four days (yesterday to two days ahead) count 4, 6, 7 and 2 orders.
+ */
+const SCHEDULED: Array<[number, string[]]> = [
+  [-1, ['Confirmed', 'Delivered', 'Delivered']],
+  [0, ['Pending', 'Pending', 'Pending', 'Confirmed', 'Confirmed', 'Delivered']],
+  [1, ['Pending', 'Pending', 'Confirmed', 'Confirmed', 'Confirmed', 'Confirmed', 'Canceled']],
+  [2, ['Pending', 'Pending']],
+];
+
+/** The scheduled deliveries of account 10001, at its main location and Harbor North Depot in turn. */
+export function scheduledSeedOrders(today = new Date()): SeedOrder[] {
+  let id = 4600;
+  return SCHEDULED.flatMap(([deliveryIn, statuses]) =>
+    statuses.map((status) => {
+      id += 1;
+      return order('10001', id % 3 === 0 ? HISTORY_SECOND_LOCATION : '1001', id, deliveryIn, status, id % 2 === 0 ? 34 : ORDER_CARRIER_ID, today);
+    }),
+  );
 }

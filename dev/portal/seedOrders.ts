@@ -87,7 +87,7 @@ export const seedOrderCarrier: Record<string, unknown> = {
   carrier_type: 'fuels',
 };
 
-/** Recent orders by account (`OrderRecord`). */
+/** Older orders by account (`OrderRecord`), from before the order history's range; each opens its summary. */
 export const seedRecentOrders: Record<string, readonly Record<string, unknown>[]> = {
   '10001': [
     {

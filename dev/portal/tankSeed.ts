@@ -3,9 +3,12 @@
  * the three demo users.
  *
  * Times are relative to the moment of the request and written as the real portal writes them:
- * server local time, "YYYY-MM-DD HH:mm:ss", no zone. Each role has the same spread of sites, so
- * every screen meets them all: one that reports (and can be re-read on demand), one last read 25
- * hours ago, an inactive one ("0"), one without an address. Values are deliberately uneven
+ * server local time, "YYYY-MM-DD HH:mm:ss", no zone. Each role has one site list, which every
+ * tank screen of the role reads, so they all show the same sites. A staff user's sites all report
+ * (one can be re-read on demand, one has no address) but one, which is inactive, last read 30
+ * hours ago and without coordinates, so the site list, the site map and the site filters leave
+ * out that same site. The customer's sites also hold one last read 25 hours ago. Values are
+ * deliberately uneven
  * (numbers as text, is_active as 1, "1" and 0, a tank without `product_name`) because the real
  * portal sends such values.
  */
@@ -53,14 +56,14 @@ const siteSeeds: Record<Role, SiteSeed[]> = {
   ],
   Employee: [
     { site_id: 21, site_name: 'bayview terminal', site_code: 'BVT-1', site_address: '1 Terminal Way, Portsmouth, NH', active: 1, readHoursAgo: 2, is_remote_ready: '1', latitude: 43.0801, longitude: -70.7502, service_id: '103', service_name: 'Site Sentinel' },
-    { site_id: 22, site_name: 'Seacoast Plaza', site_code: 'SCP-2', site_address: '400 Lafayette Rd, Hampton, NH', active: '1', readHoursAgo: 25, is_remote_ready: '0', latitude: 42.9376, longitude: -70.8389, service_id: '104', service_name: 'Tank Scan' },
-    { site_id: 23, site_name: 'Route 4 Fuel', site_code: 'R4F-3', site_address: '77 Route 4, Durham, NH', active: '0', readHoursAgo: 4, is_remote_ready: '0', latitude: 43.1339, longitude: -70.9264, service_id: '103', service_name: 'Site Sentinel' },
-    { site_id: 24, site_name: 'Airport Annex', site_code: '', site_address: '', active: 1, readHoursAgo: 1, is_remote_ready: '0', service_id: '105', service_name: 'Level Pro' },
+    { site_id: 22, site_name: 'Seacoast Plaza', site_code: 'SCP-2', site_address: '400 Lafayette Rd, Hampton, NH', active: '1', readHoursAgo: 3, is_remote_ready: '0', latitude: 42.9376, longitude: -70.8389, service_id: '104', service_name: 'Tank Scan' },
+    { site_id: 23, site_name: 'Route 4 Fuel', site_code: 'R4F-3', site_address: '77 Route 4, Durham, NH', active: '0', readHoursAgo: 30, is_remote_ready: '0', service_id: '103', service_name: 'Site Sentinel' },
+    { site_id: 24, site_name: 'Airport Annex', site_code: '', site_address: '', active: 1, readHoursAgo: 1, is_remote_ready: '0', latitude: 43.0782, longitude: -70.8233, service_id: '105', service_name: 'Level Pro' },
   ],
   Carrier: [
     { site_id: 31, site_name: 'lakeside marina', site_code: 'LKM-1', site_address: '5 Shore Dr, Wolfeboro, NH', active: 1, readHoursAgo: 1, is_remote_ready: '1', latitude: 43.5853, longitude: -71.2073, service_id: '106', service_name: 'Veeder Link' },
-    { site_id: 32, site_name: 'Granite Truck Stop', site_code: 'GTS-2', site_address: '300 Granite St, Manchester, NH', active: '1', readHoursAgo: 25, is_remote_ready: '0', latitude: 42.9956, longitude: -71.4548, service_id: '107', service_name: 'Tank Scan' },
-    { site_id: 33, site_name: 'Pine Hill Depot', site_code: 'PHD-3', site_address: '18 Pine Hill Rd, Concord, NH', active: '0', readHoursAgo: 5, is_remote_ready: '0', latitude: 43.2081, longitude: -71.5376, service_id: '106', service_name: 'Veeder Link' },
+    { site_id: 32, site_name: 'Granite Truck Stop', site_code: 'GTS-2', site_address: '300 Granite St, Manchester, NH', active: '1', readHoursAgo: 3, is_remote_ready: '0', latitude: 42.9956, longitude: -71.4548, service_id: '107', service_name: 'Tank Scan' },
+    { site_id: 33, site_name: 'Pine Hill Depot', site_code: 'PHD-3', site_address: '18 Pine Hill Rd, Concord, NH', active: '0', readHoursAgo: 30, is_remote_ready: '0', service_id: '106', service_name: 'Veeder Link' },
     { site_id: 34, site_name: 'Quarry Yard', site_code: 'QRY-4', site_address: '', active: 1, readHoursAgo: 2, is_remote_ready: '0', latitude: 43.0, longitude: -71.5, service_id: '108', service_name: 'Level Pro' },
   ],
 };

@@ -1,6 +1,9 @@
 /**
  * @jest-environment node
  */
+import { leadingCount, statusSums } from '@/features/home/board/boardRules';
+import type { DeliveryDayRow } from '@/features/home/types';
+
 import { DELIVERY_TILE_SUMS } from '../boardSeed';
 import { startTestPortal } from '../testing/portalTestClient';
 
@@ -36,13 +39,53 @@ describe("the employee's board lists", () => {
     expect(total).toBe(DELIVERY_TILE_SUMS.Total);
   });
 
+  type Day = DeliveryDayRow & { delivery_date: string };
+  /** The employee's Order History of one day, as a day row opens it. */
+  const ordersOf = async (token: string, day: string, status = 'all') =>
+    (await portal.get(`/admin/orders?date_start=${day}&date_end=${day}&results=25&page=1&order_status=${status}&account_number=&carrier_type=`, token)).json();
+
+  it("counts each day's orders as that day's Order History holds them", async () => {
+    const { token } = await portal.signIn('employee');
+    const days: Day[] = (await portal.get(BOARD[0], token)).json();
+    for (const day of days) {
+      expect(leadingCount(day.order_count)).toBe((await ordersOf(token, day.delivery_date)).length);
+      expect(leadingCount(day.pending_count)).toBe((await ordersOf(token, day.delivery_date, 'pending')).length);
+    }
+    expect(days.some((day) => leadingCount(day.order_count) > 0)).toBe(true);
+  });
+
+  it('gives tiles that agree with the rows: Pending is the sum of the pending rows', async () => {
+    const { token } = await portal.signIn('employee');
+    const days: Day[] = (await portal.get(BOARD[0], token)).json();
+    const sums = statusSums(days);
+    expect(sums.pending).toBe(days.reduce((sum, day) => sum + leadingCount(day.pending_count), 0));
+    expect(sums).toEqual({
+      total: DELIVERY_TILE_SUMS.Total,
+      pending: DELIVERY_TILE_SUMS.Pending,
+      confirmed: DELIVERY_TILE_SUMS.Confirmed,
+      delivered: DELIVERY_TILE_SUMS.Delivered,
+      canceled: DELIVERY_TILE_SUMS.Canceled,
+    });
+  });
+
+  it('counts an order changed since the start on its new day', async () => {
+    const { token } = await portal.signIn('employee');
+    const [, today, tomorrow] = (await portal.get(BOARD[0], token)).json() as Day[];
+    const [moved] = await ordersOf(token, today.delivery_date, 'pending');
+    portal.app.portalState.orders.byId(String(moved.order_id))!.delivery_date = tomorrow.delivery_date;
+    const [, todayAfter, tomorrowAfter] = (await portal.get(BOARD[0], token)).json() as Day[];
+    expect(leadingCount(todayAfter.order_count)).toBe(leadingCount(today.order_count) - 1);
+    expect(leadingCount(tomorrowAfter.order_count)).toBe(leadingCount(tomorrow.order_count) + 1);
+    expect(leadingCount(tomorrowAfter.pending_count)).toBe((await ordersOf(token, tomorrow.delivery_date, 'pending')).length);
+  });
+
   it('has supplier dates in both accepted forms and one other, and one price marked danger', async () => {
     const { token } = await portal.signIn('employee');
     const prices = (await portal.get(BOARD[1], token)).json();
     const dates = prices.map((row: { date: string }) => row.date);
     expect(dates[0]).toMatch(/^\d{1,2}\/\d{1,2}\/\d{4} \d{1,2}:\d{2} (AM|PM)$/);
     expect(dates[1]).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
-    expect(dates[2]).toBe('Effective next business day');
+    expect(dates[2]).toBe('Next business day');
     expect(prices.filter((row: { class: string }) => row.class.includes('danger'))).toHaveLength(1);
   });
 

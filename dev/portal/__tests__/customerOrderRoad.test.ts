@@ -83,6 +83,7 @@ describe('the customer order road', () => {
 
   it('stores a placed order, answers with its confirmation and lists it in history and summary', async () => {
     const { token } = await portal.signIn('customer');
+    const recentBefore = (await portal.get('/account/orders/recent?account_number=10001', token)).json();
     const reply = await portal.post('/account/order', placement(), token);
     expect(reply.statusCode).toBe(200);
     const { response } = reply.json();
@@ -93,7 +94,10 @@ describe('the customer order road', () => {
     const history = (await portal.get(`/account/orders?date_start=${dayFromToday(-60)}&date_end=${dayFromToday(30)}&results=25&page=1&order_status=all&account_number=10001`, token)).json();
     expect(history[0]).toMatchObject({ order_id: 7001, order_number: '7001', order_status_name: 'Pending' });
     const recent = (await portal.get('/account/orders/recent?account_number=10001', token)).json();
-    expect(recent.map((row: { order_id: number }) => row.order_id)).toEqual([7001, 5101, 5098]);
+    // The placed order leads the recent orders, ahead of those that led them before.
+    const ids = (rows: { order_id: number }[]) => rows.map((row) => row.order_id);
+    expect(ids(recent)).toEqual([7001, ...ids(recentBefore).slice(0, recent.length - 1)]);
+    expect(recent[0]).toMatchObject({ order_number: '7001', location_number: '1001', order_status_name: 'Pending' });
     const summary = (await portal.get('/account/order/7001', token)).json();
     expect(summary.detail).toEqual([
       { product_id: 11, product_code: 'R87', product_name: 'Regular Unleaded 87', product_qty: 400 },

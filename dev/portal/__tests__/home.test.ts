@@ -1,13 +1,20 @@
 /**
  * @jest-environment node
  */
-import { startTestPortal } from '../testing/portalTestClient';
+import { RECENT_ACTIVITY_ROWS } from '../homeSeed';
+import { resetPayments } from '../paymentSeed';
+import { resetOpenTransactions } from '../reportSeed';
+import { dayFromToday } from '../seedOrderRoad';
+import { cardPayment } from '../testing/paymentParts';
+import { multipart, startTestPortal } from '../testing/portalTestClient';
 
 type Portal = Awaited<ReturnType<typeof startTestPortal>>;
 let portal: Portal;
 let customer: Awaited<ReturnType<Portal['signIn']>>;
 
 beforeEach(async () => {
+  resetOpenTransactions();
+  resetPayments();
   portal = await startTestPortal();
   customer = await portal.signIn('customer');
 });
@@ -31,20 +38,37 @@ const acceptParts = (id: string): [string, string][] => [
 ];
 
 describe('customer dashboard lists', () => {
-  it('sends the account summary with its keys as "2" before "1", one amount the number 0', async () => {
+  it('sends the account summary with its keys as "2" before "1", and a zero balance as the number 0', async () => {
     const reply = await portal.get('/account/account-summary?account_number=10001', customer.token);
     expect(reply.headers['content-type']).toContain('application/json');
     expect(reply.body.indexOf('"2":')).toBeLessThan(reply.body.indexOf('"1":'));
-    const body = reply.json();
-    expect(body['1'].title).toBe('Current Balance');
-    expect(body['2'].amount).toBe(0);
+    expect(reply.json()['1'].title).toBe('Current Balance');
+    const empty = (await portal.get('/account/account-summary?account_number=10002', customer.token)).json();
+    expect(empty['1'].amount).toBe(0);
+  });
+
+  it.each(['10001', '10003'])('gives account %s the balance and credit the payment screens read', async (account) => {
+    const { current_balance: balance } = (await portal.get(`/account/customer/${account}/account`, customer.token)).json();
+    const summary = (await portal.get(`/account/account-summary?account_number=${account}`, customer.token)).json();
+    const credit = (await portal.get(`/account/credit-summary?account_number=${account}`, customer.token)).json();
+    expect(Number(summary['1'].amount)).toBe(balance);
+    expect(credit.current_balance).toBe(balance);
+    expect(Number(credit.credit_available)).toBeCloseTo(credit.credit_line - balance, 2);
   });
 
   it('sends the credit summary as one object and differs on 10002', async () => {
     const first = (await portal.get('/account/credit-summary?account_number=10001', customer.token)).json();
     const second = (await portal.get('/account/credit-summary?account_number=10002', customer.token)).json();
-    expect(first).toMatchObject({ credit_percent_used: 30, credit_percent_available: 70, current_balance: 15000 });
+    expect(first).toMatchObject({ credit_percent_used: 30, credit_percent_available: 70 });
     expect(second).not.toEqual(first);
+  });
+
+  it('lists the latest invoices, drafts and memos of the account, newest first', async () => {
+    const rows = (await portal.get('/account/recent-activity?account_number=10002', customer.token)).json();
+    expect(rows).toHaveLength(RECENT_ACTIVITY_ROWS);
+    expect(rows.map((row: { title: string }) => row.title)).toContain('Credit Memo');
+    const dates = rows.map((row: { date: string }) => row.date);
+    expect(dates).toEqual([...dates].sort().reverse());
   });
 
   it.each([
@@ -68,6 +92,45 @@ describe('customer dashboard lists', () => {
     const { token } = await portal.signIn('carrier');
     expect((await portal.get('/account/recent-activity?account_number=10001', token)).statusCode).toBe(403);
     expect((await portal.get('/account/recent-activity?account_number=10001')).statusCode).toBe(401);
+  });
+});
+
+describe('after a payment', () => {
+  async function payBay() {
+    const body = await multipart(cardPayment());
+    const reply = await portal.request({
+      method: 'POST',
+      url: '/api/account/payments/transaction',
+      payload: body.payload,
+      headers: { ...body.headers, 'x-access-token': customer.token, 'idempotency-key': 'home-1' },
+    });
+    expect(reply.statusCode).toBe(200);
+    return reply.json().data.reference_number as string;
+  }
+  const summaryOfBay = async () => (await portal.get('/account/account-summary?account_number=10003', customer.token)).json();
+
+  it("the account summary's balance and last payment change with it", async () => {
+    const before = await summaryOfBay();
+    const reference = await payBay();
+    const after = await summaryOfBay();
+
+    // 810003's $310.00 leaves the balance; the last payment is what was paid, fee included.
+    expect(Math.round(Number(before['1'].amount) * 100) - Math.round(Number(after['1'].amount) * 100)).toBe(31000);
+    const { current_balance: balance } = (await portal.get('/account/customer/10003/account', customer.token)).json();
+    expect(Number(after['1'].amount)).toBe(balance);
+    expect(before['2']).not.toEqual(after['2']);
+    expect(after['2']).toMatchObject({ title: 'Last Payment', subtitle: 'Visa ending in 4242', amount: 318.99 });
+    expect(after['2'].detail).toEqual([{ subtitle: 'Reference', subtitle_data: reference }]);
+    expect(after['2'].date).toBe(dayFromToday(0));
+  });
+
+  it('the payment leads the recent activity and the credit summary follows the balance', async () => {
+    const creditBefore = (await portal.get('/account/credit-summary?account_number=10003', customer.token)).json();
+    const reference = await payBay();
+    const [first] = (await portal.get('/account/recent-activity?account_number=10003', customer.token)).json();
+    expect(first).toMatchObject({ title: 'Payment', subtitle: reference, amount: 318.99 });
+    const creditAfter = (await portal.get('/account/credit-summary?account_number=10003', customer.token)).json();
+    expect(creditBefore.current_balance - creditAfter.current_balance).toBeCloseTo(310, 2);
   });
 });
 
@@ -107,6 +170,17 @@ describe('announcements', () => {
 });
 
 describe('carrier recent orders', () => {
+  it("lists its carriers' orders of the last day from the order book, most recently changed first", async () => {
+    const { token } = await portal.signIn('carrier');
+    const recent = (await portal.get('/carrier/orders/recent?days=1&limit=100', token)).json();
+    expect(recent.length).toBeGreaterThan(0);
+    const changed = recent.map((row: { date_updated: string }) => row.date_updated);
+    expect(changed).toEqual([...changed].sort().reverse());
+    const [newest] = recent;
+    const detail = (await portal.get(`/carrier/order/${newest.order_uuid}`, token)).json();
+    expect(detail).toMatchObject({ order_number: newest.order_number, delivery_date: newest.delivery_date });
+  });
+
   it('needs days and limit, and gives at most limit orders', async () => {
     const { token } = await portal.signIn('carrier');
     expect((await portal.get('/carrier/orders/recent?days=1', token)).statusCode).toBe(400);

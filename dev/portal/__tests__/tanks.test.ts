@@ -12,9 +12,9 @@ beforeEach(async () => {
 afterEach(() => portal.close());
 
 const roleReads = {
-  customer: ['/account/tank/sites?account_number=10001', '/account/tank/readings?account_number=10001&customer_number=HFS-01&days=7', '/account/tank/graph?account_number=10001&field=volume&days=7', '/account/tank/reports?page=1&results=25'],
+  customer: ['/account/tank/sites?account_number=10001', '/account/tank/readings?account_number=10001&customer_number=HFS-01&days=7', '/account/tank/graph?account_number=10001&field=volume&days=7', '/account/tank/reports?page=1&results=25', '/account/tank/report-types?account_number=10001'],
   employee: ['/admin/tank/sites', '/admin/tank/readings', '/admin/tank/site/21/readings', '/admin/tank/graph?site_id=21&field=volume&days=7', '/admin/tank/reports?page=1', '/admin/tank/closing?page=1'],
-  carrier: ['/carrier/tank/sites?', '/carrier/tank/readings', '/carrier/tank/reading/31', '/carrier/tank/readings/graph?site_id=31&field=volume&days=7', '/carrier/tank/reports?page=1'],
+  carrier: ['/carrier/tank/sites?', '/carrier/tank/readings', '/carrier/tank/reading/31', '/carrier/tank/readings/graph?site_id=31&field=volume&days=7', '/carrier/tank/reports?page=1', '/carrier/tank/report-types'],
 } as const;
 
 type Key = keyof typeof roleReads;
@@ -49,6 +49,7 @@ describe('who may read tank data', () => {
     ['carrier', '/carrier/tank/reading/21'],
     ['carrier', '/carrier/tank/reports?site_id=11'],
     ['employee', '/admin/tank/closing?site_id=31'],
+    ['customer', '/account/tank/report-types?account_number=99999'],
   ] as const)('%s is refused a foreign site or account: %s', async (key, path) => {
     const { token } = await portal.signIn(key);
     const reply = await portal.get(path, token);
@@ -58,6 +59,31 @@ describe('who may read tank data', () => {
 });
 
 describe('what the tank replies hold', () => {
+  it.each([
+    ['customer', '/account/tank/report-types?account_number=10003', '/account/tank/reports?page=1&results=100'],
+    ['carrier', '/carrier/tank/report-types', '/carrier/tank/reports?page=1&results=100'],
+  ] as const)("%s's report types are records with an id and a name, and type every report", async (key, typesPath, reportsPath) => {
+    const { token } = await portal.signIn(key);
+    const types = (await portal.get(typesPath, token)).json();
+    expect(types.length).toBeGreaterThan(1);
+    expect(types.every((type: { id: unknown; name: unknown }) => typeof type.id === 'string' && typeof type.name === 'string')).toBe(true);
+    const reports = (await portal.get(reportsPath, token)).json();
+    const ids = types.map((type: { id: string }) => type.id);
+    expect(reports.every((report: { report_type_id: string }) => ids.includes(report.report_type_id))).toBe(true);
+  });
+
+  it.each(['employee', 'carrier'] as const)("%s's sites agree: the reporting sites are the located ones", async (key) => {
+    const { token } = await portal.signIn(key);
+    const prefix = key === 'employee' ? '/admin' : '/carrier';
+    const sites = (await portal.get(`${prefix}/tank/sites`, token)).json();
+    const hoursAgo = (text: string) => (Date.now() - new Date(text.replace(' ', 'T')).getTime()) / 3_600_000;
+    const reporting = sites.filter((site: { active: unknown; date_last_reading: string }) => String(site.active) === '1' && hoursAgo(site.date_last_reading) < 24);
+    const located = sites.filter((site: { latitude?: number }) => site.latitude !== undefined);
+    const ids = (rows: { site_id: number }[]) => rows.map((site) => site.site_id);
+    expect(ids(reporting)).toEqual(ids(located));
+    expect(reporting.length).toBeLessThan(sites.length);
+  });
+
   it('the customer\'s sites of one account, filtered by code', async () => {
     const { token } = await portal.signIn('customer');
     const all = (await portal.get('/account/tank/sites?account_number=10001', token)).json();

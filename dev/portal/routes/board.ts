@@ -5,7 +5,7 @@ import { requireUser, type RouteModule } from '../lib/context';
 export const boardRoutes: RouteModule = (app, ctx) => {
   app.get('/admin/orders/deliveries/scheduled', async (request) => {
     requireUser(ctx, request, 'Employee');
-    return scheduledDeliveries(new Date());
+    return scheduledDeliveries(ctx.state.orders.all(), new Date());
   });
 
   app.get('/admin/prices/suppliers', async (request) => {

@@ -1,16 +1,12 @@
-import {
-  accountSummaries,
-  announcements,
-  carrierRecentOrders,
-  creditSummaries,
-  recentActivity,
-  salesPersons,
-} from '../homeSeed';
+import { accountSummary, announcements, creditSummary, recentActivity, salesPersons } from '../homeSeed';
 import { requireUser, type PortalContext, type RouteModule } from '../lib/context';
 import { PartSet, readParts } from '../lib/multipart';
 import { badRequest, forbidden, notFound } from '../lib/PortalError';
 import { queryInt, queryText } from '../lib/query';
+import { orderRecord } from '../orderBook';
 import type { SeedUser } from '../seed';
+import { dayFromToday } from '../seedOrderRoad';
+import { deliveredByCarrierUser } from '../staffOrderDetail';
 import type { FastifyRequest } from 'fastify';
 
 /** The account a dashboard request is about: it must be one of the customer's own. */
@@ -37,13 +33,13 @@ export const homeRoutes: RouteModule = (app, ctx) => {
   // "1"): JSON text is written here by hand because an object would put whole-number keys first.
   app.get('/account/account-summary', async (request, reply) => {
     const { account } = customerAccount(ctx, request);
-    const members = (accountSummaries[account] ?? []).map(([key, row]) => `${JSON.stringify(key)}:${JSON.stringify(row)}`);
+    const members = accountSummary(account, new Date(), ctx.publicOrigin).map(([key, row]) => `${JSON.stringify(key)}:${JSON.stringify(row)}`);
     return reply.type('application/json; charset=utf-8').send(`{${members.join(',')}}`);
   });
 
-  app.get('/account/recent-activity', async (request) => recentActivity[customerAccount(ctx, request).account] ?? []);
+  app.get('/account/recent-activity', async (request) => recentActivity(customerAccount(ctx, request).account, new Date(), ctx.publicOrigin));
 
-  app.get('/account/credit-summary', async (request) => creditSummaries[customerAccount(ctx, request).account] ?? {});
+  app.get('/account/credit-summary', async (request) => creditSummary(customerAccount(ctx, request).account));
 
   app.get<{ Params: { accountNumber: string } }>('/account/customer/:accountNumber/salespersons', async (request) => {
     const user = requireUser(ctx, request, 'Customer');
@@ -75,10 +71,17 @@ export const homeRoutes: RouteModule = (app, ctx) => {
     return { status: true, response: action === 'accept' ? 'Announcement accepted' : 'Announcement dismissed' };
   });
 
+  // The orders its carriers deliver that changed on one of the last `days` days (today counts
+  // as one of them), most recently changed first, from the same book as the order history.
   app.get('/carrier/orders/recent', async (request) => {
     requireUser(ctx, request, 'Carrier');
-    queryInt(request, 'days', { min: 1, max: 365 });
+    const days = queryInt(request, 'days', { min: 1, max: 365 });
     const limit = queryInt(request, 'limit', { min: 1, max: 1000 });
-    return carrierRecentOrders.slice(0, limit);
+    const since = dayFromToday(-days);
+    return ctx.state.orders
+      .all()
+      .filter((order) => deliveredByCarrierUser(order) && order.date_updated.slice(0, 10) >= since)
+      .slice(0, limit)
+      .map(orderRecord);
   });
 };

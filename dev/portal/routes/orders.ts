@@ -3,7 +3,10 @@ import { badRequest, forbidden } from '../lib/PortalError';
 import { queryInt, queryText } from '../lib/query';
 import { orderRecord } from '../orderBook';
 import type { SeedUser } from '../seed';
-import { seedLocations, seedOrderCarrier, seedRecentOrders, seedStaffCarriers, seedStaffCustomers } from '../seedOrders';
+import { seedLocations, seedOrderCarrier, seedStaffCarriers, seedStaffCustomers } from '../seedOrders';
+
+/** How many orders Home's Recent Orders lists. */
+export const RECENT_ORDERS = 5;
 
 /** The customer's `account_number` query value, refused unless the user may act for it. */
 function ownAccount(user: SeedUser, value: string | undefined): string {
@@ -32,8 +35,9 @@ export const orderRoutes: RouteModule = (app, ctx) => {
   app.get('/account/orders/recent', async (request) => {
     const user = requireUser(ctx, request, 'Customer');
     const account = ownAccount(user, queryText(request, 'account_number'));
-    // Orders placed since the portal started come first, newest first.
-    return [...ctx.state.orders.placedFor(account).map(orderRecord), ...(seedRecentOrders[account] ?? [])];
+    // The account's orders in the order book, most recently changed first: an order placed since
+    // the portal started leads, and the list agrees with Order History.
+    return ctx.state.orders.ofAccounts([account]).slice(0, RECENT_ORDERS).map(orderRecord);
   });
 
   // Two shapes: the drawers ask with the account alone, the order start with the order type too.

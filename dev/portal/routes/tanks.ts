@@ -14,6 +14,7 @@ import {
   tankGraph,
   tankReadings,
   tankReports,
+  tankReportTypes,
   tankSites,
   type TankRecord,
 } from '../tankSeed';
@@ -133,6 +134,15 @@ function registerRole(app: Parameters<RouteModule>[0], ctx: PortalContext, role:
     );
     return page(request, records);
   });
+
+  // The report types the filter drawers offer; a customer asks for one of their accounts.
+  if (role !== 'Employee') {
+    app.get(`${prefix}/tank/report-types`, async (request) => {
+      const signedIn = user(request);
+      if (role === 'Customer') customerSites(signedIn, request, true);
+      return tankReportTypes;
+    });
+  }
 
   if (role === 'Employee') {
     app.get('/admin/tank/closing', async (request) => {
