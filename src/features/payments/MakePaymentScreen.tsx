@@ -13,7 +13,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View, type ViewStyle } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 import { Checkbox } from 'react-native-paper';
@@ -45,6 +45,17 @@ const SELECT_TRANSACTION = 2;
 const hiddenOnWeb = { visibility: 'hidden' } as unknown as ViewStyle;
 
 type MakePaymentParams = { shouldRefresh?: boolean; title?: string };
+
+/**
+ * The fold of "Select Transaction". The fold measures its rows only when it opens, and draws
+ * nothing when it is already open as it mounts (as on coming back, after the loading spinner):
+ * so it mounts folded and opens right after.
+ */
+function TransactionFold({ open, children }: { open: boolean; children: ReactNode }) {
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => setMounted(true), []);
+  return <Collapsible collapsed={!mounted || !open}>{children}</Collapsible>;
+}
 
 export default function MakePaymentScreen() {
   const dispatch = useAppDispatch();
@@ -201,7 +212,7 @@ export default function MakePaymentScreen() {
                 )}
               </Pressable>
               {section.key === SELECT_TRANSACTION ? (
-                <Collapsible collapsed={!isOpen}>
+                <TransactionFold open={isOpen}>
                   <InertView inert={!isOpen} style={!isOpen && Platform.OS === 'web' ? hiddenOnWeb : undefined}>
                     <ScrollView style={styles.transactionArea} nestedScrollEnabled testID="open-transaction-rows">
                       {openTransactions.map((row, index) => {
@@ -210,7 +221,7 @@ export default function MakePaymentScreen() {
                       })}
                     </ScrollView>
                   </InertView>
-                </Collapsible>
+                </TransactionFold>
               ) : null}
             </View>
           );
