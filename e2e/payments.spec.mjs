@@ -84,3 +84,72 @@ test('Tab on Make Payment never reaches the rows of the closed "Select Transacti
   assert.ok(reached.includes('Pay by Card'), `the buttons are reachable: ${reached.join(', ')}`);
   assert.ok(!reached.some((label) => label.startsWith('Invoice ')), `a folded row was reached: ${reached.join(', ')}`);
 });
+
+/** From Make Payment by card with the saved Visa and the saved address 301 to the outcome. */
+async function payBySavedVisa(page) {
+  await shown(page.getByRole('button', { name: 'Pay by Card', exact: true })).click();
+  await page.waitForFunction(() => document.title === 'Payment Method');
+  await shown(page.getByRole('radio', { name: 'Visa ending in 4242', exact: true })).click();
+  await shown(page.getByRole('button', { name: 'Next', exact: true })).click();
+  await page.waitForFunction(() => document.title === 'Billing Address');
+  await shown(page.getByText('Harbor Fuel Stop - Bay, 7 Bay Rd, Dock 2, Rye, 03870, New Hampshire, 603-555-0101', { exact: true })).click();
+  await shown(page.getByRole('button', { name: 'Next', exact: true })).click();
+  await page.waitForFunction(() => document.title === 'Confirm Payment');
+  await shown(page.getByRole('button', { name: 'Pay Now', exact: true })).click();
+  await shown(page.getByText('Payment Successful', { exact: true })).waitFor();
+}
+
+/** On to Payment Method by card and back with its header's arrow. */
+async function toPaymentMethodAndBack(page) {
+  await shown(page.getByRole('button', { name: 'Pay by Card', exact: true })).click();
+  await page.waitForFunction(() => document.title === 'Payment Method');
+  const balance = nextResponse(page, '/account/customer/10003/account');
+  await shown(page.getByRole('button', { name: 'Back', exact: true })).click();
+  await balance;
+  await page.waitForFunction(() => document.title === 'Make Payment');
+  await settle(page);
+}
+
+test('the first Make Payment of a session keeps a custom amount on coming back from Payment Method, and charges that amount', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, 'customer');
+  await switchToBay(page);
+  await openMakePayment(page);
+  await shown(page.getByRole('heading', { name: 'Make Payment', exact: true })).waitFor();
+
+  await shown(page.getByRole('button', { name: 'Custom Amount', exact: true })).click();
+  await settle(page);
+  await shown(page.getByLabel('Amount', { exact: true })).fill('77');
+  await toPaymentMethodAndBack(page);
+
+  assert.equal(await shown(page.getByLabel('Amount', { exact: true })).inputValue(), '$ 77');
+  assert.ok(await shown(page.getByLabel('Amount', { exact: true })).isEditable(), '"Custom Amount" is still the open section');
+  await shown(page.getByRole('heading', { name: 'Make Payment', exact: true })).waitFor();
+
+  await payBySavedVisa(page);
+  const taken = await charges();
+  assert.equal(taken.length, 1, 'one charge for the road');
+  assert.equal(taken[0].amount_cents, 7700);
+});
+
+test('coming back to Make Payment with "Select Transaction" open draws the rows again and keeps the chosen invoice', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, 'customer');
+  await switchToBay(page);
+  await openMakePayment(page);
+
+  await shown(page.getByRole('button', { name: 'Select Transaction', exact: true })).click();
+  await settle(page);
+  await shown(page.getByRole('checkbox', { name: 'Invoice 810003', exact: true })).click();
+  await toPaymentMethodAndBack(page);
+
+  // The rows are drawn again; the chosen one is still in the selection (the amount, and the charge below).
+  await shown(page.getByRole('checkbox', { name: 'Invoice 810003', exact: true })).waitFor();
+  await shown(page.getByRole('checkbox', { name: 'Invoice 810001', exact: true })).waitFor();
+  assert.equal(await shown(page.getByLabel('Amount', { exact: true })).inputValue(), '$ 310');
+
+  await payBySavedVisa(page);
+  const taken = await charges();
+  assert.equal(taken.length, 1, 'one charge for the road');
+  assert.deepEqual(taken[0].invoice_numbers, ['810003']);
+});

@@ -11,7 +11,7 @@
  * passes) and the load filter second; the source address is visited when the view is drawn.
  * Events carry the library's shapes (`nativeEvent`, navigation state records).
  */
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 type Props = Record<string, unknown> & {
@@ -89,13 +89,17 @@ export const fakeWebView = {
 
 function FakeWebView(props: Props) {
   current = props;
+  // The last props this view was drawn with: a view taken down after another one was drawn in
+  // its place (a remount under a new key) leaves the new one's in place.
+  const own = useRef(props);
+  own.current = props;
   const uri = props.source?.uri;
   useEffect(() => {
     if (uri) fakeWebView.visit(uri);
   }, [uri]);
   useEffect(
     () => () => {
-      current = null;
+      if (current === own.current) current = null;
     },
     [],
   );

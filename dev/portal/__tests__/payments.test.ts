@@ -56,6 +56,14 @@ describe('POST /account/payments/transaction', () => {
     expect(await charges()).toHaveLength(1);
   });
 
+  it('answers 409 to the same Idempotency-Key while its first request is still being handled, and charges once', async () => {
+    const [first, second] = await Promise.all([pay(cardPayment()), pay(cardPayment())]);
+    expect([first.statusCode, second.statusCode]).toEqual([200, 409]);
+    expect(second.json()).toEqual({ status: false, message: 'A payment with this Idempotency-Key is being processed' });
+    expect(await charges()).toHaveLength(1);
+    expect((await pay(cardPayment())).json()).toEqual(first.json());
+  });
+
   it.each<[string, [string, string][], string]>([
     ['a wrong fee', cardPayment({ fee: '9.00', total: '319.00' }), 'payment_fee must be 8.99'],
     ['a wrong total', cardPayment({ total: '319.00' }), 'payment_total must be 318.99'],

@@ -1,7 +1,7 @@
 /**
  * The payment once more, with a saved method and a saved address, before it is sent. "Pay Now"
- * makes the confirmation's one idempotency key and opens the status screen with it; presses
- * after the first are ignored, so a double tap can't send two payments.
+ * opens the status screen with the payment and the key of its attempt; presses after the first
+ * are ignored, so a double tap hands the payment on once.
  */
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -59,7 +59,8 @@ export default function ConfirmPaymentScreen() {
   const onPayment = () => {
     if (confirmed.current || !method || !params.billingAddress) return;
     confirmed.current = true;
-    openPaymentStatus(buildSavedAddressPayload(payerOf(store.getState()), params, method, params.billingAddress));
+    const state = store.getState();
+    openPaymentStatus(buildSavedAddressPayload(payerOf(state), params, method, params.billingAddress), state.paymentSlice);
   };
 
   return (

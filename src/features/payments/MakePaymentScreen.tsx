@@ -7,12 +7,13 @@
  *   otherwise;
  * - a selection is keyed by invoice and sequence number and rebuilt from the rows as loaded: a row
  *   gone or paid since drops out, and the amount is the sum of the selected rows' balances;
- * - opening the screen afresh (`shouldRefresh`) starts over; coming back keeps the entries.
+ * - opening the screen afresh (`shouldRefresh`) starts over; coming back keeps the entries, on
+ *   the first opening in a session too, and the header reads "Make Payment".
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View, type ViewStyle } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 import { Checkbox } from 'react-native-paper';
@@ -45,6 +46,17 @@ const hiddenOnWeb = { visibility: 'hidden' } as unknown as ViewStyle;
 
 type MakePaymentParams = { shouldRefresh?: boolean; title?: string };
 
+/**
+ * The fold of "Select Transaction". The fold measures its rows only when it opens, and draws
+ * nothing when it is already open as it mounts (as on coming back, after the loading spinner):
+ * so it mounts folded and opens right after.
+ */
+function TransactionFold({ open, children }: { open: boolean; children: ReactNode }) {
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => setMounted(true), []);
+  return <Collapsible collapsed={!mounted || !open}>{children}</Collapsible>;
+}
+
 export default function MakePaymentScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -66,21 +78,35 @@ export default function MakePaymentScreen() {
   const open = openSection[0];
   const loading = loadingBalance || loadingTransactions;
 
-  // Every focus (and a change of account while focused): start over when asked, then reload.
+  // An opener's `shouldRefresh` starts over once per opening; it is then set false with the
+  // header's title, so that coming back keeps the entries. On the first opening of the detail
+  // screens in a session the navigator drops a screen's params change made while it is still
+  // taking in the opener's params: so the opener's params are remembered as handled, and the
+  // change is made once more after that moment, without which the header would stay blank.
+  const handled = useRef<MakePaymentParams | undefined>(undefined);
+  const refresh = params?.shouldRefresh === true;
+  const titled = params?.title === Strings.makePayment;
   useEffect(() => {
-    if (!focused) return;
-    if (params?.shouldRefresh) {
+    if (!focused || (!refresh && titled)) return;
+    if (refresh && handled.current !== params) {
+      handled.current = params;
       setOpenSection([CURRENT_BALANCE]);
       setAmountText('');
       setSelectedKeys([]);
     }
-    navigation.setParams({ shouldRefresh: false, title: Strings.makePayment } as never);
+    const settled = { shouldRefresh: false, title: Strings.makePayment };
+    navigation.setParams(settled as never);
+    const again = setTimeout(() => navigation.setParams(settled as never), 0);
+    return () => clearTimeout(again);
+  }, [focused, refresh, titled, params, navigation]);
+
+  // Every focus (and a change of account while focused): reload.
+  useEffect(() => {
+    if (!focused) return;
     navigation.setOptions({ title: Strings.makePayment });
     if (!allowed || !currentAccountId) return;
     void dispatch(getCustomerAccontCurrentBallance({ account_number: currentAccountId }));
     void dispatch(getFreshCustomerOpenTransactions({ results: '9999999', account_number: currentAccountId, date_start: '', date_end: '' }));
-    // shouldRefresh is read once per focus; setting it false must not reload again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused, currentAccountId, allowed, dispatch, navigation]);
 
   // The balance fills the amount while "Current Balance" is open.
@@ -186,7 +212,7 @@ export default function MakePaymentScreen() {
                 )}
               </Pressable>
               {section.key === SELECT_TRANSACTION ? (
-                <Collapsible collapsed={!isOpen}>
+                <TransactionFold open={isOpen}>
                   <InertView inert={!isOpen} style={!isOpen && Platform.OS === 'web' ? hiddenOnWeb : undefined}>
                     <ScrollView style={styles.transactionArea} nestedScrollEnabled testID="open-transaction-rows">
                       {openTransactions.map((row, index) => {
@@ -195,7 +221,7 @@ export default function MakePaymentScreen() {
                       })}
                     </ScrollView>
                   </InertView>
-                </Collapsible>
+                </TransactionFold>
               ) : null}
             </View>
           );

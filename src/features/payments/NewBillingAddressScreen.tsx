@@ -7,8 +7,8 @@
  *   address line 1, city, state, postal code, country) show "This field is required";
  * - the nine texts go as entered (untrimmed), company and line 2 as "" when left empty, with
  *   `billing_address_id` null and the saved method's id;
- * - "Pay Now" makes the confirmation's one idempotency key; presses after the first are ignored,
- *   so a double tap can't send two payments.
+ * - "Pay Now" hands the payment on with the key of its attempt; presses after the first are
+ *   ignored, so a double tap hands it on once.
  */
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRoute, type RouteProp } from '@react-navigation/native';
@@ -114,7 +114,8 @@ export function NewBillingAddressScreen() {
     setErrors(missing);
     if (Object.keys(missing).length > 0 || confirmed.current || !method) return;
     confirmed.current = true;
-    openPaymentStatus(buildNewAddressPayload(payerOf(store.getState()), params, method, address));
+    const state = store.getState();
+    openPaymentStatus(buildNewAddressPayload(payerOf(state), params, method, address), state.paymentSlice);
   };
 
   return (

@@ -2,12 +2,16 @@
  * The last screen of every payment road: sends the payment once and shows the outcome.
  *
  * What must stay true:
- * - one post per idempotency key: the key comes with the params (made when the payment was
- *   confirmed); the post goes when the screen first has focus, and a refocus, a second status
- *   screen with the same key or a repeated press never sends it again (the action refuses a key
- *   it has seen, and the outcome is read back from the store by key);
+ * - one post per opening, under the key of the payment's attempt (it comes with the params): the
+ *   post goes when the screen first has focus; a refocus or new params for the same payment
+ *   never send it again, and the action refuses a key that is in flight or has a definite reply,
+ *   whose outcome is read back from the store by key. A new confirmation of a payment whose
+ *   outcome is unknown (no reply) opens the screen with the same key, and that is sent again, so
+ *   the portal answers with its first reply instead of charging twice;
  * - a failure is never shown as a success, and a request that got no reply says that the
  *   payment may have gone through;
+ * - while the portal says the key is still being processed, the payment shows as processing,
+ *   never as failed;
  * - no back arrow: "Back to Home" is the only way out.
  */
 import {
@@ -36,7 +40,8 @@ import { colors, Strings } from "@/theme";
 
 import { buildTransactionFormData } from "./buildTransactionFormData";
 import { newIdempotencyKey } from "./idempotencyKey";
-import { onCustomerPaymentTransaction } from "./paymentActions";
+import { mayAskAgain, onCustomerPaymentTransaction } from "./paymentActions";
+import { attemptOf } from "./paymentAttempt";
 import type { PaymentOutcome } from "./paymentSlice";
 import { styles } from "./paymentStyles";
 import type { PaymentPayload } from "./types";
@@ -51,19 +56,29 @@ export type PaymentStatusParams = {
 export const NO_REPLY_NOTE =
   "The payment may have gone through. Please check Account History before paying again.";
 
+export const PROCESSING_TITLE = "Payment Processing";
+/** While the app asks again about a payment the portal is still processing. */
+export const PROCESSING_TEXT = "Your payment is being processed.";
+/** When the app stopped asking and the portal was still processing the payment. */
+export const STILL_PROCESSING_NOTE =
+  "Your payment is still being processed. Please check Account History before paying again.";
+
 /** The request's two halves: the record (less a non-empty transaction list) and the transaction parts. */
 export function transactionRequestOf(payload: PaymentPayload): {
   params: RequestBody;
   extraFormData?: FormData;
+  attempt: string;
 } {
   const { transactions, ...rest } = payload;
+  const attempt = attemptOf(payload);
   if (Array.isArray(transactions) && transactions.length > 0) {
     return {
       params: rest as RequestBody,
       extraFormData: buildTransactionFormData(payload),
+      attempt,
     };
   }
-  return { params: { ...payload } as unknown as RequestBody };
+  return { params: { ...payload } as unknown as RequestBody, attempt };
 }
 
 const referenceOf = (reply: Record<string, unknown>): string | undefined => {
@@ -80,8 +95,21 @@ const referenceOf = (reply: Record<string, unknown>): string | undefined => {
 function Outcome({
   outcome,
 }: {
-  outcome: Exclude<PaymentOutcome, { state: "sending" }>;
+  outcome: Exclude<PaymentOutcome, { state: "sending" } | { state: "processing" }>;
 }) {
+  if (outcome.state === "failed" && outcome.failure.stillProcessing) {
+    return (
+      <>
+        <Text
+          style={[styles.resultTitle, styles.primaryText]}
+          accessibilityRole="header"
+        >
+          {PROCESSING_TITLE}
+        </Text>
+        <Text style={styles.resultText}>{STILL_PROCESSING_NOTE}</Text>
+      </>
+    );
+  }
   if (outcome.state === "done") {
     const reference = referenceOf(outcome.reply);
     const response =
@@ -148,15 +176,19 @@ export function PaymentStatusScreen() {
     navigation.setOptions({ headerLeft: () => null });
   }, [navigation]);
 
+  // The key this opening sent (or found in flight or answered): a refocus, or new params with the
+  // same key, send nothing again.
+  const sentKey = useRef<string | null>(null);
   useEffect(() => {
-    if (!focused || outcome !== undefined || !payload) return;
+    if (!focused || !payload || sentKey.current === key) return;
+    sentKey.current = key;
     void dispatch(
       onCustomerPaymentTransaction({
         ...transactionRequestOf(payload),
         idempotencyKey: key,
       }),
     );
-  }, [dispatch, focused, key, outcome, payload]);
+  }, [dispatch, focused, key, payload]);
 
   const backToHome = () => {
     if (!focused) return;
@@ -172,13 +204,21 @@ export function PaymentStatusScreen() {
     });
   };
 
+  // Until this opening has sent its key, an outcome that will be asked about again is no answer.
+  const toSend = sentKey.current !== key && mayAskAgain(outcome);
   const shown: PaymentOutcome | undefined = payload
-    ? outcome
+    ? toSend
+      ? undefined
+      : outcome
     : {
         state: "failed",
-        failure: { message: "Something went wrong", noReply: false },
+        failure: {
+          message: "Something went wrong",
+          noReply: false,
+          refused: true,
+        },
       };
-  if (!shown || shown.state === "sending") {
+  if (!shown || shown.state === "sending" || shown.state === "processing") {
     return (
       <View style={styles.centre}>
         <AppStatusBar />
@@ -187,6 +227,9 @@ export function PaymentStatusScreen() {
           color={colors.primary}
           accessibilityLabel="Sending the payment"
         />
+        {shown?.state === "processing" ? (
+          <Text style={styles.resultText}>{PROCESSING_TEXT}</Text>
+        ) : null}
       </View>
     );
   }

@@ -10,9 +10,10 @@
  * - a message counts only while the inline page is shown and comes from it (on the web: only
  *   from its own frame), and only in the one shape the page posts (tokenizerMessage.ts); the
  *   amounts always come from the route params, never from the page;
- * - one good message opens the status screen once, with the confirmation's own idempotency key,
- *   so a double submission can't charge twice; a rebuilt page (refocus, another account) starts
- *   afresh;
+ * - one good message opens the status screen once, with the key of the payment's attempt, so a
+ *   double submission can't charge twice; a refocus while that charge has no definite reply, or
+ *   after it was taken, leaves the page as it is and spent; a refocus after a refusal (nothing
+ *   charged) or another account rebuilds the page afresh;
  * - without a configured gateway for the service "fluidpay", the page says no payment service is
  *   available and nothing else happens.
  */
@@ -74,15 +75,24 @@ export function TokenizerWebView() {
     (state) => state.authSlice.currentAccountId,
   );
   const [built, setBuilt] = useState(0);
-  // Set once a good message opened the status screen; a rebuilt page clears it.
-  const handedOn = useRef(false);
+  // The key a good message handed on to the status screen; a rebuilt page clears it.
+  const handedOn = useRef<string | null>(null);
   useBackOneScreen();
 
   const rebuild = useCallback(() => {
-    handedOn.current = false;
+    handedOn.current = null;
     setBuilt((count) => count + 1);
   }, []);
-  useFocusEffect(rebuild);
+  useFocusEffect(
+    useCallback(() => {
+      const key = handedOn.current;
+      if (key !== null) {
+        const outcome = store.getState().paymentSlice.transactions[key];
+        if (!(outcome?.state === "failed" && outcome.failure.refused)) return;
+      }
+      rebuild();
+    }, [rebuild, store]),
+  );
   const firstAccount = useRef(currentAccountId);
   useEffect(() => {
     if (firstAccount.current === currentAccountId) return;
@@ -125,7 +135,7 @@ export function TokenizerWebView() {
       if (
         page.gatewayOrigin === null ||
         from.url !== INLINE_PAGE_ADDRESS ||
-        handedOn.current
+        handedOn.current !== null
       )
         return;
       const reading = readTokenizerMessage(data);
@@ -142,11 +152,10 @@ export function TokenizerWebView() {
         console.warn("Card page message ignored:", reading.reason);
         return;
       }
-      handedOn.current = true;
       const state = store.getState();
       const feeLabel = readPaymentSettings(state.authSlice.companySettings).fee
         ?.label;
-      openPaymentStatus(
+      handedOn.current = openPaymentStatus(
         buildNewMethodPayload(
           payerOf(state),
           params,
@@ -154,6 +163,7 @@ export function TokenizerWebView() {
           state.authSlice.user.company_id,
           feeLabel,
         ),
+        state.paymentSlice,
       );
     },
     [page.gatewayOrigin, params, store],

@@ -4,11 +4,18 @@
  *
  * What must stay true:
  * - a failed load shows its message in an error toast and keeps what the store held;
- * - one payment per idempotency key: a transaction whose key is in flight or was sent is refused
- *   before anything is sent, and the key goes with the request as its Idempotency-Key header, so
- *   a portal that saw the key answers with its first reply instead of charging twice;
+ * - one payment per idempotency key: the key goes with the request as its Idempotency-Key header,
+ *   so a portal that saw the key answers with its first reply instead of charging twice; a key in
+ *   flight, or one with a definite reply (taken, or refused with nothing charged), is never sent
+ *   again, while a key whose outcome is unknown (no reply, a server error) may be sent again by a
+ *   new confirmation of the same payment;
+ * - a reply that the key is still being processed (409) is no failure: the same key is asked
+ *   again after a pause, a bounded number of times, and if the outcome is still unknown then,
+ *   the payment stays "processing";
  * - the transaction shows no toast; its outcome is kept by key for the status screen.
  */
+import { createAction } from '@reduxjs/toolkit';
+
 import { get, post, type ApiFailure, type ApiRecord, type RequestBody } from '@/core/api';
 import { createAppAsyncThunk } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
@@ -56,8 +63,10 @@ export interface PaymentTransactionArgument {
   params: RequestBody;
   /** The per-transaction parts, appended behind the record's. */
   extraFormData?: FormData;
-  /** One per confirmation; sent as the Idempotency-Key header. */
+  /** One per payment attempt (see paymentAttempt.ts); sent as the Idempotency-Key header. */
   idempotencyKey: string;
+  /** What the payment charges, in the form paymentAttempt.ts compares; kept with the open attempt. */
+  attempt?: string;
 }
 
 /** Why a transaction failed, as the status screen shows it. */
@@ -66,6 +75,38 @@ export interface PaymentFailure {
   /** No reply came (no connection, time-out): the portal may have taken the payment. */
   noReply: boolean;
   status?: number;
+  /** The reply says nothing was charged (a refusal): the attempt is over and its key is spent. */
+  refused: boolean;
+  /** The portal still said the key was being processed when the app stopped asking. */
+  stillProcessing?: boolean;
+}
+
+/** The pauses before asking again about a key the portal is still processing; one repeat each. */
+export const PROCESSING_PAUSES_MS: readonly number[] = [1000, 2000, 4000, 8000];
+
+/** The portal is still processing the key: the app will ask again. */
+export const paymentStillProcessing = createAction<{ idempotencyKey: string }>('onCustomerPaymentTransaction/processing');
+
+/** The API client's text for a 2xx reply that isn't a JSON record: nobody can say what it means. */
+const EXPECTED_JSON = 'Expected JSON response from server';
+
+/**
+ * Whether a failure says that nothing was charged: a refusal in a reply (`status` false), or a
+ * client error other than those that ask to try again later. No reply, a server error or a
+ * reply that can't be read leave the outcome unknown.
+ */
+function isRefusal(failure: ApiFailure | undefined, message: string): boolean {
+  if (failure?.noReply === true) return false;
+  const status = failure?.status;
+  if (status === undefined) return message !== EXPECTED_JSON;
+  return status >= 400 && status < 500 && ![408, 409, 425, 429].includes(status);
+}
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Outcomes after which the same key may be sent again: none came that says what happened. */
+export function mayAskAgain(outcome: { state: string; failure?: PaymentFailure } | undefined): boolean {
+  return outcome === undefined || (outcome.state === 'failed' && outcome.failure?.refused === false);
 }
 
 /** The portal reads a missing id as the text "null"; the form layer would send an empty text. */
@@ -84,20 +125,33 @@ const hasTruthyStatus = (reply: unknown): reply is ApiRecord =>
 /** POST /account/payments/transaction, multipart in the orders layout. Resolves with a reply whose `status` is truthy. */
 export const onCustomerPaymentTransaction = createAppAsyncThunk<ApiRecord, PaymentTransactionArgument, { rejectValue: PaymentFailure }>(
   'onCustomerPaymentTransaction',
-  async ({ params, extraFormData, idempotencyKey }, { rejectWithValue }) => {
-    try {
-      const reply = await post<unknown>('customerPaymentTransaction', nullsAsText(params), true, null, undefined, true, extraFormData, {
-        'Idempotency-Key': idempotencyKey,
-      });
-      if (!hasTruthyStatus(reply)) return rejectWithValue({ message: 'Something went wrong', noReply: false });
-      return reply;
-    } catch (error) {
-      const failure = error as ApiFailure;
-      return rejectWithValue({ message: messageOf(error), noReply: failure?.noReply === true, status: failure?.status });
+  async ({ params, extraFormData, idempotencyKey }, { rejectWithValue, dispatch }) => {
+    const body = nullsAsText(params);
+    for (let repeat = 0; ; repeat += 1) {
+      try {
+        const reply = await post<unknown>('customerPaymentTransaction', body, true, null, undefined, true, extraFormData, {
+          'Idempotency-Key': idempotencyKey,
+        });
+        // A 2xx reply that says neither yes nor no: whether it was charged is unknown.
+        if (!hasTruthyStatus(reply)) return rejectWithValue({ message: 'Something went wrong', noReply: false, refused: false });
+        return reply;
+      } catch (error) {
+        const failure = error as ApiFailure;
+        const message = messageOf(error);
+        if (failure?.status === 409) {
+          if (repeat < PROCESSING_PAUSES_MS.length) {
+            dispatch(paymentStillProcessing({ idempotencyKey }));
+            await pause(PROCESSING_PAUSES_MS[repeat]);
+            continue;
+          }
+          return rejectWithValue({ message, noReply: false, status: 409, refused: false, stillProcessing: true });
+        }
+        return rejectWithValue({ message, noReply: failure?.noReply === true, status: failure?.status, refused: isRefusal(failure, message) });
+      }
     }
   },
   {
     condition: ({ idempotencyKey }, { getState }) =>
-      typeof idempotencyKey === 'string' && idempotencyKey !== '' && getState().paymentSlice.transactions[idempotencyKey] === undefined,
+      typeof idempotencyKey === 'string' && idempotencyKey !== '' && mayAskAgain(getState().paymentSlice.transactions[idempotencyKey]),
   },
 );

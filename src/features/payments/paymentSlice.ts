@@ -6,7 +6,8 @@
  *
  * What must stay true: pending never clears the loaded data (the last reply stays until the next
  * one arrives); a failed load keeps it; a key once in `transactions` stays there, so the same
- * confirmation can't be sent twice.
+ * confirmation can't be sent twice; `openAttempt` is the payment last sent whose outcome is still
+ * unknown, and only a definite reply (taken, or refused with nothing charged) ends it.
  */
 import { createSlice } from '@reduxjs/toolkit';
 
@@ -17,12 +18,27 @@ import {
   getCustomerBillingAddresses,
   getCustomerPaymentTokens,
   onCustomerPaymentTransaction,
+  paymentStillProcessing,
   type PaymentFailure,
 } from './paymentActions';
 import type { BillingAddress, PaymentTokensReply } from './types';
 
-/** A payment by its key: sending, then its reply or its failure. */
-export type PaymentOutcome = { state: 'sending' } | { state: 'done'; reply: ApiRecord } | { state: 'failed'; failure: PaymentFailure };
+/**
+ * A payment by its key: sending (and "processing" while the portal says the key is still being
+ * processed and the app asks again), then its reply or its failure. A failure that says the
+ * portal was still processing when the app stopped asking is no failure to the customer.
+ */
+export type PaymentOutcome =
+  | { state: 'sending' }
+  | { state: 'processing' }
+  | { state: 'done'; reply: ApiRecord }
+  | { state: 'failed'; failure: PaymentFailure };
+
+/** The payment attempt whose outcome is unknown: what it charges and the key it is sent under. */
+export interface OpenAttempt {
+  attempt: string;
+  idempotencyKey: string;
+}
 
 export interface PaymentState {
   loadingCustomerAccountBalance: boolean;
@@ -34,6 +50,7 @@ export interface PaymentState {
   customerBillingAddresses: BillingAddress[];
   customerPaymentTokens: PaymentTokensReply;
   transactions: Record<string, PaymentOutcome>;
+  openAttempt: OpenAttempt | null;
 }
 
 declare module '@/core/store/types' {
@@ -51,7 +68,13 @@ export const initialState: PaymentState = {
   customerBillingAddresses: [],
   customerPaymentTokens: [],
   transactions: {},
+  openAttempt: null,
 };
+
+/** A definite outcome ends the open attempt of its key; any other leaves it open. */
+function settleAttempt(state: PaymentState, idempotencyKey: string, definite: boolean): void {
+  if (definite && state.openAttempt?.idempotencyKey === idempotencyKey) state.openAttempt = null;
+}
 
 const failureText = (message: string | undefined, fallback: string) => (message ? message : fallback);
 
@@ -99,17 +122,23 @@ export const paymentSlice = createSlice({
       })
       .addCase(onCustomerPaymentTransaction.pending, (state, { meta }) => {
         state.transactions[meta.arg.idempotencyKey] = { state: 'sending' };
+        const { attempt, idempotencyKey } = meta.arg;
+        if (attempt !== undefined) state.openAttempt = { attempt, idempotencyKey };
+      })
+      .addCase(paymentStillProcessing, (state, { payload }) => {
+        state.transactions[payload.idempotencyKey] = { state: 'processing' };
       })
       .addCase(onCustomerPaymentTransaction.fulfilled, (state, { payload, meta }) => {
         state.transactions[meta.arg.idempotencyKey] = { state: 'done', reply: payload };
+        settleAttempt(state, meta.arg.idempotencyKey, true);
       })
       .addCase(onCustomerPaymentTransaction.rejected, (state, { payload, error, meta }) => {
         // A refused duplicate (condition) never reached pending: the first outcome stays.
         if (meta.condition) return;
-        state.transactions[meta.arg.idempotencyKey] = {
-          state: 'failed',
-          failure: payload ?? { message: error.message ?? '', noReply: false },
-        };
+        // Thrown outside the request (no failure value): nothing was sent, so nothing charged.
+        const failure = payload ?? { message: error.message ?? '', noReply: false, refused: true };
+        state.transactions[meta.arg.idempotencyKey] = { state: 'failed', failure };
+        settleAttempt(state, meta.arg.idempotencyKey, failure.refused);
       });
   },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { getFreshCustomerOpenTransactions } from '@/features/documents/reportActions';
 import { ok } from '@/testing/fakeTransport';
 import { fakeTimersEachTest, openRow, payingStore, PAYMENT_SETTINGS, settle } from '@/testing/paymentFixtures';
@@ -14,7 +15,13 @@ const ROWS = [openRow('810001', 100), openRow('810002', '50.25'), openRow('81000
 
 fakeTimersEachTest();
 
-async function open({ balance = 2362.55 as unknown, rows = ROWS as unknown[], settings = PAYMENT_SETTINGS as Record<string, unknown>, permissions = undefined as never } = {}) {
+async function open({
+  balance = 2362.55 as unknown,
+  rows = ROWS as unknown[],
+  settings = PAYMENT_SETTINGS as Record<string, unknown>,
+  permissions = undefined as never,
+  firstOpening = false,
+} = {}) {
   env.portal
     .on('GET', '/account/customer/10003/account', ok({ status: true, current_balance: balance }))
     .on('GET', '/account/report/open-transactions', ok(rows));
@@ -22,7 +29,7 @@ async function open({ balance = 2362.55 as unknown, rows = ROWS as unknown[], se
   const result = renderInModalStack(
     [{ name: '/account-payment-screen', component: MakePaymentScreen }, { name: '/payment-method-select-screen' }],
     { name: '/account-payment-screen', params: { shouldRefresh: true } },
-    { store },
+    { store, firstOpening },
   );
   await settle();
   await settle();
@@ -111,6 +118,38 @@ describe('selecting open transactions', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Pay by Card' }));
     await settle();
     expect(modalRoute()?.params?.transactions).toEqual([expect.objectContaining({ invoice_number: '810002', invoice_balance: 50.25, sequence_number: 11 })]);
+  });
+});
+
+describe('coming back from Payment Method', () => {
+  const forthAndBack = async (method = 'Pay by Card') => {
+    fireEvent.press(screen.getByRole('button', { name: method }));
+    await settle();
+    expect(modalRoute()?.name).toBe('/payment-method-select-screen');
+    act(() => navigationRef.goBack());
+    await settle();
+    await settle();
+  };
+
+  it.each([false, true])('keeps a custom amount and the header "Make Payment" (first opening of the detail screens: %p)', async (firstOpening) => {
+    await open({ firstOpening });
+    expect(modalRoute()?.params?.title).toBe('Make Payment');
+    await pressSection('Custom Amount');
+    fireEvent.changeText(amountField(), '77');
+    await forthAndBack();
+    expect(screen.getByRole('button', { name: 'Custom Amount' }).props.accessibilityState).toEqual({ expanded: true });
+    expect(amountField().props.value).toBe('$ 77');
+    expect(modalRoute()).toEqual({ name: '/account-payment-screen', params: { shouldRefresh: false, title: 'Make Payment' } });
+  });
+
+  it('draws the rows of an open "Select Transaction" again, with the chosen ones marked', async () => {
+    await open({ firstOpening: true });
+    await pressSection('Select Transaction');
+    await pressRow('810002');
+    await forthAndBack();
+    expect(screen.getByRole('checkbox', { name: 'Invoice 810002' }).props.accessibilityState).toEqual({ checked: true, disabled: false });
+    expect(screen.getByRole('checkbox', { name: 'Invoice 810001' }).props.accessibilityState).toEqual({ checked: false, disabled: false });
+    expect(amountField().props.value).toBe('$ 50.25');
   });
 });
 

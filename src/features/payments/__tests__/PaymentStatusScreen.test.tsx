@@ -6,6 +6,7 @@ import { fakeTimersEachTest, payingStore, settle } from '@/testing/paymentFixtur
 import { renderInModalStack } from '@/testing/renderInModalStack';
 import { storeTestEnv } from '@/testing/storeTestEnv';
 
+import { PROCESSING_PAUSES_MS } from '../paymentActions';
 import { buildSavedAddressPayload } from '../paymentPayload';
 import { PaymentStatusScreen } from '../PaymentStatusScreen';
 
@@ -64,6 +65,33 @@ describe('the outcome', () => {
   });
 });
 
+describe('a payment the portal is still processing', () => {
+  const STILL_PROCESSING = { status: 409, body: { status: false, message: 'A payment with this Idempotency-Key is being processed' } };
+
+  it('shows it as processing while asking again with the same key, then the success', async () => {
+    let asked = 0;
+    await openStatus(() => (asked++ === 0 ? STILL_PROCESSING : ok({ status: true, response: 'Paid', data: { reference_number: 'REF-2' } })));
+    expect(screen.getByText('Your payment is being processed.')).toBeTruthy();
+    expect(screen.queryByText('Payment Failed')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(PROCESSING_PAUSES_MS[0]);
+    });
+    expect(screen.getByText('Reference: REF-2')).toBeTruthy();
+    expect(env.portal.find('POST', '/account/payments/transaction').map((request) => request.headers['Idempotency-Key'])).toEqual(['key-1', 'key-1']);
+  });
+
+  it('after the bounded repeats says it is still processing, never that it failed', async () => {
+    await openStatus(STILL_PROCESSING);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(PROCESSING_PAUSES_MS.reduce((sum, pause) => sum + pause, 0) + 100);
+    });
+    expect(screen.getByText('Payment Processing')).toBeTruthy();
+    expect(screen.getByText('Your payment is still being processed. Please check Account History before paying again.')).toBeTruthy();
+    expect(screen.queryByText('Payment Failed')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back to Home' })).toBeTruthy();
+  });
+});
+
 describe('one post per key', () => {
   it('posts nothing more when the screen regains focus, and sends the key as its header', async () => {
     await openStatus(ok({ status: true, response: 'ok' }));
@@ -81,6 +109,18 @@ describe('one post per key', () => {
     await settle();
     expect(env.portal.find('POST', '/account/payments/transaction')).toHaveLength(1);
     expect(screen.getAllByText('Reference: REF-9').length).toBeGreaterThan(0);
+  });
+
+  it('sends the key again on a new opening after no reply came, and shows the answer in place of the earlier failure', async () => {
+    const store = await openStatus({ failure: 'Network Error', code: 'ERR_NETWORK' });
+    expect(screen.getByText('Payment Failed')).toBeTruthy();
+    screen.unmount();
+    env.portal.on('POST', '/account/payments/transaction', ok({ status: true, response: 'ok', data: { reference_number: 'REF-3' } }));
+    renderInModalStack([{ name: '/payment-status-screen', component: PaymentStatusScreen }], { name: '/payment-status-screen', params: { title: 'Payment Status', payload, idempotencyKey: 'key-1' } }, { store });
+    expect(screen.queryByText('Payment Failed')).toBeNull();
+    await settle();
+    expect(screen.getByText('Reference: REF-3')).toBeTruthy();
+    expect(env.portal.find('POST', '/account/payments/transaction').map((request) => request.headers['Idempotency-Key'])).toEqual(['key-1', 'key-1']);
   });
 
   it('goes back to Home with the order data cleared', async () => {

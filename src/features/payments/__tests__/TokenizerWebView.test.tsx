@@ -2,10 +2,13 @@ import { act, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { Config } from '@/core/config';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { failure, fakeTransport, ok, type RouteReply } from '@/testing/fakeTransport';
 import { fakeWebView } from '@/testing/fakeWebView';
 import { bayPayerStore } from '@/testing/paymentFixtures';
 import { modalRoute, renderInModalStack } from '@/testing/renderInModalStack';
 
+import { PaymentStatusScreen } from '../PaymentStatusScreen';
 import { MAX_ADDRESS_FIELD_LENGTH } from '../tokenizerMessage';
 import { TokenizerWebView } from '../TokenizerWebView';
 
@@ -143,6 +146,40 @@ describe('messages', () => {
     await post({ status: 'success', token: 'tok_1', billing_address: ADDRESS });
     const payload = (modalRoute()?.params as { payload: Record<string, unknown> }).payload;
     expect(payload).toMatchObject({ payment_type: 'card', fee_label: 'Convenience Fee' });
+  });
+});
+
+describe('coming back to the page after it handed a payment on', () => {
+  const unanswered: RouteReply = () => new Promise(() => undefined);
+
+  it.each<[string, string, RouteReply, number]>([
+    ['unanswered', '/tokenizer-screen', unanswered, 1],
+    ['taken', '/tokenizer-screen', ok({ status: true, response: 'Paid' }), 1],
+    ['refused (nothing charged)', '/payment-status-screen', failure('Card declined'), 2],
+  ])('with the charge %s, a second submission leads to %s', async (_case, after, reply, posts) => {
+    const portal = fakeTransport();
+    try {
+      portal.on('POST', '/account/payments/transaction', reply);
+      renderInModalStack(
+        [{ name: '/tokenizer-screen', component: TokenizerWebView }, { name: '/payment-status-screen', component: PaymentStatusScreen }],
+        { name: '/tokenizer-screen', params: PARAMS },
+        { store: bayPayerStore(SETTINGS) },
+      );
+      await act(async () => undefined);
+      await post(GOOD);
+      await act(async () => undefined);
+      expect(modalRoute()?.name).toBe('/payment-status-screen');
+      act(() => navigationRef.goBack());
+      await act(async () => undefined);
+      await act(async () => undefined);
+      expect(modalRoute()?.name).toBe('/tokenizer-screen');
+      await post({ ...GOOD, token: 'tok_2' });
+      await act(async () => undefined);
+      expect(modalRoute()?.name).toBe(after);
+      expect(portal.find('POST', '/account/payments/transaction')).toHaveLength(posts);
+    } finally {
+      portal.uninstall();
+    }
   });
 });
 

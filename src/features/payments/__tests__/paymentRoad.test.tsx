@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigate } from '@/core/navigation/navigationRef';
+import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import { ok } from '@/testing/fakeTransport';
 import { fakeTimersEachTest, payingStore, PAYMENT_SETTINGS, settle } from '@/testing/paymentFixtures';
 import { modalRoute, renderInModalStack } from '@/testing/renderInModalStack';
@@ -202,10 +202,21 @@ describe('the confirm screen', () => {
   it('opens the status screen once with one key, however often "Pay Now" is pressed', async () => {
     openConfirm('2.50', '252.50', 'Service Fee');
     await settle();
+    // Every hand-over to the status screen: a second one would be a second payment to send.
+    const handOvers: unknown[] = [];
+    const unlisten = navigationRef.addListener('__unsafe_action__', ({ data }) => {
+      const payload = (data.action as { payload?: { name?: string; params?: { screen?: string } } }).payload;
+      if (payload?.name === '/payment-status-screen' || payload?.params?.screen === '/payment-status-screen') handOvers.push(payload);
+    });
     const payNow = screen.getByRole('button', { name: 'Pay Now' });
-    fireEvent.press(payNow);
-    fireEvent.press(payNow);
+    // A double tap: both presses come before the screen is drawn again.
+    act(() => {
+      fireEvent.press(payNow);
+      fireEvent.press(payNow);
+    });
     await settle();
+    unlisten();
+    expect(handOvers).toHaveLength(1);
     const route = modalRoute();
     expect(route?.name).toBe('/payment-status-screen');
     expect(route?.params).toEqual({

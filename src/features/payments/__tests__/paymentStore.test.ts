@@ -8,7 +8,9 @@ import {
   getCustomerBillingAddresses,
   getCustomerPaymentTokens,
   onCustomerPaymentTransaction,
+  PROCESSING_PAUSES_MS,
 } from '../paymentActions';
+import { idempotencyKeyFor } from '../paymentAttempt';
 import { buildNewAddressPayload, buildNewMethodPayload, buildSavedAddressPayload, type Payer } from '../paymentPayload';
 import type { PaymentTransaction } from '../types';
 
@@ -109,6 +111,110 @@ describe('the transaction', () => {
     expect(portal.only('POST', '/account/payments/transaction').headers['Idempotency-Key']).toBe('key-1');
     await send(store, 'key-2');
     expect(portal.find('POST', '/account/payments/transaction')).toHaveLength(2);
+  });
+});
+
+describe('one charge per payment attempt', () => {
+  const TRANSACTION = '/account/payments/transaction';
+  type Reply = { status: number; body?: unknown } | { failure: string; code?: string };
+  const NO_REPLY: Reply = { failure: 'Network Error', code: 'ERR_NETWORK' };
+  const STILL_PROCESSING: Reply = { status: 409, body: { status: false, message: 'A payment with this Idempotency-Key is being processed' } };
+
+  /** Whether the portal took the payment before giving this reply (a lost reply may follow a charge). */
+  const charged = (reply: Reply) => !('status' in reply) || (reply.status < 400 && (reply.body as { status?: unknown } | undefined)?.status !== false);
+
+  /** A portal that charges once per Idempotency-Key, as a gateway does, and answers with `replies` in turn (the last one again). */
+  function chargingPortal(replies: Reply[]) {
+    const charges = new Set<string>();
+    let asked = 0;
+    portal.on('POST', TRANSACTION, (request) => {
+      const reply = replies[Math.min(asked, replies.length - 1)];
+      asked += 1;
+      if (charged(reply)) charges.add(request.headers['Idempotency-Key']);
+      return reply;
+    });
+    return charges;
+  }
+
+  /** A confirmation of the payment: the key of its attempt, then the request, as the confirm and status screens send it. */
+  const confirm = (store: ReturnType<typeof signedInStore>, payload = buildSavedAddressPayload(payer, flow, method, address)) => {
+    const idempotencyKey = idempotencyKeyFor(store.getState().paymentSlice, payload);
+    return store.dispatch(onCustomerPaymentTransaction({ ...transactionRequestOf(payload), idempotencyKey }));
+  };
+  const keysSent = () => portal.find('POST', TRANSACTION).map((request) => request.headers['Idempotency-Key']);
+
+  it('sends the first key again when a payment whose reply was lost is confirmed again: one charge, and the reply is the success', async () => {
+    const store = signedInStore();
+    const charges = chargingPortal([NO_REPLY, ok({ status: true, response: 'Paid', data: { reference_number: 'R1' } })]);
+    await confirm(store);
+    const [first] = keysSent();
+    expect(store.getState().paymentSlice.transactions[first]).toEqual({ state: 'failed', failure: expect.objectContaining({ noReply: true, refused: false }) });
+    await confirm(store);
+    expect(keysSent()).toEqual([first, first]);
+    expect(charges.size).toBe(1);
+    expect(store.getState().paymentSlice.transactions[first]).toEqual({ state: 'done', reply: expect.objectContaining({ response: 'Paid' }) });
+  });
+
+  it.each<[string, 'same' | 'new', Reply, Partial<typeof flow>]>([
+    ['a server error, then the same payment', 'same', { status: 502, body: { message: 'Bad gateway' } }, {}],
+    ['no reply, then a changed amount', 'new', NO_REPLY, { amount: '251.00', total: '253.50' }],
+    ['no reply, then a changed fee', 'new', NO_REPLY, { fee: '3.00', total: '253.00' }],
+    ['a success, then the same payment', 'new', ok({ status: true, response: 'Paid' }), {}],
+    ['a refusal, then the same payment', 'new', failure('Card declined'), {}],
+    ['a refusal with a client error, then the same payment', 'new', { status: 422, body: { message: 'Invalid card' } }, {}],
+  ])('%s: the second confirmation sends the %s key', async (_name, expected, firstReply, change) => {
+    const store = signedInStore();
+    chargingPortal([firstReply, ok({ status: true, response: 'Paid' })]);
+    await confirm(store);
+    await confirm(store, buildSavedAddressPayload(payer, { ...flow, ...change }, method, address));
+    const [first, second] = keysSent();
+    expect(second === first ? 'same' : 'new').toBe(expected);
+  });
+
+  it('another method or other invoices make another payment', async () => {
+    const store = signedInStore();
+    chargingPortal([NO_REPLY]);
+    await confirm(store);
+    await confirm(store, buildSavedAddressPayload(payer, flow, { ...method, id: 'pm_mc_4444' }, address));
+    await confirm(store, buildSavedAddressPayload(payer, { ...flow, transactions: [transaction('810001', 250)] }, { ...method, id: 'pm_mc_4444' }, address));
+    expect(new Set(keysSent()).size).toBe(3);
+  });
+
+  it('asks again with the same key while the portal says the key is still being processed, and ends as the success', async () => {
+    jest.useFakeTimers();
+    try {
+      const store = signedInStore();
+      const charges = chargingPortal([STILL_PROCESSING, ok({ status: true, response: 'Paid', data: { reference_number: 'R1' } })]);
+      const outcome = confirm(store);
+      await jest.advanceTimersByTimeAsync(10);
+      const [key] = keysSent();
+      expect(store.getState().paymentSlice.transactions[key]).toEqual({ state: 'processing' });
+      await jest.advanceTimersByTimeAsync(PROCESSING_PAUSES_MS[0]);
+      expect((await outcome).payload).toEqual(expect.objectContaining({ response: 'Paid' }));
+      expect(keysSent()).toEqual([key, key]);
+      expect(charges.size).toBe(1);
+      expect(store.getState().paymentSlice.transactions[key].state).toBe('done');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('stops asking after the bounded repeats; the payment stays processing, not failed, and its key stays with the attempt', async () => {
+    jest.useFakeTimers();
+    try {
+      const store = signedInStore();
+      chargingPortal([STILL_PROCESSING]);
+      const outcome = confirm(store);
+      await jest.advanceTimersByTimeAsync(PROCESSING_PAUSES_MS.reduce((sum, pause) => sum + pause, 0) + 100);
+      await outcome;
+      const keys = keysSent();
+      expect(keys).toHaveLength(PROCESSING_PAUSES_MS.length + 1);
+      expect(new Set(keys).size).toBe(1);
+      expect(store.getState().paymentSlice.transactions[keys[0]]).toEqual({ state: 'failed', failure: expect.objectContaining({ stillProcessing: true, refused: false }) });
+      expect(idempotencyKeyFor(store.getState().paymentSlice, buildSavedAddressPayload(payer, flow, method, address))).toBe(keys[0]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
