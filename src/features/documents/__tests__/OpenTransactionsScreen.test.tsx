@@ -66,7 +66,7 @@ describe('"Make Payment"', () => {
     ['a total of 0.004, which rounds to 0.00', false, reportCustomer, [invoice(0.004)]],
     ['credits outweighing invoices', false, reportCustomer, [invoice(100), invoice(-100.5, '2')]],
     ['a customer without show_payments', false, noPayments, [invoice(1250.4)]],
-    ['an employee', false, reportEmployee, [{ customer_number: 'C-1', balance_total: 500 }]],
+    ['an employee', false, { ...reportEmployee, permissions: { permissions: { show_payments: 1 } } }, [{ customer_number: 'C-1', balance_total: 500 }]],
   ] as const)('%s: shown %p', async (_name, shown, auth, rows) => {
     await show(auth, [...rows]);
     expect(makePayment() !== null).toBe(shown);
