@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CustomerDocSearchCriteria } from '@/components/search/CustomerDocSearchCriteria';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { setCurrentUserId } from '@/features/auth/authSlice';
 import { ok } from '@/testing/fakeTransport';
 import type { SignedInAs } from '@/testing/renderInOrderStack';
@@ -55,6 +56,13 @@ describe('queries', () => {
     const view = await show();
     await act(async () => view.store.dispatch(setCurrentUserId('10001')));
     await waitFor(() => expect(lastQueryTo(env, CUSTOMER_PATH)).toMatchObject({ account_number: '10001' }));
+  });
+
+  it('keeps isFreshData, so a return by Back alone loads again', async () => {
+    await show();
+    await act(async () => navigationRef.navigate('modal', { screen: '/account-payment-screen' }));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(requestsTo(env, CUSTOMER_PATH)).toHaveLength(2));
   });
 });
 
