@@ -170,6 +170,18 @@ export function describeCustomerPrices(env: StoreTestEnv) {
       expect(screen.getByRole('button', { name: 'Filter' })).toBeDisabled();
       expect(screen.getByTestId('prices-loading')).toBeTruthy();
     });
+
+    it('without a chosen location neither Search nor refresh sends location_number', async () => {
+      await shownPrices(env);
+      act(() => drawer().props.setDate(new Date(2025, 5, 10, 15, 0)));
+      await act(async () => drawer().props.onSearch());
+      await waitFor(() => expect(screen.queryByTestId('price-list')).toBeTruthy());
+      await act(async () => screen.getByTestId('price-list').props.onRefresh());
+      expect(priceQueries(env).slice(-2)).toEqual([
+        [['account_number', '10001'], ['effective_date', '2025-06-10 15:00:00']],
+        [['account_number', '10001'], ['effective_date', '2025-06-10 00:00:00']],
+      ]);
+    });
   });
 
   describe('an account switch', () => {

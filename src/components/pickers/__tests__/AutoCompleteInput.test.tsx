@@ -151,6 +151,7 @@ describe('the initial value', () => {
     ['a text no row holds', 'c404'],
     ['the empty text', ''],
     ['nothing', undefined],
+    ['the text of a number id a row holds', '7'],
   ])('%s picks nothing', (_name, selectedValue) => {
     const { box, setSelectedItem } = mount({ selectedValue });
     expect(box().props.value).toBe('');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -8,6 +8,7 @@ import type { RootState } from '@/core/store/types';
 import { fakeTransport, ok } from '@/testing/fakeTransport';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { setCurrentUserId } from '@/features/auth/authSlice';
+import { colors } from '@/theme/colors';
 
 import { CustomerDocSearchCriteria, type CustomerDocSearchCriteriaProps } from '../CustomerDocSearchCriteria';
 
@@ -54,6 +55,7 @@ describe('sections', () => {
     ['Group by the product group flag alone', { showProductPurchaseGroup: true }, ['Group']],
     ['Report by the purchase report flag alone', { showPurchaseReport: true }, ['Report']],
     ['no flag: buttons only', {}, []],
+    ['"otherDocument" withholds Location', { type: 'otherDocument', showLocationSection: true, showDateSection: true }, ['Date']],
   ])('%s', (_name, props, expected) => {
     drawer({ locations: '', ...props });
     expect(headers()).toEqual(expected);
@@ -259,6 +261,15 @@ describe('Reset', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
     expect(setOpen).toHaveBeenCalledWith(false);
     expect(resetFilters).toHaveBeenCalledTimes(1);
+  });
+
+  it('unmarks a day the calendar marked for a host that keeps its dates', () => {
+    drawer({ showDateSection: true, selectedStartDate: defaults.start });
+    const day14 = () => within(screen.getByTestId('range-calendar.day_2025-01-14')).getByText('14');
+    fireEvent.press(screen.getByTestId('range-calendar.day_2025-01-14'));
+    expect(day14()).toHaveStyle({ color: colors.primary });
+    fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+    expect(day14()).not.toHaveStyle({ color: colors.primary });
   });
 
   it('Search and Cancel only call the host, with no argument', () => {

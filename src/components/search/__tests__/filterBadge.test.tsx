@@ -33,9 +33,10 @@ describe('getAppliedFilterCount', () => {
     ['null', { locations: null }, 0],
     ['a function', { onPick: () => undefined }, 0],
     ['a location and a changed date', { locations: '1002', selectedEndDate: later(end) }, 2],
+    ['a moved Date under a key that is no date key', { deliveredFrom: later(start) }, 0],
   ])('%s', (_name, change, expected) => {
     const current: Record<string, unknown> = { ...defaults, ...change };
-    const base: Record<string, unknown> = { ...defaults, site: '', groups: ['x'] };
+    const base: Record<string, unknown> = { ...defaults, site: '', groups: ['x'], deliveredFrom: start };
     expect(getAppliedFilterCount(current, base)).toBe(expected);
   });
 

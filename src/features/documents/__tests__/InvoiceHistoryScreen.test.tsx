@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AnimatedFlatList } from '@/components/lists/AnimatedFlatList';
 import { CustomerDocSearchCriteria } from '@/components/search/CustomerDocSearchCriteria';
 import { EmployeeDocSearchCriteria } from '@/components/search/EmployeeDocSearchCriteria';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { setCurrentUserId } from '@/features/auth/authSlice';
 import { ok } from '@/testing/fakeTransport';
 import type { SignedInAs } from '@/testing/renderInOrderStack';
@@ -124,6 +125,13 @@ describe('after a Cancel', () => {
     expect(query('Customer')).toMatchObject({ page: '2', location_number: '1001' });
     await waitFor(() => expect(list().props.data).toHaveLength(50));
   });
+
+  it('a short first page of 24 rows asks for no next page at the end of the list', async () => {
+    await shown(env, 'Customer', customer, undefined, [24, 25]);
+    await waitFor(() => expect(list().props.data).toHaveLength(24));
+    await act(async () => list().props.onEndReached({ distanceFromEnd: 0 }));
+    expect(invoiceRequests(env, 'Customer')).toHaveLength(1);
+  });
 });
 
 describe('entry, return and account switch', () => {
@@ -160,6 +168,14 @@ describe('entry, return and account switch', () => {
     await waitFor(() => expect(query('Customer')).toMatchObject({ account_number: '10002' }));
     expect(lastQuery(env, 'Customer')).toEqual([...RANGE, ['account_number', '10002']]);
     await waitFor(() => expect(badge()).toBeNull());
+  });
+
+  it('the entry spends isFreshData: a return by Back alone requests nothing', async () => {
+    await shown(env, 'Customer', customer);
+    await act(async () => navigationRef.navigate('modal', { screen: '/pdf-reader' }));
+    await act(async () => navigationRef.goBack());
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(invoiceRequests(env, 'Customer')).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CustomerDocSearchCriteria } from '@/components/search/CustomerDocSearchCriteria';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { setCurrentUserId } from '@/features/auth/authSlice';
 import { ok } from '@/testing/fakeTransport';
 import type { SignedInAs } from '@/testing/renderInOrderStack';
@@ -56,6 +57,13 @@ describe('queries', () => {
     await act(async () => view.store.dispatch(setCurrentUserId('10001')));
     await waitFor(() => expect(lastQueryTo(env, CUSTOMER_PATH)).toMatchObject({ account_number: '10001' }));
   });
+
+  it('keeps isFreshData, so a return by Back alone loads again', async () => {
+    await show();
+    await act(async () => navigationRef.navigate('modal', { screen: '/account-payment-screen' }));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(requestsTo(env, CUSTOMER_PATH)).toHaveLength(2));
+  });
 });
 
 describe('"Make Payment"', () => {
@@ -66,7 +74,7 @@ describe('"Make Payment"', () => {
     ['a total of 0.004, which rounds to 0.00', false, reportCustomer, [invoice(0.004)]],
     ['credits outweighing invoices', false, reportCustomer, [invoice(100), invoice(-100.5, '2')]],
     ['a customer without show_payments', false, noPayments, [invoice(1250.4)]],
-    ['an employee', false, reportEmployee, [{ customer_number: 'C-1', balance_total: 500 }]],
+    ['an employee', false, { ...reportEmployee, permissions: { permissions: { show_payments: 1 } } }, [{ customer_number: 'C-1', balance_total: 500 }]],
   ] as const)('%s: shown %p', async (_name, shown, auth, rows) => {
     await show(auth, [...rows]);
     expect(makePayment() !== null).toBe(shown);

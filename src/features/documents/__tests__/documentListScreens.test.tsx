@@ -99,7 +99,7 @@ describe('other documents', () => {
   it('the empty result is titled "Document"', async () => {
     await showScreen(env, OtherDocumentsScreen, 'Other Documents', reportCustomer, '/account/documents', ok([]));
     expect(screen.getByText('No results were found.')).toBeTruthy();
-    expect(screen.getByText(/document data you need/)).toBeTruthy();
+    expect(screen.getByText(/find the document data you need/)).toBeTruthy();
   });
 
   it.each([

@@ -27,6 +27,7 @@ describe('sanitizeName', () => {
     ['???', 'file'],
     ['', 'file'],
     [undefined, 'file'],
+    ['May__statement _ final', 'May_statement_final'],
   ])('%p → %p', (title, name) => {
     expect(sanitizeName(title)).toBe(name);
   });

@@ -236,6 +236,35 @@ describe('announcement pop-up', () => {
       });
     }
   });
+
+  it('"View Document" opens the document in the PDF viewer and leaves the dialog open', async () => {
+    const navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    answerCustomerHome({ announcements: { 41: { ...warning, doc_url: 'https://portal.example/closure.pdf' } } });
+    await renderHome();
+    const dialog = await screen.findByTestId('announcement-dialog-41');
+
+    fireEvent.press(within(dialog).getByRole('button', { name: 'View Document' }));
+
+    expect(navigate).toHaveBeenCalledWith('modal', {
+      screen: '/pdf-reader',
+      params: { url: 'https://portal.example/closure.pdf', title: 'View Document', type: 'pdf' },
+    });
+    expect(screen.getByTestId('announcement-dialog-41')).toBeTruthy();
+  });
+
+  it('shows a spinner in place of "Acknowledge" while the acceptance is on its way', async () => {
+    answerCustomerHome();
+    let release: () => void = () => undefined;
+    env.portal.on('POST', /\/account\/announcement\/\d+\/interactions/, () => new Promise((resolve) => (release = () => resolve(ok({ status: true, response: 'Done' })))));
+    await renderHome();
+
+    fireEvent.press(await screen.findByTestId('acknowledge-41'));
+
+    const dialog = await screen.findByTestId('announcement-dialog-41');
+    await waitFor(() => expect(within(dialog).getByTestId('acknowledging')).toBeTruthy());
+    expect(within(dialog).queryByText('Acknowledge')).toBeNull();
+    await act(async () => release());
+  });
 });
 
 describe('home disclaimer', () => {

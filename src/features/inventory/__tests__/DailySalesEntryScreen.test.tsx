@@ -187,6 +187,10 @@ describe('the steps', () => {
     expect(screen.getByTestId('entry-row-3')).toHaveStyle({ borderColor: '#e74c3c' });
     type('Car Wash', '13');
     expect(screen.getByTestId('entry-row-3')).toHaveStyle({ borderColor: '#e74c3c' });
+    type('Propane Exchanges', '10');
+    await press('Supporting Docs');
+    expect(toastTexts()).toHaveLength(1);
+    expect(screen.getByText('Supporting Documents')).toBeTruthy();
   });
 
   it('stays on Supporting Docs while the company requires a document and none is attached', async () => {
@@ -209,6 +213,19 @@ describe('the steps', () => {
   it('shows the no-tanks text when the active filter leaves no tank', async () => {
     await openWizard({ tanks: [{ ...TANKS[0], is_active: 0 }] });
     expect(screen.getByText('No sales entry tanks were found for this site.')).toBeTruthy();
+  });
+
+  it.each(['Sales', 'Inventory'])('the %s tab, tapped at the second Inventory tank, shows its step at the first tank', async (tab) => {
+    await openWizard();
+    await press('Next Tank');
+    await press('Next Tank');
+    await press('Inventory');
+    await press('Next Tank');
+    expect(screen.getByText('Premium 93')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    await settle();
+    expect(screen.getByRole('tab', { name: tab, selected: true })).toBeTruthy();
+    expect(screen.getByText('Regular 87')).toBeTruthy();
   });
 });
 

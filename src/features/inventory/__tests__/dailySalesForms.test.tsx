@@ -242,6 +242,12 @@ describe('meter edits', () => {
       passed = latest.guardMeterStep(0);
     });
     expect(passed).toBe(true);
+    type('Close Totalizer', '100');
+    act(() => {
+      passed = latest.guardMeterStep(0);
+    });
+    expect(passed).toBe(true);
+    expect(env.toasts).toHaveBeenCalledTimes(1);
   });
 
   it('accepts an open raised above the close and empties the results', async () => {
@@ -370,5 +376,14 @@ describe('the carry-over', () => {
       ['site_id', '7'],
       ['inventory_date', '2024-02-29'],
     ]);
+  });
+
+  it('asks for the day before once per visit, however often the day loads again', async () => {
+    const store = await visit({ '2024-02-29': { meters: { 11: { totalizer_close: '520.5' } } } });
+    await act(async () => {
+      void store.dispatch(onGetDailySalesEntryData({ site_id: SITE, inventory_date: DATE }));
+    });
+    await settle();
+    expect(env.portal.find('GET', '/account/tank/inventory/entry').map((request) => request.query.inventory_date)).toEqual([DATE, '2024-02-29', DATE]);
   });
 });

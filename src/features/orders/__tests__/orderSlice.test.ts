@@ -209,6 +209,7 @@ describe('the form lists', () => {
     ['reg', ['Regular']],
     ['   ', ['Diesel', 'Regular', undefined]],
     ['', ['Diesel', 'Regular', undefined]],
+    ['ESE', ['Diesel']],
   ])('the product search %p keeps %p', async (text, names) => {
     env.portal.on('GET', '/account/products', ok({ data: [...products, { id: 3 }] }));
     const store = makeStore();

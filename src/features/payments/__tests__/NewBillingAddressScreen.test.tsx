@@ -72,6 +72,24 @@ describe('the form', () => {
     expect(screen.queryByText('Convenience Fee *')).toBeNull();
     expect(screen.queryByText('Total Payment')).toBeNull();
   });
+
+  it('a country change empties the state by itself, not only where the picker drops a name it lacks', () => {
+    openScreen();
+    choose('State / Province', 'Vermont');
+    // Away and back before the form draws again: the picker sees the same list and would keep the name.
+    act(() => {
+      chooser('Country').props.onValueChange('CA', 2);
+      chooser('Country').props.onValueChange('US', 1);
+    });
+    expect(chooser('State / Province').props.value).toBe('');
+  });
+
+  it('a required field of blanks counts as missing', () => {
+    openScreen();
+    type('First Name', '   ');
+    payNow();
+    expect(screen.getAllByText('This field is required')).toHaveLength(6);
+  });
 });
 
 describe('the payment', () => {

@@ -165,6 +165,26 @@ describe('the billing address screen', () => {
     await press(screen.getByRole('button', { name: 'Add Billing address' }));
     expect(modalRoute()?.name).toBe('/new-billing-address-screen');
   });
+
+  it('a second tap on the chosen address lets it go and disables Next again', async () => {
+    await openAddresses();
+    await press(screen.getAllByRole('radio')[1]);
+    expect(nextDisabled()).toBe(false);
+    await press(screen.getAllByRole('radio')[1]);
+    expect(screen.getAllByRole('radio')[1].props.accessibilityState).toMatchObject({ checked: false });
+    expect(nextDisabled()).toBe(true);
+    await press(screen.getByRole('button', { name: 'Next' }));
+    expect(modalRoute()?.name).toBe('/select-billing-address-screen');
+  });
+
+  it.each([0, '0'])('an address of id %p can be marked but leads nowhere', async (id) => {
+    await openAddresses([{ ...ADDRESSES[1], id }]);
+    await press(screen.getAllByRole('radio')[0]);
+    expect(screen.getAllByRole('radio')[0].props.accessibilityState).toMatchObject({ checked: true });
+    expect(nextDisabled()).toBe(true);
+    await press(screen.getByRole('button', { name: 'Next' }));
+    expect(modalRoute()?.name).toBe('/select-billing-address-screen');
+  });
 });
 
 describe('the confirm screen', () => {

@@ -101,6 +101,13 @@ describe('the list', () => {
     expect(screen.getByRole('button', { name: 'Filter' })).toBeDisabled();
   });
 
+  it('after a failed first page the end of the list asks for no next page', async () => {
+    await shownPricing(env, () => failure('Pricing engine busy'));
+    await waitFor(() => expect(env.toasts).toHaveBeenCalledWith({ type: 'error', text1: 'Pricing engine busy' }));
+    await endReached();
+    expect(pages()).toEqual(['1']);
+  });
+
   it.each([
     [{ location_code: 'L12', location_name: '', terminal_code: 'T3' }, 'L12 - T3'],
     [{ location_code: '', location_name: null, terminal_code: undefined }, '--'],
@@ -147,6 +154,7 @@ describe('the details dialog', () => {
     const dialog = await opened({ change_amount: '' }, { prices: { labels: { rack: 'Rack Price', total: 'Your Price' } } });
     expect(dialog.getByLabelText('Rack Price $2.1000')).toBeTruthy();
     expect(dialog.getByLabelText('Your Price $2.6900')).toBeTruthy();
+    expect(within(dialog.getByLabelText('Your Price $2.6900')).getByText('Your Price')).toBeTruthy();
     expect(dialog.getByLabelText('markup $0.1500')).toBeTruthy();
     expect(dialog.queryByText('Change')).toBeNull();
   });

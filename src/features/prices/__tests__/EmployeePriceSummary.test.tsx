@@ -67,6 +67,14 @@ describe('paging', () => {
     await act(async () => list().props.onRefresh());
     expect(summaryPages()).toEqual(['1', '1']);
   });
+
+  it('after 25 and then 10 rows the next page is 3', async () => {
+    await shown((request) => ({ 1: summary(25), 2: summary(10, 26) })[request.query.page as '1' | '2'] ?? []);
+    await act(async () => list().props.onEndReached({ distanceFromEnd: 0 }));
+    await waitFor(() => expect(list().props.data).toHaveLength(35));
+    await act(async () => list().props.onEndReached({ distanceFromEnd: 0 }));
+    expect(summaryPages()).toEqual(['1', '2', '3']);
+  });
 });
 
 describe('a supplier\'s prices', () => {

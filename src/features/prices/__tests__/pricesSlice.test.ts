@@ -103,6 +103,26 @@ describe('supplier price summary paging', () => {
     expect(prices(store).priceSummary).toHaveLength(3);
     expect(env.toasts).toHaveBeenCalledWith({ type: 'error', text1: 'Summary unavailable' });
   });
+
+  it('drops a first page that answers after a newer first page', async () => {
+    const store = makeStore();
+    const late = deferred<void>();
+    let asked = 0;
+    env.portal.on('GET', '/admin/prices/summary', async () => {
+      asked += 1;
+      if (asked === 1) {
+        await late.promise;
+        return ok(summaries(25));
+      }
+      return ok(summaries(3, 100));
+    });
+    const older = store.dispatch(getEmployeePriceSummary({ page: 1, results: 25 }));
+    await store.dispatch(getEmployeePriceSummary({ page: 1, results: 25 }));
+    late.resolve();
+    await older;
+    expect(prices(store).priceSummary.map((row) => row.supplier_id)).toEqual(summaries(3, 100).map((row) => row.supplier_id));
+    expect(prices(store).hasMorePriceData).toBe(false);
+  });
 });
 
 describe('employee customer prices', () => {
@@ -160,6 +180,24 @@ describe('employee customer prices', () => {
   it('the flag setter sets the paging flag', async () => {
     const store = makeStore();
     await store.dispatch(setHasMoreCustomerPriceData(false));
+    expect(prices(store).hasMoreCustomerPriceData).toBe(false);
+  });
+
+  it('drops a first page that answers after a newer first page', async () => {
+    const store = makeStore();
+    const late = deferred<void>();
+    env.portal.on('GET', '/admin/customers/prices', async (request: RecordedRequest) => {
+      if (request.query.account_number === '10001') {
+        await late.promise;
+        return ok(customerPrices(25));
+      }
+      return ok(customerPrices(3, 100));
+    });
+    const older = store.dispatch(getFreshEmployeeCustomerPrices({ ...QUERY, account_number: '10001' }));
+    await store.dispatch(getFreshEmployeeCustomerPrices({ ...QUERY, account_number: '10002' }));
+    late.resolve();
+    await older;
+    expect(prices(store).employeeCustomerPrices.map((row) => row.id)).toEqual([100, 101, 102]);
     expect(prices(store).hasMoreCustomerPriceData).toBe(false);
   });
 });

@@ -82,6 +82,17 @@ describe('the sync', () => {
     expect(await storedKey()).toBe(true);
     expect(screen.getByText('Touch ID is Disable.')).toBeTruthy();
   });
+
+  it('a credential store that fails in the syncs after a switch leaves the switch on', async () => {
+    await saveCredentials(CREDENTIAL_SERVICE, 'customer', 'pw-1');
+    await renderScreen();
+    fakeSecureStore.failNext(3);
+    fireEvent.press(screen.getByRole('button', { name: 'Enable' }));
+    await waitFor(() => expect(fakeBiometrics.prompts).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.getByText('Touch ID is Enable.')).toBeTruthy();
+    expect(await storedKey()).toBe(true);
+  });
 });
 
 describe('the wording', () => {

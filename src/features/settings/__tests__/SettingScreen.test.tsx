@@ -74,7 +74,8 @@ describe('the menus', () => {
     jest.replaceProperty(Config, 'HOST_URL', 'https://portal.test');
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    await renderSettings();
+    // The company's portal web site is another host: Legal is HOST_URL's page all the same.
+    await renderSettings({ settings: { general: { host: 'https://www.example.com' } } });
     fireEvent.press(screen.getByRole('button', { name: 'Legal' }));
     await waitFor(() => expect(opened).toHaveBeenCalledWith('https://portal.test/legal'));
     expect(navigate).not.toHaveBeenCalled();

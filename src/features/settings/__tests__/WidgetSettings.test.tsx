@@ -48,11 +48,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function renderScreen() {
+async function renderScreen(auth: Partial<RootState['authSlice']> = {}) {
   const preloadedState = signedInState({
     role: 'Customer',
     state: (base: RootState) => ({
-      authSlice: { ...base.authSlice, user },
+      authSlice: { ...base.authSlice, user, ...auth },
       homeSlice: { ...base.homeSlice, customerTankReadings: readings },
     }),
   });
@@ -123,4 +123,15 @@ it('switching off shows the off state and stays on the screen', async () => {
   expect(Alert.alert).not.toHaveBeenCalled();
   expect(navigate).not.toHaveBeenCalled();
   expect(await getAsyncData(DeviceKeys.isAskedWidget)).toBe(true);
+});
+
+it('switching on without a current account stores the state and does nothing more', async () => {
+  await renderScreen({ currentAccountId: null });
+  await press('Enable Widget');
+  expect(mockBridge?.state.active).toBe(true);
+  expect(await getAsyncData(DeviceKeys.isAskedWidget)).toBe(true);
+  expect(env.portal.find('POST', /\/device\//)).toEqual([]);
+  expect(Alert.alert).not.toHaveBeenCalled();
+  expect(mockBridge?.state.sentData).toEqual([]);
+  expect(navigate).not.toHaveBeenCalled();
 });

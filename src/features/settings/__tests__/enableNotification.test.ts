@@ -52,8 +52,14 @@ function run(overrides: Partial<EnableNotificationArgs> = {}) {
 const devicePosts = () => env.portal.requests.filter((r) => r.method === 'POST' && r.path.includes('/device/'));
 
 describe('a refused permission', () => {
-  it('writes nothing, tags nothing, and still closes the prompt', async () => {
-    fakePush.state.permissionAnswer = false;
+  it.each<[string, () => void]>([
+    ['the prompt says no', () => (fakePush.state.permissionAnswer = false)],
+    ['the prompt says yes, the later permission query cannot answer', () => {
+      fakePush.failOn('getPermissionAsync');
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    }],
+  ])('%s: writes nothing, tags nothing, and still closes the prompt', async (_case, refuse) => {
+    refuse();
     const { store, busy, settle } = run();
 
     await settle();

@@ -98,6 +98,7 @@ describe('reporting sites', () => {
     const store = makeStore();
     await store.dispatch(fetchCustomerSites({ account_number: '10001' }));
     expect(store.getState().siteSlice.customerSites).toHaveLength(2);
+    expect(store.getState().siteSlice.filteredTankSites.map((row) => row.id)).toEqual([1, 2]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { makeStore } from '@/app/store';
+import * as apiClient from '@/core/api/apiClient';
 import { SESSION_EXPIRED_TEXT } from '@/core/store/authMiddleware';
 import { failure, ok } from '@/testing/fakeTransport';
 import { storeTestEnv } from '@/testing/storeTestEnv';
@@ -185,6 +186,15 @@ describe('read failures', () => {
 
     expect(outcome.type).toBe('getSiteInfo/rejected');
     expect(env.toasts).toHaveBeenCalledWith({ type: 'error', text1: 'No such site' });
+  });
+
+  it('a failure without text toasts "An error occurred" and rejects with it', async () => {
+    // The client always names its failures; only a textless one from below it takes the fallback.
+    jest.spyOn(apiClient, 'get').mockRejectedValueOnce(new Error(''));
+    const outcome = await makeStore().dispatch(getEmployeeTankReadings());
+
+    expect(outcome.payload).toBe('An error occurred');
+    expect(env.toasts).toHaveBeenCalledWith({ type: 'error', text1: 'An error occurred' });
   });
 
   it('site requests of the site slice and the site map show no toast', async () => {

@@ -156,9 +156,10 @@ describe('list state across tank screens', () => {
     env.portal.on('GET', '/admin/tank/closing', ok(many(2, closing)));
     env.portal.on('GET', '/admin/tank/reports', ok(many(2, report)));
     const store = makeStore();
-    await store.dispatch(getCustomerTankReadings({ params: {} }));
     await store.dispatch(getEmployeeTankReadings());
+    await store.dispatch(getCustomerTankReadings({ params: {} }));
     await store.dispatch(getFreshClosingInventory({}));
+    expect(store.getState().tankDetailSlice.tankReadingData).toHaveLength(1);
 
     await store.dispatch(getFreshEmployeeTankReportsData({}));
 

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CustomerDocSearchCriteria } from '@/components/search/CustomerDocSearchCriteria';
 import { EmployeeDocSearchCriteria } from '@/components/search/EmployeeDocSearchCriteria';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import * as rootActions from '@/core/store/rootActions';
 import { setCurrentUserId } from '@/features/auth/authSlice';
 import { ok } from '@/testing/fakeTransport';
 import type { SignedInAs } from '@/testing/renderInOrderStack';
@@ -252,6 +254,28 @@ describe('entry, focus and account', () => {
     await waitFor(() => expect(customerDrawer('daily').props.open).toBe(true));
     await act(async () => customerDrawer('daily').props.onSearch());
     expect(view.store.getState().creditCardSlice.isOpenFilter).toBe(false);
+  });
+
+  it('Daily loads again when the screen loses focus, regains it, and when isFreshData is set again', async () => {
+    const view = await shown();
+    await showTab('Daily');
+    await waitFor(() => expect(requestsOf(env, 'Customer', 'daily')).toHaveLength(1));
+    await act(async () => navigationRef.navigate('modal', { screen: '/pdf-reader' }));
+    await waitFor(() => expect(requestsOf(env, 'Customer', 'daily')).toHaveLength(2));
+    await view.backFromReader();
+    await waitFor(() => expect(requestsOf(env, 'Customer', 'daily')).toHaveLength(3));
+    await view.enterFromMenu();
+    await settle();
+    await waitFor(() => expect(requestsOf(env, 'Customer', 'daily').length).toBeGreaterThan(3));
+  });
+
+  it('losing focus dispatches clearReducerData with the route name and keeps the rows', async () => {
+    const view = await shown();
+    await waitFor(() => expect(list('batch').props.data).toHaveLength(3));
+    const cleanUp = jest.spyOn(rootActions, 'clearReducerData');
+    await act(async () => navigationRef.navigate('modal', { screen: '/pdf-reader' }));
+    expect(cleanUp).toHaveBeenCalledWith('Credit Cards');
+    expect(view.store.getState().creditCardSlice.batchCards).toHaveLength(3);
   });
 });
 

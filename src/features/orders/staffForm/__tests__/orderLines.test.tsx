@@ -74,7 +74,7 @@ describe('quantity entry', () => {
 
 describe('the line merge', () => {
   it('a number id and picker lines of that product make one line, quantities summed, zeros dropped', () => {
-    const merged = onGetOrderedProducts([line(7, '100', 'Diesel'), line('7-1767100000000-ab12', '50', 'Diesel'), line('7-1767100000001-cd34', '0', 'Diesel')]);
+    const merged = onGetOrderedProducts([line(7, '100', 'Diesel'), line('7-1767100000000-ab12', '50', 'Diesel'), line('7-1767100000001-cd34', '0', 'Diesel'), line('9', '0', 'Kerosene'), line('', '', 'Heating Oil')]);
     expect(merged).toEqual([{ product_id: '7', product_name: 'Diesel', product_code: 'C7', product_qty: 150 }]);
   });
 

@@ -82,6 +82,7 @@ describe('sending', () => {
 
   it('sends the ticket parts in order with the chosen file as upload_file, then goes Home', async () => {
     const store = await openContact();
+    store.dispatch({ type: 'menu/setActiveRoute', payload: { activeRoute: 'Contact' } });
     chooseDepartment(2);
     fireEvent.changeText(input('comments'), 'The last delivery was short.');
     const bytes = new File(['%PDF-1.4'], 'ticket.pdf', { type: 'application/pdf' });

@@ -120,6 +120,22 @@ describe('the remote-ready check', () => {
     expect(env.portal.only('GET', '/admin/tank/sites').query).toEqual({ site_code: 'HR-7', userRole: 'Employee' });
     expect(screen.getByRole('button', { name: 'Update Readings' })).toBeTruthy();
   });
+
+  it.each([
+    ['Employee', '/admin/tank/site/7/readings', '/admin/tank/sites', '/admin/site/S-7/estick'],
+    ['Carrier', '/carrier/tank/reading/7', '/carrier/tank/sites', '/carrier/site/S-7/estick'],
+  ] as const)('%s: the view loads the route’s site and re-reads it on the role’s own path', async (role, load, sites, reread) => {
+    env.portal
+      .on('GET', load, ok(tankReadings(1)))
+      .on('GET', sites, ok([{ is_remote_ready: 1 }]))
+      .on('POST', reread, ok({ status: true, response: 'Done', data: tankReadings(1) }));
+    renderTankScreen(CustomerTankReadngs, { role, params: { siteId: 7, title: 'Tank Readings' } });
+    await settle();
+    expect(screen.getAllByTestId('tank-chart-card')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Update Readings' }));
+    await settle();
+    expect(env.portal.find('POST', reread)).toHaveLength(1);
+  });
 });
 
 describe('the widget', () => {

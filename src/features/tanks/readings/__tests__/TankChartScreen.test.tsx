@@ -42,10 +42,10 @@ describe('Chart and Insights values', () => {
   });
 
   it('writes the Chart card’s values rounded, "--" for a missing one, and a full gauge above capacity', () => {
-    renderTab(TankChartScreen, [reading]);
+    renderTab(TankChartScreen, [{ ...reading, water: 0.754 }]);
     const card = within(screen.getByTestId('tank-chart-card'));
     expect(card.getByText('T1 - Tank 1')).toBeTruthy();
-    expect(card.getByText('0.5')).toBeTruthy();
+    expect(card.getByText('0.75')).toBeTruthy();
     expect(card.getByText('45')).toBeTruthy();
     expect(card.getByText('64')).toBeTruthy();
     expect(card.getByText('12,500')).toBeTruthy();
@@ -62,12 +62,13 @@ describe('Chart and Insights values', () => {
   });
 
   it('writes the Insights values with fixed decimals beside the tank drawing', () => {
-    renderTab(TankInsightsScreen, [reading]);
+    renderTab(TankInsightsScreen, [{ ...reading, tank_alert_status_temp: 'critical' }]);
     const card = within(screen.getByTestId('tank-insight-card'));
     expect(card.getByText('0.50')).toBeTruthy();
     expect(card.getByText('64')).toBeTruthy();
     expect(card.getByText('Harbor Road')).toBeTruthy();
     expect(StyleSheet.flatten(card.getByText('Water Height:').props.style).color).toBe(colors.yellow);
+    expect(StyleSheet.flatten(card.getByText('Temperature:').props.style).color).toBe(colors.alertRed);
     expect(StyleSheet.flatten(card.getByText('Capacity:').props.style).color).toBe(colors.themeBlack);
     expect(card.getByTestId('tank-visualization')).toBeTruthy();
   });
@@ -79,10 +80,13 @@ describe('Chart and Insights values', () => {
     expect(screen.getByText('Last Updated: --')).toBeTruthy();
   });
 
-  it('colours the footer by the hours word, with white text on an alert', () => {
-    renderTab(TankChartScreen, [tankReading(1, { tank_alert_status_hours: 'critical' })]);
+  it.each([
+    ['critical', colors.alertRed],
+    ['warning', colors.yellow],
+  ])('colours the footer by the hours word %p, with white text on an alert', (word, background) => {
+    renderTab(TankChartScreen, [tankReading(1, { tank_alert_status_hours: word })]);
     const footer = screen.getByTestId('data-card-footer');
-    expect(StyleSheet.flatten(footer.props.style).backgroundColor).toBe(colors.alertRed);
+    expect(StyleSheet.flatten(footer.props.style).backgroundColor).toBe(background);
     expect(textColor('Last Updated: 3/4/2025 7:05 AM')).toBe(colors.white);
   });
 });

@@ -44,6 +44,11 @@ describe('TankGraphScreen', () => {
     renderTankScreen(TankGraphScreen, { role: 'Customer' });
     await waitFor(() => expect(screen.getByText('Tank Graph')).toBeTruthy());
     expect(screen.getAllByTestId('chart-legend-entry')).toHaveLength(2);
+    expect(env.portal.only('GET', GRAPH).queryPairs).toEqual([
+      ['account_number', '10001'],
+      ['field', 'volume'],
+      ['days', '1'],
+    ]);
 
     fireEvent.press(dayButton(1));
     await settle();

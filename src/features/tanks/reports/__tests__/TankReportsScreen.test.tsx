@@ -1,8 +1,9 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AnimatedFlatList } from '@/components/lists/AnimatedFlatList';
 import { CustomerDocSearchCriteria } from '@/components/search/CustomerDocSearchCriteria';
 import { EmployeeDocSearchCriteria } from '@/components/search/EmployeeDocSearchCriteria';
+import * as navigation from '@/core/navigation/navigationRef';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { ok, type RecordedRequest } from '@/testing/fakeTransport';
 import { renderOrderHistory } from '@/testing/renderOrderHistory';
@@ -128,5 +129,13 @@ describe('TankReportsScreen', () => {
     await act(async () => navigationRef.goBack());
     await act(async () => jest.advanceTimersByTime(50));
     expect(sent('Customer')).toHaveLength(1);
+  });
+
+  it('an employee’s list is titled "ATG Reports", and a row opens the viewer under its heading', async () => {
+    const navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    await shown('Employee');
+    expect(screen.getByText('ATG Reports')).toBeTruthy();
+    fireEvent.press(screen.getByText('Site Code - S2'));
+    expect(navigate).toHaveBeenCalledWith('modal', { screen: '/pdf-reader', params: expect.objectContaining({ title: 'Site Code - S2' }) });
   });
 });
