@@ -3,10 +3,16 @@
  * While it loads, a few of the kit's shimmering skeleton lines stand in (the bare lines, not the
  * list skeleton, whose document rows would weigh on the start-up script); if it cannot be loaded
  * (offline), the screen says so and offers to try again.
+ *
+ * The first screen to draw its own content tells idle work (code fetched for later) that it may
+ * start: until then that work would compete with the first screen's code and drawing.
  */
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { lazyComponent, type LazyComponent } from '@/components/lazy/lazyComponent';
+import { pickComponent } from '@/components/lazy/pickComponent';
+import { markFirstScreenShown } from '@/core/utils/whenIdle';
 import { ShimmarText } from '@/components/shimmer/ShimmarText';
 import { colors, Strings, theme } from '@/theme';
 
@@ -39,6 +45,16 @@ function ScreenSkeleton() {
 
 const renderFailure = (retry: () => void) => <ScreenLoadFailure retry={retry} />;
 
+/** A screen that tells idle work it may start once it has drawn (see the top of this file). */
+export function markingFirstDraw<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function Shown(props: P) {
+    useEffect(markFirstScreenShown, []);
+    return <Screen {...props} />;
+  }
+  Shown.displayName = Screen.displayName ?? Screen.name;
+  return Shown;
+}
+
 /**
  * `load` must be written as `() => import('@/features/<feature>/<Screen>')`. The screen is the
  * module's default export or its one exported component; name it in `exportName` otherwise.
@@ -47,8 +63,8 @@ export function lazyScreen(
   load: () => Promise<Record<string, unknown>>,
   exportName?: string,
 ): LazyComponent<object> & ScreenComponent {
-  return lazyComponent(load, {
-    exportName,
+  const loadMarked = () => load().then((moduleExports) => ({ default: markingFirstDraw(pickComponent(moduleExports, exportName)) }));
+  return lazyComponent(loadMarked, {
     fallback: <ScreenSkeleton />,
     renderFailure,
   });

@@ -29,7 +29,7 @@ import type { ComponentType } from 'react';
 
 import { LoginScreen } from '@/features/auth/LoginScreen';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, markingFirstDraw } from './lazyScreen';
 
 // The navigation library types a screen component as taking any props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -38,7 +38,7 @@ export type ScreenComponent = ComponentType<any>;
 export const screenRegistry = {
   // Sign-in. The login screen is the first screen of a fresh start, so it comes with the start-up
   // script instead of a second round trip.
-  LoginScreen,
+  LoginScreen: markingFirstDraw(LoginScreen),
   ForgotPasswordScreen: lazyScreen(() => import('@/features/auth/ForgotPasswordScreen')),
   RequestAccessScreen: lazyScreen(() => import('@/features/auth/RequestAccessScreen')),
 

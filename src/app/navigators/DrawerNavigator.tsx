@@ -43,10 +43,14 @@ const renderNoDrawerContent = () => null;
 
 const renderRoleTitle = ({ children }: { children: ReactNode }) => <Text style={styles.roleTitle}>{children}</Text>;
 
+// A screen left behind stays mounted, so coming back finds it as it was (entries, scroll, an open
+// document); on a phone it is frozen meanwhile and draws nothing until shown again. Detaching or
+// unmounting it would lose that state; a whole round of the drawer adds only a few MB.
 const drawerOptions: DrawerNavigationOptions = {
   drawerPosition: 'left',
   drawerType: 'front',
   drawerStyle: { width: '72%' },
+  freezeOnBlur: true,
 };
 
 /** Role screens: primary header with the white drawer button and the centred route name. */

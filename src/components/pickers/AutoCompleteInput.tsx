@@ -55,7 +55,17 @@ interface Rect {
   height: number;
 }
 
+/** Whole pixels: a box that only moves by a fraction of a pixel has not moved. */
+const roundRect = ({ x, y, width, height }: Rect): Rect => ({ x: Math.round(x), y: Math.round(y), width: Math.round(width), height: Math.round(height) });
+
 const sameRect = (a: Rect | null, b: Rect) => a !== null && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+
+/**
+ * How many times in a row the box's own layout may move the list before the user acts again
+ * (opens, types, the keyboard shows or hides). A box that keeps moving because the list moved
+ * (a page that scrolls or reflows around the list) would otherwise place it without end.
+ */
+export const LAYOUT_MOVES = 3;
 
 export function AutoCompleteInput<T extends PickOption>({
   dataSet,
@@ -114,12 +124,40 @@ export function AutoCompleteInput<T extends PickOption>({
     return undefined;
   }, [open, close]);
 
-  const measure = useCallback(() => {
-    boxRef.current?.measureInWindow?.((x, y, width, height) => {
-      const next = { x, y, width, height };
-      if (width > 0) setRect((previous) => (sameRect(previous, next) ? previous : next));
+  // The list's place as last set, read by measurements without waiting for a draw.
+  const placed = useRef<Rect | null>(null);
+  // Layouts that come while a measurement is on its way add none.
+  const measuring = useRef(false);
+  const layoutMoves = useRef(0);
+  const openNow = useRef(open);
+  openNow.current = open;
+
+  const place = useCallback((fromLayout: boolean) => {
+    const box = boxRef.current;
+    if (!box?.measureInWindow) return;
+    if (fromLayout && (measuring.current || layoutMoves.current >= LAYOUT_MOVES)) return;
+    measuring.current = true;
+    box.measureInWindow((x, y, width, height) => {
+      measuring.current = false;
+      if (!(width > 0)) return;
+      const next = roundRect({ x, y, width, height });
+      // An unchanged place sets no state, so it draws nothing and starts no layout.
+      if (sameRect(placed.current, next)) return;
+      if (fromLayout) layoutMoves.current += 1;
+      placed.current = next;
+      setRect(next);
     });
   }, []);
+
+  /** Placing asked for by the user (or the keyboard): the box's layout may follow again. */
+  const measure = useCallback(() => {
+    layoutMoves.current = 0;
+    place(false);
+  }, [place]);
+
+  const onBoxLayout = useCallback(() => {
+    if (openNow.current) place(true);
+  }, [place]);
 
   // The keyboard moves the page: place the list again when it shows or hides.
   useEffect(() => {
@@ -218,7 +256,7 @@ export function AutoCompleteInput<T extends PickOption>({
 
   return (
     <View>
-      <View ref={boxRef} onLayout={open ? measure : undefined} style={styles.box}>
+      <View ref={boxRef} onLayout={onBoxLayout} style={styles.box}>
         <TextInput
           ref={inputRef}
           value={shown}

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Profiler } from 'react';
+import { Text, View } from 'react-native';
 
 import { renderWithStore } from '@/testing/renderWithStore';
 
-import { AutoCompleteInput } from '../AutoCompleteInput';
+import { AutoCompleteInput, LAYOUT_MOVES } from '../AutoCompleteInput';
 import type { PickOption } from '../pickOption';
 import { RadioButton } from '../RadioButton';
 
@@ -180,6 +181,62 @@ describe('the initial value', () => {
     rerender(element(undefined));
     fireEvent.changeText(screen.getByLabelText('Customer'), 'Rid');
     expect(screen.getByLabelText('Customer').props.value).toBe('Rid');
+  });
+});
+
+describe('placing the open list under the box', () => {
+  type Measured = [number, number, number, number];
+  let where: () => Measured;
+  let draws: number;
+
+  beforeEach(() => {
+    draws = 0;
+    jest.spyOn(View.prototype, 'measureInWindow').mockImplementation((report: (...rect: Measured) => void) => report(...where()));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  function mountCounted() {
+    renderWithStore(
+      <Profiler id="picker" onRender={() => (draws += 1)}>
+        <AutoCompleteInput dataSet={rows} renderItems={draw} setSelectedItem={jest.fn()} setBarOpen={jest.fn()} placeholder="Customer" />
+      </Profiler>,
+    );
+    const box = screen.getByLabelText('Customer');
+    fireEvent(box, 'focus');
+    return box;
+  }
+  const layout = (box: ReturnType<typeof screen.getByLabelText>) => fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 40 } } });
+
+  it.each<[string, Measured[]]>([
+    ['the same place', [[12, 300, 320, 40]]],
+    ['the same whole pixels', [[12.2, 300.4, 320.1, 40], [11.8, 299.6, 319.9, 40.3]]],
+  ])('a layout that finds the box at %s draws nothing', (_, places) => {
+    let call = 0;
+    where = () => places[call++ % places.length];
+    const box = mountCounted();
+    const afterOpening = draws;
+    for (let i = 0; i < 6; i += 1) layout(box);
+    expect(draws).toBe(afterOpening);
+  });
+
+  it("a box that moves on every layout (the page flowing around the list) stops moving it; the user's next act places it again", () => {
+    let y = 300;
+    where = () => [12, (y += 7), 320, 40];
+    const box = mountCounted();
+    // Each draw lays the page out again, as a browser does: the loop must end by itself.
+    let layouts = 0;
+    for (let seen = -1; seen !== draws && layouts < 50; layouts += 1) {
+      seen = draws;
+      layout(box);
+    }
+    expect(layouts).toBeLessThanOrEqual(LAYOUT_MOVES + 1);
+
+    const settled = draws;
+    fireEvent.changeText(box, 'ha');
+    expect(draws).toBeGreaterThan(settled);
+    const afterTyping = draws;
+    layout(box);
+    expect(draws).toBe(afterTyping + 1);
   });
 });
 

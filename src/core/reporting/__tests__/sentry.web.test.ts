@@ -6,26 +6,32 @@ jest.mock('@sentry/react', () => require('@/testing/fakeSentry').fakeSentryModul
 type WebReporting = typeof import('../sentry.web');
 
 let reporting: WebReporting;
+let idle: typeof import('@/core/utils/whenIdle');
 
 beforeEach(() => {
   jest.useFakeTimers();
   fakeSentry.reset();
   jest.isolateModules(() => {
     reporting = require('../sentry.web');
+    idle = require('@/core/utils/whenIdle');
   });
 });
 afterEach(() => jest.useRealTimers());
 
-/** Start-up calls initSentry; the SDK then loads once the page is idle. */
+/** Start-up calls initSentry; the SDK then loads once the first screen has drawn and the page is idle. */
 function startAndIdle() {
   reporting.initSentry();
+  idle.markFirstScreenShown();
   jest.runOnlyPendingTimers();
 }
 
-it('loads the SDK only when idle, and starts it without the phone-only integrations', () => {
+it('loads the SDK only when the first screen has drawn and the page is idle, and starts it without the phone-only integrations', () => {
   reporting.initSentry();
+  jest.advanceTimersByTime(idle.FIRST_SCREEN_WAIT_MS - 1);
   expect(fakeSentry.initOptions).toBeNull();
 
+  idle.markFirstScreenShown();
+  expect(fakeSentry.initOptions).toBeNull();
   jest.runOnlyPendingTimers();
   expect(fakeSentry.initOptions).toMatchObject({ environment: 'production', enabled: true, tracesSampleRate: 0.2 });
   expect(fakeSentry.initOptions?.integrations).toBeUndefined();

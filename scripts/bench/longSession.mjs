@@ -1,0 +1,241 @@
+#!/usr/bin/env node
+// Long-session walk (part of `npm run bench`; prints, asserts nothing). Serves the test build
+// (dist/e2e-web, `npm run build:e2e`; BENCH_DIST=dir for another) with the stand-in portal and
+// walks one employee session through 40 screens in Chromium: every drawer entry twice, the order
+// entry with its three pickers, the board, a site's readings and the reports. It prints the
+// page's JS heap (after a forced collection) and its element count after every 10 screens, and
+// the time from a tap on the Customer picker of Orders › Order Entry › Fuels to its first row,
+// at screen 1 and at screen 40.
+import { spawn } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { openApp, openDrawer, settle, signIn, waitForDrawerClosed } from '../../e2e/lib/helpers.mjs';
+import { BUILD_INFO, findChromium, freePort, root } from '../lib/tooling.mjs';
+
+const dist = path.resolve(root, process.env.BENCH_DIST ?? 'dist/e2e-web');
+const SCREENS = 40;
+const EVERY = 10;
+/** A frozen tab answers nothing for minutes; the walk waits this long before it calls a step lost. */
+const STEP_TIMEOUT = 180_000;
+
+/** The employee's drawer: [entry, its sub-entry or null], in drawer order. */
+const DRAWER = [
+  ['Home', null],
+  ['Prices', 'Supplier Pricing'],
+  ['Prices', 'Customer Pricing'],
+  ['Orders', 'Order Entry'],
+  ['Orders', 'Order History'],
+  ['Documents', 'Invoice History'],
+  ['Documents', 'EFT History'],
+  ['Reporting', 'Credit Cards'],
+  ['Reporting', 'Purchase Summary'],
+  ['Reporting', 'Account History'],
+  ['Reporting', 'Open Transactions'],
+  ['Reporting', 'Credit Memos'],
+  ['Inventory', 'Sites'],
+  ['Inventory', 'Tank Readings'],
+  ['Inventory', 'Tank Reports'],
+  ['Inventory', 'Closing Inventory'],
+  ['Inventory', 'Site Map'],
+  ['Settings', null],
+];
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const shown = (locator) => locator.filter({ visible: true }).first();
+
+async function startPortal(port) {
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'dev/portal/main.ts')], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', PORTAL_DIST: dist, PORTAL_TEST_HOOKS: '1', PORTAL_SOCIAL_ORIGIN: '' },
+    stdio: 'ignore',
+  });
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/api/__test__/users`)).ok) return child;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 150));
+  }
+  child.kill('SIGTERM');
+  throw new Error('the portal did not start');
+}
+
+/** Opens a drawer entry; back to a drawer screen first when a detail screen (no drawer button) is shown. */
+async function drawerEntry(page, [entry, sub]) {
+  const menu = page.getByRole('button', { name: 'Show navigation menu' });
+  for (let tries = 0; tries < 5 && !(await menu.isVisible()); tries += 1) {
+    await shown(button(page, 'Back')).click();
+    await settle(page, 400);
+  }
+  await openDrawer(page);
+  // A parent's entries show while it is expanded; a tap toggles it.
+  for (let tries = 0; tries < 3 && sub !== null && !(await button(page, sub).isVisible()); tries += 1) {
+    await button(page, entry).click();
+    await settle(page, 300);
+  }
+  await button(page, sub ?? entry).click();
+  await waitForDrawerClosed(page);
+}
+
+/** The entries of DRAWER this user's drawer lists (seen from Home, which it ends on). */
+async function offeredEntries(page) {
+  await openDrawer(page);
+  const offered = [];
+  for (const [entry, sub] of DRAWER) {
+    if (sub !== null && !(await button(page, sub).isVisible()) && (await button(page, entry).isVisible())) {
+      await button(page, entry).click();
+      await settle(page, 300);
+    }
+    if (await button(page, sub ?? entry).isVisible()) offered.push([entry, sub]);
+  }
+  await button(page, 'Home').click();
+  await waitForDrawerClosed(page);
+  return offered;
+}
+
+/** Orders › Order Entry › Fuels: the staff order's first form, with its Customer picker. */
+async function orderEntry(page) {
+  await drawerEntry(page, ['Orders', 'Order Entry']);
+  await shown(button(page, 'Fuels')).click();
+  await shown(page.getByLabel('Customer', { exact: true })).waitFor({ timeout: STEP_TIMEOUT });
+  await settle(page, 400);
+}
+
+/** Milliseconds from a tap on the Customer box to the first row of its list. */
+async function timeCustomerPicker(page) {
+  const box = shown(page.getByLabel('Customer', { exact: true }));
+  const started = Date.now();
+  await box.click({ timeout: STEP_TIMEOUT });
+  await shown(page.getByText('Harbor Fuel Stop', { exact: true })).waitFor({ timeout: STEP_TIMEOUT });
+  const ms = Date.now() - started;
+  await shown(button(page, 'Close Customer list')).click();
+  return ms;
+}
+
+async function pick(page, label, typed, row) {
+  const box = shown(page.getByLabel(label, { exact: true }));
+  await box.click();
+  await box.pressSequentially(typed, { delay: 30 });
+  await shown(page.getByText(row, { exact: true })).click({ timeout: STEP_TIMEOUT });
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log('long session: chromium not found (apt-get install -y chromium, or set CHROMIUM_PATH); skipped.');
+    return;
+  }
+  if (!existsSync(path.join(dist, BUILD_INFO))) {
+    console.log(`long session: no test build in ${path.relative(root, dist)}: run \`npm run build:e2e\` first; skipped.`);
+    return;
+  }
+  const host = new URL(JSON.parse(readFileSync(path.join(dist, BUILD_INFO), 'utf8')).hostUrl);
+  const port = await freePort();
+  const portal = await startPortal(port);
+  process.env.E2E_BASE_URL = host.origin;
+  process.env.E2E_APP_HOST_URL = host.href;
+  process.env.E2E_PORTAL_URL = `http://127.0.0.1:${port}`;
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--enable-precise-memory-info',
+      `--host-resolver-rules=MAP ${host.hostname}:${host.port || 80} 127.0.0.1:${port}`,
+      `--unsafely-treat-insecure-origin-as-secure=${host.origin}`,
+    ],
+  });
+  const lines = [];
+  const print = (line) => {
+    lines.push(line);
+    console.log(line);
+  };
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+      return { mb: usedSize / 2 ** 20, elements };
+    };
+
+    await openApp(page);
+    await signIn(page, 'employee');
+    await page.getByTestId('admin-dashboard').waitFor({ timeout: STEP_TIMEOUT });
+
+    const drawer = await offeredEntries(page);
+    // The walk: [what the screen is, how to get there]. The board is the employee's Home.
+    const steps = [
+      ['order entry (picker timed)', async () => orderEntry(page), 'time'],
+      ...drawer.map((entry) => [entry.filter(Boolean).join(' › '), () => drawerEntry(page, entry)]),
+      [
+        'order entry, its three pickers',
+        async () => {
+          await orderEntry(page);
+          await pick(page, 'Customer', 'fuel st', 'Harbor Fuel Stop');
+          await pick(page, 'Location', 'main', 'Harbor Main Yard');
+          await pick(page, 'Carrier Name', 'seac', 'Seacoast Haulers LLC');
+        },
+      ],
+      ['the board', () => drawerEntry(page, ['Home', null])],
+      [
+        "a low site's readings",
+        async () => {
+          await shown(page.getByTestId('site-row-0')).click();
+          await shown(page.getByText('BVT-1-T1 - Diesel', { exact: true })).waitFor({ timeout: STEP_TIMEOUT });
+        },
+      ],
+      ...drawer.slice(1).map((entry) => [entry.filter(Boolean).join(' › '), () => drawerEntry(page, entry)]),
+    ];
+    // Up to 40 with the reports once more.
+    const reports = drawer.filter(([entry]) => entry === 'Reporting' || entry === 'Inventory');
+    for (let i = 0; steps.length < SCREENS - 1; i += 1) {
+      const entry = reports[i % reports.length];
+      steps.push([entry.join(' › '), () => drawerEntry(page, entry)]);
+    }
+    steps.length = SCREENS - 1;
+    steps.push(['order entry (picker timed)', async () => orderEntry(page), 'time']);
+
+    print(`Long session: an employee walks ${SCREENS} screens (${path.relative(root, dist)})`);
+    const heaps = {};
+    const picker = {};
+    for (const [index, [name, go, timed]] of steps.entries()) {
+      const screen = index + 1;
+      await go().catch((error) => {
+        throw new Error(`screen ${screen} (${name}): ${error.message}`);
+      });
+      await settle(page, 300);
+      if (timed) picker[screen] = await timeCustomerPicker(page);
+      if (screen % EVERY === 0) {
+        heaps[screen] = await heap();
+        print(`  after screen ${String(screen).padStart(2)} (${name}): JS heap ${heaps[screen].mb.toFixed(1)} MB, ${heaps[screen].elements} elements`);
+      }
+    }
+    for (const [screen, ms] of Object.entries(picker)) print(`  Customer picker list at screen ${screen}: ${ms} ms`);
+    print(
+      `Summary: heap growth from screen ${EVERY} to ${SCREENS}: ${(heaps[SCREENS].mb - heaps[EVERY].mb).toFixed(1)} MB; Customer picker list ${picker[1]} ms at screen 1, ${picker[SCREENS]} ms at screen ${SCREENS}`,
+    );
+    await context.close();
+  } finally {
+    await browser.close();
+    portal.kill('SIGTERM');
+  }
+}
+
+main().catch((error) => {
+  console.error(`long session: ${error?.stack ?? error}`);
+  process.exit(1);
+});
