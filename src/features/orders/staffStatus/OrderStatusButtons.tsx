@@ -25,7 +25,8 @@ export function OrderStatusButtons({ chosen, onChoose, layout }: OrderStatusButt
             onPress={() => onChoose(name)}
             accessibilityRole="radio"
             accessibilityLabel={name}
-            accessibilityState={{ selected, checked: selected }}
+            aria-selected={selected}
+            aria-checked={selected}
             style={[
               styles.button,
               layout === 'row' ? styles.rowButton : styles.columnButton,
