@@ -276,7 +276,9 @@ export function EmployeeEditCustomerOrderForm() {
             <AppText variant="medium">{formatNumber(total)}</AppText>
           </View>
           <View style={looks.addButton}>
-            <OrderActionButton title={Strings.addProductBtn} onPress={() => setPickerOpen(true)} />
+            <View style={looks.addButtonFloor}>
+                <OrderActionButton title={Strings.addProductBtn} onPress={() => setPickerOpen(true)} />
+            </View>
           </View>
         </View>
 
