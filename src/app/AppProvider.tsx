@@ -17,6 +17,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { CustomToast } from '@/components/CustomToast';
+import { KitGlyph } from '@/components/icons/KitGlyph';
 import { InternetModal } from '@/components/InternetModal';
 import { Overlay } from '@/components/Overlay';
 import { DrawerLoadsProvider } from '@/components/search/drawerLoads';
@@ -29,6 +30,9 @@ import { drawerLoads } from './drawerLoads';
 import { linkingFor } from './linking';
 import { store as appStore, type AppStore } from './store';
 
+/** The kit's glyphs are drawn unnamed and hidden from screen readers: their controls carry the names. */
+const paperSettings = { icon: KitGlyph };
+
 export function AppProvider({ children, store = appStore }: { children: ReactNode; store?: AppStore }) {
   const linking = useMemo(() => linkingFor(store), [store]);
   return (
@@ -37,7 +41,7 @@ export function AppProvider({ children, store = appStore }: { children: ReactNod
         <SafeAreaProvider>
           <Provider store={store}>
             <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
-              <PaperProvider theme={theme}>
+              <PaperProvider theme={theme} settings={paperSettings}>
                 <AutocompleteDropdownContextProvider>
                   <DrawerLoadsProvider value={drawerLoads}>
                     <PortalProvider>

@@ -22,6 +22,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { LockScreen, setIsRequireTheme } from '@/features/auth';
 import { isSecondaryColorSet } from '@/theme';
 
+import { boundedCard } from './navigators/boundedCard';
 import { DrawerNavigator } from './navigators/DrawerNavigator';
 import { handleBiometricCheck, validateViaBiometric } from './startup/biometricLock';
 import { restoreSession } from './startup/restoreSession';
@@ -29,6 +30,7 @@ import { restoreSession } from './startup/restoreSession';
 export const SPLASH_TIMEOUT_MS = 3000;
 
 const RootStack = createStackNavigator();
+const rootScreenOptions = { headerShown: false, cardStyle: boundedCard };
 
 export function hideSplash(): void {
   SplashScreen.hideAsync().catch(() => undefined);
@@ -65,7 +67,7 @@ export function Navigation() {
   }
 
   return (
-    <RootStack.Navigator initialRouteName="app" screenOptions={{ headerShown: false }}>
+    <RootStack.Navigator initialRouteName="app" screenOptions={rootScreenOptions}>
       <RootStack.Screen name="app" component={DrawerNavigator} options={{ headerShown: false }} />
     </RootStack.Navigator>
   );

@@ -4,7 +4,7 @@
  * the window (fonts, rows, bands) is sized from that column instead, so a wide window shows the
  * app as a phone does rather than stretched, with text scaled to the window's width.
  */
-import { Dimensions, Platform, useWindowDimensions } from 'react-native';
+import { Dimensions, Platform, useWindowDimensions, type ViewStyle } from 'react-native';
 
 /** Windows up to this wide are phone-wide: the app fills them. */
 export const PHONE_MAX_WIDTH = 500;
@@ -37,3 +37,11 @@ export function useAppFrame(): FrameSize {
   const { width, height } = useWindowDimensions();
   return frameOf({ width, height });
 }
+
+/**
+ * Clips what overflows a box. In the browser the box clips without becoming a scroll box itself
+ * ("clip", not "hidden"): the browser still scrolls a hidden-overflow box to show a focused field
+ * inside it, which shifts the box's content up under the header with no way back. ("clip" is a
+ * browser value the native style types do not know.)
+ */
+export const clipOverflow = (Platform.OS === 'web' ? { overflow: 'clip' } : { overflow: 'hidden' }) as ViewStyle;

@@ -17,14 +17,25 @@ export function usableScreenHeight(): number {
   return Math.max(longSide - statusBar, 0);
 }
 
-/** `size` meant for a screen `standardHeight` high, scaled to `screenHeight`, as a whole number. */
+/**
+ * The smallest size the scaling draws a size written at that size or more: on a screen shorter
+ * than the standard one, an 11 or 12 would otherwise shrink to a 10 that no one reads. Sizes
+ * written smaller keep their own value.
+ */
+export const MIN_SCALED_SIZE = 11;
+
+/**
+ * `size` meant for a screen `standardHeight` high, scaled to `screenHeight`, as a whole number;
+ * never shrunk below `MIN_SCALED_SIZE` (nor below itself, when written smaller than that).
+ */
 export function scaleToHeight(
   size: number,
   screenHeight: number,
   standardHeight = STANDARD_SCREEN_HEIGHT,
 ): number {
   if (!(standardHeight > 0) || !(screenHeight > 0)) return Math.round(size);
-  return Math.round((size * screenHeight) / standardHeight);
+  const scaled = Math.round((size * screenHeight) / standardHeight);
+  return Math.max(scaled, Math.min(Math.round(size), MIN_SCALED_SIZE));
 }
 
 /**

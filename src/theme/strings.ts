@@ -160,6 +160,7 @@ export const Strings = Object.freeze({
   lastUpdated: 'Last Updated',
   days: 'Days',
   loadingGraph: 'Loading Graph',
+  loadingMore: 'Loading more',
   tankGraph: 'Tank Graph',
   readingDate: 'Reading date',
   x: 'X',

@@ -9,6 +9,8 @@ import { colors } from '@/theme';
 
 import { screenRegistry } from '../screenRegistry';
 
+import { boundedCard } from './boundedCard';
+
 import { authRoutes } from './routes';
 
 const AuthStack = createStackNavigator();
@@ -18,7 +20,7 @@ const screenOptions: StackNavigationOptions = {
   presentation: 'card',
   animation: 'fade',
   gestureEnabled: false,
-  cardStyle: { backgroundColor: colors.transparent },
+  cardStyle: [boundedCard, { backgroundColor: colors.transparent }],
 };
 
 export function AuthStackRoutes() {

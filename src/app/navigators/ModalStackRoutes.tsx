@@ -16,6 +16,7 @@ import { colors, globalStyles, responsiveFontSize, theme } from '@/theme';
 
 import { screenRegistry } from '../screenRegistry';
 
+import { boundedCard } from './boundedCard';
 import { APP_ROUTE, modalRoutes } from './routes';
 
 const ModalStack = createStackNavigator();
@@ -59,7 +60,7 @@ function screenOptions({ route }: { route: RouteProp<Record<string, object | und
     headerTitleAlign: 'center',
     headerTitle: () => <ModalHeaderTitle text={text} />,
     headerLeft: renderBackButton,
-    cardStyle: { backgroundColor: colors.white },
+    cardStyle: [boundedCard, { backgroundColor: colors.white }],
     gestureEnabled: false,
     animation: 'slide_from_right',
     animationTypeForReplace: 'pop',

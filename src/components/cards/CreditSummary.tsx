@@ -70,7 +70,7 @@ function CreditSummaryView({ item }: { item: CreditSummaryItem }) {
       )}
       {isGiven(item.credit_percent_used) ? (
         <View style={styles.sentence}>
-          <ShimmarText text={creditSentence(item.credit_percent_used)} type="smallItalic" loading={loading} style={styles.italic} />
+          <ShimmarText text={creditSentence(item.credit_percent_used)} type="smallItalic" loading={loading} style={styles.italic} wrap />
         </View>
       ) : null}
     </View>

@@ -47,7 +47,7 @@ function TankReadingsCardView({ item, index, list }: TankReadingsCardProps) {
           <ShimmarText text={`${item.tank_code ?? ''} - ${item.tank_name}`} loading={loading} style={styles.strong} />
         ) : null}
         {isNonEmpty(item.date_updated) ? (
-          <ShimmarText text={formatRowDate(item.date_updated, RowDateFormat.dayTime)} loading={loading} style={styles.text} />
+          <ShimmarText text={formatRowDate(item.date_updated, RowDateFormat.dayTime)} loading={loading} style={styles.text} wrap />
         ) : null}
       </View>
       <View style={[styles.half, styles.right]}>
@@ -56,10 +56,11 @@ function TankReadingsCardView({ item, index, list }: TankReadingsCardProps) {
             text={`${Strings.volume}: ${formatNumber(item.volume)}`}
             loading={loading}
             style={[styles.text, styles.rightText]}
+            wrap
           />
         ) : null}
         {isNonEmpty(item.ullage_safe) ? (
-          <ShimmarText text={safeUllageText(item)} loading={loading} style={[styles.text, styles.rightText]} />
+          <ShimmarText text={safeUllageText(item)} loading={loading} style={[styles.text, styles.rightText]} wrap />
         ) : null}
       </View>
     </View>

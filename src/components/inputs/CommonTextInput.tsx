@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   View,
@@ -60,6 +61,7 @@ export function CommonTextInput({
   placeholder,
   accessibilityLabel,
   testID,
+  autoComplete,
   ...rest
 }: CommonTextInputProps) {
   const { width } = useAppFrame();
@@ -72,6 +74,7 @@ export function CommonTextInput({
     <View>
       <PaperTextInput
         {...rest}
+        autoComplete={webAutoComplete(autoComplete)}
         ref={textRef}
         testID={testID}
         dense
@@ -114,6 +117,14 @@ export function CommonTextInput({
       ) : null}
     </View>
   );
+}
+
+/**
+ * The autofill hint as the platform names it: a browser knows a saved password's field as
+ * "current-password" and treats a bare "password" as no hint at all.
+ */
+function webAutoComplete(hint: CommonTextInputProps['autoComplete']): CommonTextInputProps['autoComplete'] {
+  return Platform.OS === 'web' && hint === 'password' ? 'current-password' : hint;
 }
 
 /** The input's own colour roles; the kit's defaults would tint it in its purple. */

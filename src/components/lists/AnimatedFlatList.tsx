@@ -18,6 +18,7 @@ import {
 import {
   Animated,
   FlatList,
+  Platform,
   RefreshControl,
   StyleSheet,
   type ListRenderItemInfo,
@@ -104,6 +105,9 @@ export function AnimatedFlatList<T>({
   return (
     <FlatList
       testID={testID}
+      // In the browser a list of rows that take no focus is scrolled by the keyboard only when
+      // the list itself can take the focus.
+      focusable={Platform.OS === 'web'}
       data={data}
       renderItem={renderAnimatedItem}
       keyExtractor={keyExtractor}

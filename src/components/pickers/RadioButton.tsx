@@ -27,7 +27,7 @@ export const RadioButton = memo(function RadioButton({ options, selectedOption, 
           <Pressable
             key={`${option}-${index}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             accessibilityLabel={option}
             onPress={() => onSelect(option)}
             style={styles.row}

@@ -13,8 +13,8 @@
  */
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
+import { CheckboxItem } from '../pickers/CheckboxItem';
 import type { ZYNCalendarPickerHandle } from '@/components/calendar/ZYNCalendarPicker';
 import { useAppSelector } from '@/core/store/hooks';
 import { colors } from '@/theme/colors';
@@ -233,7 +233,7 @@ export function CustomerDocSearchCriteria(props: CustomerDocSearchCriteriaProps)
         footer={
           showCheckbox ? (
             <View style={styles.checkbox}>
-              <Checkbox.Item
+              <CheckboxItem
                 label={SearchTexts.includeAllAccounts}
                 status={checked ? 'checked' : 'unchecked'}
                 onPress={() => setChecked?.(!checked)}
@@ -241,7 +241,6 @@ export function CustomerDocSearchCriteria(props: CustomerDocSearchCriteriaProps)
                 color={colors.white}
                 uncheckedColor={colors.white}
                 labelStyle={styles.checkboxLabel}
-                mode="android"
               />
             </View>
           ) : null

@@ -8,8 +8,8 @@
  */
 import { memo } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
+import { CheckboxItem } from '@/components/pickers/CheckboxItem';
 import { IconSvg } from '@/components/icons/IconSvg';
 import { navigate } from '@/core/navigation/navigationRef';
 import { colors, responsiveFontSize, Strings } from '@/theme';
@@ -62,9 +62,8 @@ function BiometricLoginComponent({
           <Text style={styles.signInText}>{biometricLabel}</Text>
         </TouchableOpacity>
       ) : (
-        <Checkbox.Item
+        <CheckboxItem
           label={ENABLE_BIOMETRIC_LABEL}
-          mode="android"
           position="leading"
           status={enableBiometric ? 'checked' : 'unchecked'}
           disabled={!checkboxEnabled}

@@ -10,8 +10,9 @@
  */
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { MoreRowsIndicator } from '@/components/lists/MoreRowsIndicator';
 import { DocumentsCard } from '@/components/documents/DocumentsCard';
 import type { DocumentItem, DownloadMarker, ListType } from '@/components/documents/types';
 import { AnimatedFlatList } from '@/components/lists/AnimatedFlatList';
@@ -129,7 +130,7 @@ export function DocumentListFrameView({
         onEndReachedThreshold={END_THRESHOLD}
         listEmptyComponent={<EmptyResult title={emptyTitle ?? listType} />}
         renderFooter={
-          list.hasMore ? <ActivityIndicator testID="document-list-more" size="small" color={colors.primary} style={styles.footer} /> : listFooter
+          list.hasMore ? <MoreRowsIndicator testID="document-list-more" style={styles.footer} /> : listFooter
         }
       />
     );

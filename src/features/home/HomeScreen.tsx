@@ -41,7 +41,7 @@ export { setVisibleNotificationModal, setVisibleWidgetModal } from './homeSlice'
 
 const keyExtractor = (card: HomeCard) => card.title;
 
-function CardsHome({ firstLoadPending, loadDashboard }: { firstLoadPending: boolean; loadDashboard: () => void }) {
+function CardsHome({ firstLoadPending, loadDashboard, roomForFab }: { firstLoadPending: boolean; loadDashboard: () => void; roomForFab: boolean }) {
   const dispatch = useAppDispatch();
   const role = useAppSelector((state) => state.authSlice.userRole);
   const permissions = useAppSelector((state) => state.authSlice.permissions);
@@ -100,7 +100,12 @@ function CardsHome({ firstLoadPending, loadDashboard }: { firstLoadPending: bool
             <HomeDisclaimerCard disclaimer={disclaimer} placement="top" />
           </View>
         }
-        renderFooter={<HomeDisclaimerCard disclaimer={disclaimer} placement="bottom" />}
+        renderFooter={
+          // Room under the last card for the floating button, so it never covers the last figures.
+          <View style={roomForFab ? styles.fabRoom : undefined}>
+            <HomeDisclaimerCard disclaimer={disclaimer} placement="bottom" />
+          </View>
+        }
       />
       <AnnouncementsModal onAcknowledgeAlert={openAnnouncementLink} acceptAlert={accept} />
       <HomeDisclaimerDialog disclaimer={disclaimer} />
@@ -120,7 +125,7 @@ export function HomeScreen() {
   return (
     <View style={styles.fill}>
       <StatusBar />
-      {hasCards ? <CardsHome firstLoadPending={firstLoadPending} loadDashboard={loadDashboard} /> : null}
+      {hasCards ? <CardsHome firstLoadPending={firstLoadPending} loadDashboard={loadDashboard} roomForFab={role === Strings.customer} /> : null}
       {role === Strings.employee ? <AdminDashboard /> : null}
       {showFab ? <FabComponent /> : null}
       <HomeStartupPrompts {...prompts} />
@@ -131,6 +136,7 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.backgroundWhite },
   list: { flex: 1 },
+  fabRoom: { paddingBottom: 88 },
   accountTitle: {
     fontSize: responsiveFontSize(13),
     color: colors.themeBlack,

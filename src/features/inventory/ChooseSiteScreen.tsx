@@ -39,7 +39,7 @@ function SiteCard({ site, chosen, themed, onPress }: { site: SiteRow; chosen: bo
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={String(site.title ?? site.site_code ?? site.id)}
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
     >
       <View style={[styles.iconBox, { borderRightColor: chosen ? colors.white : accent }]}>
         <MaterialCommunityIcons name="map-marker-radius-outline" size={responsiveFontSize(20)} color={chosen ? colors.white : accent} />

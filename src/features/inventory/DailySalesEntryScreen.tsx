@@ -344,7 +344,7 @@ export function DailySalesEntryScreen() {
             onPress={() => setConfirmed((before) => !before)}
             accessibilityRole="checkbox"
             accessibilityLabel={Strings.confirmDailyEntryInfo}
-            accessibilityState={{ checked: confirmed }}
+            aria-checked={confirmed}
           >
             <View style={[styles.box, confirmed && styles.ticked]}>{confirmed ? <Text style={styles.tick}>✓</Text> : null}</View>
             <Text style={styles.confirmText}>{Strings.confirmDailyEntryInfo}</Text>

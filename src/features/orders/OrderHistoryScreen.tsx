@@ -14,8 +14,9 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { MoreRowsIndicator } from '@/components/lists/MoreRowsIndicator';
 import { DocumentsCard } from '@/components/documents/DocumentsCard';
 import type { DocumentItem } from '@/components/documents/types';
 import { AnimatedFlatList } from '@/components/lists/AnimatedFlatList';
@@ -195,7 +196,7 @@ export function OrderHistoryScreen() {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
         listEmptyComponent={<EmptyResult title={Strings.ordersHistory} />}
-        renderFooter={hasMoreData ? <ActivityIndicator testID="history-more" size="small" color={colors.primary} style={styles.footer} /> : null}
+        renderFooter={hasMoreData ? <MoreRowsIndicator testID="history-more" style={styles.footer} /> : null}
       />
     );
 

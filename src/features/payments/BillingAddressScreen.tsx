@@ -98,7 +98,7 @@ function AddressRow({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={name}
       onPress={onPress}
       style={[

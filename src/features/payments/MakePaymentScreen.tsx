@@ -16,7 +16,7 @@ import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-na
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View, type ViewStyle } from 'react-native';
 import Collapsible from 'react-native-collapsible';
-import { Checkbox } from 'react-native-paper';
+import { CheckboxGlyph } from '@/components/pickers/CheckboxItem';
 
 import PaymentButton from '@/components/buttons/PaymentButton';
 import { InertView } from '@/components/InertView';
@@ -206,7 +206,7 @@ export default function MakePaymentScreen() {
                 {section.key === SELECT_TRANSACTION ? (
                   <MaterialIcons name={isOpen ? 'keyboard-arrow-down' : 'keyboard-arrow-up'} size={responsiveFontSize(18)} color={isOpen ? colors.white : colors.inactive} />
                 ) : isOpen ? (
-                  <Checkbox.Android status="checked" color={colors.white} uncheckedColor={colors.white} onPress={() => undefined} />
+                  <CheckboxGlyph checked color={colors.white} uncheckedColor={colors.white} />
                 ) : (
                   <MaterialCommunityIcons name="circle-outline" size={responsiveFontSize(18)} color={colors.inactive} />
                 )}

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import { CheckboxGlyph } from '@/components/pickers/CheckboxItem';
 
 import { setAmmountInUSD } from '@/core/utils';
 import { colors, responsiveFontSize, Strings } from '@/theme';
@@ -33,14 +33,15 @@ export const OpenTransactionRow = memo(function OpenTransactionRow({ row, select
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
+      aria-disabled={disabled}
       accessibilityLabel={`${Strings.invoice} ${String(row.invoice_number ?? '')}`}
       disabled={disabled}
       onPress={() => onPress(row)}
       style={[styles.transactionRow, selected && styles.transactionRowSelected, disabled && styles.transactionRowDisabled]}
     >
       {selected ? (
-        <Checkbox.Android status="checked" color={colors.primary} onPress={() => onPress(row)} />
+        <CheckboxGlyph checked color={colors.primary} />
       ) : (
         <MaterialCommunityIcons name={disabled ? 'close-circle-outline' : 'circle-outline'} size={responsiveFontSize(18)} color={colors.inactive} />
       )}

@@ -59,7 +59,7 @@ function TokenRow({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={token.payment_name ?? ""}
       onPress={onPress}
       style={[styles.choiceCard, selected && styles.choiceCardSelected]}

@@ -4,7 +4,7 @@
  * cards but draws no header.
  */
 import { memo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyResult } from '@/components/lists/EmptyResult';
 import type { GroupedRow } from '@/core/utils/groupedList';
@@ -41,6 +41,8 @@ export const CustomerPriceList = memo(function CustomerPriceList({ rows, onRefre
   return (
     <FlatList
       testID="price-list"
+      // In the browser the price cards take no focus; the list does, so the keyboard scrolls it.
+      focusable={Platform.OS === 'web'}
       data={rows}
       renderItem={renderRow}
       keyExtractor={priceRowKey}

@@ -15,8 +15,9 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { MoreRowsIndicator } from '@/components/lists/MoreRowsIndicator';
 import { DocumentsCard } from '@/components/documents/DocumentsCard';
 import type { DocumentItem } from '@/components/documents/types';
 import { AnimatedFlatList } from '@/components/lists/AnimatedFlatList';
@@ -172,7 +173,7 @@ export function EmployeeCustomerPricesScreen() {
         onEndReachedThreshold={END_THRESHOLD}
         renderSeparator={Separator}
         listEmptyComponent={<EmptyResult title={Strings.customerPrices} />}
-        renderFooter={hasMore ? <ActivityIndicator testID="customer-price-more" size="small" color={colors.primary} style={styles.footer} /> : null}
+        renderFooter={hasMore ? <MoreRowsIndicator testID="customer-price-more" style={styles.footer} /> : null}
       />
     );
 

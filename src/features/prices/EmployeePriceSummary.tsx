@@ -8,8 +8,9 @@
  */
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { MoreRowsIndicator } from '@/components/lists/MoreRowsIndicator';
 import { DocumentsCard } from '@/components/documents/DocumentsCard';
 import type { DocumentItem } from '@/components/documents/types';
 import { AnimatedFlatList } from '@/components/lists/AnimatedFlatList';
@@ -77,7 +78,7 @@ export function EmployeePriceSummary() {
           onEndReached={onEndReached}
           onEndReachedThreshold={END_THRESHOLD}
           listEmptyComponent={<EmptyResult title={Strings.account} />}
-          renderFooter={hasMore ? <ActivityIndicator testID="price-summary-more" size="small" color={colors.primary} style={styles.footer} /> : null}
+          renderFooter={hasMore ? <MoreRowsIndicator testID="price-summary-more" style={styles.footer} /> : null}
         />
       )}
     </View>

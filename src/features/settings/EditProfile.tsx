@@ -12,9 +12,9 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 import type { FormikProps } from 'formik';
 
+import { CheckboxItem } from '@/components/pickers/CheckboxItem';
 import { Button, CustomForm, KeyboardAwareScrollView, StatusBar, TextInput } from '@/components';
 import { useHostFocus } from '@/core/navigation/useHostFocus';
 import { useTabTitleFromParams } from '@/core/navigation/useTabTitleFromParams';
@@ -178,9 +178,8 @@ export function EditProfile() {
                   placeholder={Strings.emailAddress}
                 />
                 {userRole === Strings.customer ? (
-                  <Checkbox.Item
+                  <CheckboxItem
                     label={UPDATE_EMAIL_NOTIFICATIONS}
-                    mode="android"
                     position="leading"
                     status={updateNotifications ? 'checked' : 'unchecked'}
                     onPress={() => setUpdateNotifications((ticked) => !ticked)}

@@ -17,9 +17,20 @@ describe('responsiveFontSize', () => {
 
   it.each([
     ['twice as tall', 1360, 14, 28],
-    ['half as tall', 340, 14, 7],
+    ['half as tall', 340, 34, 18], // the screen's long side is its width, 360: 34 × 360/680
     ['rounded to a whole number', 800, 13, 15], // 13 × 800/680 = 15.29
   ])('scales in proportion on a screen %s', (_, height, size, expected) => {
+    screen(360, height);
+    expect(responsiveFontSize(size)).toBe(expected);
+  });
+
+  it.each([
+    ['an 11 at 640 high stays 11', 640, 11, 11], // 11 × 640/680 = 10.35
+    ['a 12 at 340 high stops at 11', 340, 12, 11],
+    ['a 9 written small keeps its own size', 640, 9, 9],
+    ['a 10 written small is not scaled below itself', 340, 10, 10],
+    ['a 14 at 640 high scales as usual', 640, 14, 13],
+  ])('never draws below 11 on a short screen: %s', (_, height, size, expected) => {
     screen(360, height);
     expect(responsiveFontSize(size)).toBe(expected);
   });

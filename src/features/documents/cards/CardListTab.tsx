@@ -12,8 +12,9 @@
  */
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { MoreRowsIndicator } from '@/components/lists/MoreRowsIndicator';
 import { DocumentsCard } from '@/components/documents/DocumentsCard';
 import type { DocumentItem } from '@/components/documents/types';
 import { AnimatedFlatList } from '@/components/lists/AnimatedFlatList';
@@ -79,7 +80,7 @@ export function CardListTab({ tab, listType, onEndReached, clearsOnHeaderChange 
         onEndReached={onEndReached}
         onEndReachedThreshold={END_THRESHOLD}
         listEmptyComponent={<EmptyResult title={listType} />}
-        renderFooter={hasMore ? <ActivityIndicator testID="card-list-more" size="small" color={colors.primary} style={styles.footer} /> : null}
+        renderFooter={hasMore ? <MoreRowsIndicator testID="card-list-more" style={styles.footer} /> : null}
       />
     );
 

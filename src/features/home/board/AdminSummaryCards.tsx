@@ -51,7 +51,8 @@ function StatusTile({ tile, value }: { tile: Tile; value: number }) {
       onPress={open}
       style={[styles.tile, { borderLeftColor: tile.color, backgroundColor: hexToRGBA(tile.color, 0.05) }]}
     >
-      <FontAwesome6 name={tile.icon} size={responsiveFontSize(16)} color={tile.color} />
+      {/* A drawing: the tile's name is its label and count. */}
+      <FontAwesome6 name={tile.icon} size={responsiveFontSize(16)} color={tile.color} aria-hidden />
       <AppText style={[styles.label, { color: tile.color }]}>{tile.label}</AppText>
       <AppText style={styles.value}>{String(value)}</AppText>
     </Pressable>

@@ -16,7 +16,7 @@ export const ProductPickerRow = memo(function ProductPickerRow({ name, ticked, o
     <Pressable
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       accessibilityLabel={name}
       style={styles.row}
     >

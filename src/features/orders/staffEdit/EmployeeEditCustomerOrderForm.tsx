@@ -13,9 +13,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
+import { CheckboxItem } from '@/components/pickers/CheckboxItem';
 import { CommonTextInput } from '@/components/inputs/CommonTextInput';
 import { KeyboardAwareScrollView, type KeyboardAwareScrollViewHandle } from '@/components/scroll/KeyboardAwareScrollView';
 import { reset } from '@/core/navigation/navigationRef';
@@ -276,7 +276,9 @@ export function EmployeeEditCustomerOrderForm() {
             <AppText variant="medium">{formatNumber(total)}</AppText>
           </View>
           <View style={looks.addButton}>
-            <OrderActionButton title={Strings.addProductBtn} onPress={() => setPickerOpen(true)} />
+            <View style={looks.addButtonFloor}>
+                <OrderActionButton title={Strings.addProductBtn} onPress={() => setPickerOpen(true)} />
+            </View>
           </View>
         </View>
 
@@ -350,11 +352,11 @@ export function EmployeeEditCustomerOrderForm() {
         <View style={[styles.section, styles.notifyRow]}>
           {isEmployee ? (
             <>
-              <Checkbox.Item label={Strings.notifyCustomer} status={notifyCustomer ? 'checked' : 'unchecked'} onPress={() => setNotifyCustomer((on) => !on)} mode="android" position="leading" color={colors.primary} />
-              <Checkbox.Item label={Strings.notifyCarrier} status={notifyCarrier ? 'checked' : 'unchecked'} onPress={() => setNotifyCarrier((on) => !on)} mode="android" position="leading" color={colors.primary} />
+              <CheckboxItem label={Strings.notifyCustomer} status={notifyCustomer ? 'checked' : 'unchecked'} onPress={() => setNotifyCustomer((on) => !on)} position="leading" color={colors.primary} />
+              <CheckboxItem label={Strings.notifyCarrier} status={notifyCarrier ? 'checked' : 'unchecked'} onPress={() => setNotifyCarrier((on) => !on)} position="leading" color={colors.primary} />
             </>
           ) : (
-            <Checkbox.Item label={Strings.sendCarrierOrderSummary} status={notifyCarrier ? 'checked' : 'unchecked'} onPress={() => setNotifyCarrier((on) => !on)} mode="android" position="leading" color={colors.primary} />
+            <CheckboxItem label={Strings.sendCarrierOrderSummary} status={notifyCarrier ? 'checked' : 'unchecked'} onPress={() => setNotifyCarrier((on) => !on)} position="leading" color={colors.primary} />
           )}
         </View>
 

@@ -11,9 +11,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
+import { CheckboxItem } from '@/components/pickers/CheckboxItem';
 import { CommonTextInput } from '@/components/inputs/CommonTextInput';
 import { KeyboardAwareScrollView, type KeyboardAwareScrollViewHandle } from '@/components/scroll/KeyboardAwareScrollView';
 import { navigate } from '@/core/navigation/navigationRef';
@@ -279,29 +279,26 @@ export function EmployeeNewOrderEntryForm() {
 
         <View style={[styles.section, styles.notifyRow]}>
           {isCarrierUser ? (
-            <Checkbox.Item
+            <CheckboxItem
               label={Strings.sendCarrierOrderSummary}
               status={notifyCarrier ? 'checked' : 'unchecked'}
               onPress={() => setNotifyCarrier((on) => !on)}
-              mode="android"
               position="leading"
               color={colors.primary}
             />
           ) : (
             <>
-              <Checkbox.Item
+              <CheckboxItem
                 label={Strings.notifyCustomer}
                 status={notifyCustomer ? 'checked' : 'unchecked'}
                 onPress={() => setNotifyCustomer((on) => !on)}
-                mode="android"
                 position="leading"
                 color={colors.primary}
               />
-              <Checkbox.Item
+              <CheckboxItem
                 label={Strings.notifyCarrier}
                 status={notifyCarrier ? 'checked' : 'unchecked'}
                 onPress={() => setNotifyCarrier((on) => !on)}
-                mode="android"
                 position="leading"
                 color={colors.primary}
               />

@@ -9,7 +9,10 @@ export interface OrderStatusButtonsProps {
   /** The chosen status name; no button is marked when it is none of the five. */
   chosen: string;
   onChoose: (name: string) => void;
-  /** "column": one full-width button under the other; "row": spread evenly on one line. */
+  /**
+   * "column": one full-width button under the other; "row": spread evenly on one line, wrapping
+   * onto a second (still spread evenly, in order) where the window is too narrow for the names.
+   */
   layout: 'column' | 'row';
 }
 
@@ -25,14 +28,15 @@ export function OrderStatusButtons({ chosen, onChoose, layout }: OrderStatusButt
             onPress={() => onChoose(name)}
             accessibilityRole="radio"
             accessibilityLabel={name}
-            accessibilityState={{ selected, checked: selected }}
+            aria-selected={selected}
+            aria-checked={selected}
             style={[
               styles.button,
               layout === 'row' ? styles.rowButton : styles.columnButton,
               selected ? { backgroundColor: getOrderStatusColor(name), borderWidth: 0 } : styles.idle,
             ]}
           >
-            <Text numberOfLines={1} style={[styles.text, { color: selected ? colors.white : colors.primary }]}>
+            <Text numberOfLines={1} style={[styles.text, layout === 'row' && styles.rowText, { color: selected ? colors.white : colors.primary }]}>
               {name}
             </Text>
           </Pressable>
@@ -44,10 +48,12 @@ export function OrderStatusButtons({ chosen, onChoose, layout }: OrderStatusButt
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', alignSelf: 'stretch' },
   button: { borderRadius: 6, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   columnButton: { alignSelf: 'stretch', marginVertical: 4 },
-  rowButton: { flex: 1, marginHorizontal: 2, paddingHorizontal: 2 },
+  // Each button grows from its name's own width (never below it), so a name is never cut.
+  rowButton: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', marginHorizontal: 2, marginVertical: 2, paddingHorizontal: 4 },
   idle: { backgroundColor: colors.white, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.inactive },
   text: { fontFamily: FontFamily.medium, fontSize: responsiveFontSize(11) },
+  rowText: { flexShrink: 0 },
 });

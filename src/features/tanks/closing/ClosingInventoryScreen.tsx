@@ -10,8 +10,9 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { MoreRowsIndicator } from '@/components/lists/MoreRowsIndicator';
 import { DocumentsCard } from '@/components/documents/DocumentsCard';
 import type { DocumentItem } from '@/components/documents/types';
 import { AnimatedFlatList } from '@/components/lists/AnimatedFlatList';
@@ -177,7 +178,7 @@ export function ClosingInventoryScreen() {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.7}
         listEmptyComponent={<EmptyResult title={LIST_TYPE} />}
-        renderFooter={hasMore ? <ActivityIndicator testID="closing-more" size="small" color={colors.primary} style={styles.footer} /> : null}
+        renderFooter={hasMore ? <MoreRowsIndicator testID="closing-more" style={styles.footer} /> : null}
       />
     );
 

@@ -165,7 +165,7 @@ export function SiteMapScreen() {
 
   return (
     <View style={styles.screen} testID="site-map-screen">
-      <MapView ref={map} initialRegion={DEFAULT_REGION} style={{ height: height * 0.9 }} testID="site-map">
+      <MapView ref={map} initialRegion={DEFAULT_REGION} style={[styles.map, { height: height * 0.9 }]} testID="site-map">
         {pins}
       </MapView>
       <Pressable
@@ -190,6 +190,9 @@ export default SiteMapScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  // 90 % of the window is more than the room under the header: the map gives way so that the
+  // search button below it stays whole inside the window.
+  map: { flexShrink: 1 },
   searchButton: { flex: 1, minHeight: 44, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
   searchText: { color: colors.white, fontWeight: 'bold' },
 });

@@ -11,8 +11,9 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { MoreRowsIndicator } from '@/components/lists/MoreRowsIndicator';
 import { DocumentsCard } from '@/components/documents/DocumentsCard';
 import type { DocumentItem } from '@/components/documents/types';
 import { AnimatedFlatList } from '@/components/lists/AnimatedFlatList';
@@ -188,7 +189,7 @@ export function TankReportsScreen() {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.7}
         listEmptyComponent={<EmptyResult title={Strings.document} />}
-        renderFooter={hasMore ? <ActivityIndicator testID="reports-more" size="small" color={colors.primary} style={styles.footer} /> : null}
+        renderFooter={hasMore ? <MoreRowsIndicator testID="reports-more" style={styles.footer} /> : null}
       />
     );
 

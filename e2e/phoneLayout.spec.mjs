@@ -1,0 +1,311 @@
+import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { test } from './lib/harness.mjs';
+import { navigateInApp, nextResponse, openApp, openDrawer, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
+import { switchToBay } from './lib/paymentRoad.mjs';
+import { artifactsDir, axeFindings, cutOffTexts, documentFaults, unreachableButtons } from './lib/phoneChecks.mjs';
+
+// Every screen of the three roles at two phone sizes (390×844 and 360×640): each drawer entry,
+// its filter drawer, and the main detail screens. On each, the document stays the window's size
+// and unscrolled (also with a lower field focused), no text is cut off by its box, every enabled
+// button can be scrolled into the window, and axe-core reports nothing critical or serious but
+// the contrast of the palette's own colour pairs. A screenshot of each lands in e2e/artifacts/.
+
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+];
+
+/**
+ * Texts a screen keeps on one line and ends with an ellipsis on purpose: long names in list rows
+ * and headers, which their detail screens show whole.
+ */
+const TRUNCATED = [];
+
+/**
+ * The palette's own colours whose contrast with white (as text on them, or as text on white) is
+ * below what axe asks for: the status colours of orders and tanks (pending yellow, confirmed
+ * blue, delivered green, canceled and critical red, the fresh-signal green, the stale-signal
+ * red) and the inactive grey of hints. A contrast finding is let through only when one of its
+ * two colours is one of these (or a tint of it as drawn mid-animation).
+ */
+const PALETTE_CONTRAST = ['#f39c12', '#3498db', '#5cb85c', '#e74c3c', '#429b54', '#ff2626', '#a9a9a9'];
+
+/** Controls that are not the screen's own: the dimmed scrim beside an open side panel, tapped anywhere around it. */
+const NOT_BUTTONS_OF_THE_SCREEN = ['Close drawer'];
+
+const welcome = (page) => page.getByRole('heading', { name: 'Welcome Back!' });
+const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** The faults of one screen, checked as it is now and again with its last text field focused. */
+async function checkScreen(page, faults, { role, size, name }) {
+  await settle(page, 900);
+  const where = `${role} ${size.width}×${size.height} ${name}`;
+  const file = `phone-${role}-${size.width}-${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}.png`;
+  await page.screenshot({ path: path.join(artifactsDir, file) });
+  const found = [
+    ...(await documentFaults(page)),
+    ...(await cutOffTexts(page, TRUNCATED)).map((text) => `cut off: ${text}`),
+    ...(await unreachableButtons(page, NOT_BUTTONS_OF_THE_SCREEN)).map((text) => `out of reach: ${text}`),
+    ...(await axeFindings(page, PALETTE_CONTRAST)).findings.map((text) => `axe: ${text}`),
+  ];
+  const focused = await page.evaluate(() => {
+    const fields = [...document.querySelectorAll('#root input:not([type="checkbox"]):not([type="radio"]), #root textarea')].filter((input) => {
+      const r = input.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && !input.closest('[aria-hidden="true"], [inert]') && getComputedStyle(input).visibility !== 'hidden';
+    });
+    const last = fields.at(-1);
+    if (!last) return false;
+    last.focus();
+    return true;
+  });
+  if (focused) {
+    await settle(page, 300);
+    found.push(...(await documentFaults(page)).map((text) => `with a field focused: ${text}`));
+    await page.evaluate(() => document.activeElement?.blur());
+  }
+  for (const fault of found) faults.push(`${where}: ${fault}`);
+}
+
+/**
+ * Every entry of each role's side drawer menu, Settings last (its detail screens follow); an
+ * entry the seed's permissions hide is not in the drawer and is passed over.
+ */
+const ENTRIES = {
+  customer: [
+    ['Prices'], ['Orders', 'Place Order'], ['Orders', 'Order History'],
+    ['Documents', 'Invoice History'], ['Documents', 'EFT History'], ['Documents', 'Other Documents'],
+    ['Reporting', 'Credit Cards'], ['Reporting', 'Purchase Summary'], ['Reporting', 'Account History'], ['Reporting', 'Open Transactions'],
+    ['Inventory', 'Tank Readings'], ['Inventory', 'Tank Reports'], ['Contact'], ['Settings'],
+  ],
+  employee: [
+    ['Prices', 'Supplier Pricing'], ['Prices', 'Customer Pricing'], ['Orders', 'Order Entry'], ['Orders', 'Order History'],
+    ['Documents', 'Invoice History'], ['Documents', 'EFT History'],
+    ['Reporting', 'Credit Cards'], ['Reporting', 'Purchase Summary'], ['Reporting', 'Account History'], ['Reporting', 'Open Transactions'], ['Reporting', 'Credit Memos'],
+    ['Inventory', 'Sites'], ['Inventory', 'Tank Readings'], ['Inventory', 'Tank Reports'], ['Inventory', 'Closing Inventory'], ['Inventory', 'Site Map'],
+    ['Settings'],
+  ],
+  carrier: [
+    ['Orders', 'Place Order'], ['Orders', 'Order History'],
+    ['Inventory', 'Sites'], ['Inventory', 'Tank Readings'], ['Inventory', 'Tank Reports'], ['Inventory', 'Site Map'],
+    ['Contact'], ['Settings'],
+  ],
+};
+
+/**
+ * Opens a side drawer entry (unfolding its group first) and waits for the drawer to close;
+ * false, with the drawer closed again, when the drawer does not list it.
+ */
+async function openEntry(page, group, title) {
+  await openDrawer(page);
+  const entry = page.getByRole('button', { name: title ?? group, exact: true }).filter({ visible: true });
+  // A group may still be folding or unfolding as the drawer opens.
+  for (let tries = 0; title && tries < 3 && (await entry.count()) === 0; tries += 1) {
+    await page.getByRole('button', { name: group, exact: true }).click();
+    await settle(page, 600);
+  }
+  if ((await entry.count()) === 0) {
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await waitForDrawerClosed(page);
+    return false;
+  }
+  await entry.click();
+  await waitForDrawerClosed(page);
+  await settle(page, 600);
+  return true;
+}
+
+/** The screen's filter drawer, when it has one: opened, checked, and closed with "Cancel". */
+async function checkFilterDrawer(page, faults, at) {
+  const filter = button(page, 'Filter');
+  if ((await filter.count()) === 0) return;
+  await filter.first().click();
+  const drawer = page.getByTestId('filter-drawer').filter({ visible: true });
+  await drawer.getByRole('button', { name: 'Search', exact: true }).waitFor();
+  await checkScreen(page, faults, { ...at, name: `${at.name} filter` });
+  const cancel = drawer.getByRole('button', { name: 'Cancel', exact: true });
+  // A drawer may open on its first type-ahead box with its list open; a tap outside closes the list.
+  await cancel.click({ timeout: 3000 }).catch(async () => {
+    await page.mouse.click(5, Math.round(page.viewportSize().height / 2));
+    await settle(page, 300);
+    await cancel.click();
+  });
+  await settle(page, 500);
+}
+
+async function checkEntries(page, faults, at) {
+  for (const [group, title] of ENTRIES[at.role]) {
+    if (!(await openEntry(page, group, title))) continue;
+    await checkScreen(page, faults, { ...at, name: title ?? group });
+    await checkFilterDrawer(page, faults, { ...at, name: title ?? group });
+  }
+}
+
+/** "YYYY-MM-DD" of a day the seed's carrier takes: two or more days out, not its closed third day, no Sunday. */
+function openDeliveryDate() {
+  const pad = (n) => String(n).padStart(2, '0');
+  for (let days = 2; days <= 10; days += 1) {
+    const now = new Date();
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+    if (days !== 3 && day.getDay() !== 0) return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  }
+  throw new Error('no open delivery date');
+}
+
+async function signedIn(page, role, size, faults) {
+  await page.setViewportSize(size);
+  await openApp(page);
+  await checkScreen(page, faults, { role, size, name: 'sign-in' });
+  const user = await signIn(page, role);
+  await welcome(page).waitFor({ state: 'detached' });
+  return user;
+}
+
+/** A customer: every entry, the order form and its summary, the payment road, the sales wizard, an e-mail alert, batch details. */
+async function customerScreens(page, size, faults) {
+  const at = { role: 'customer', size };
+  const user = await signedIn(page, 'customer', size, faults);
+  await checkScreen(page, faults, { ...at, name: 'Home' });
+  await checkEntries(page, faults, at);
+
+  // Settings › Email Notifications › the first alert.
+  const listed = nextResponse(page, `/account/user/${user.uuid}/alerts`);
+  await button(page, 'Email Notifications').click();
+  await listed;
+  await page.waitForFunction(() => document.title === 'Email Notifications');
+  await checkScreen(page, faults, { ...at, name: 'Email Notifications' });
+  const read = nextResponse(page, `/account/user/${user.uuid}/alert`);
+  await page.getByText(/@harborfuel\.test$/).filter({ visible: true }).first().click();
+  await read;
+  await page.waitForFunction(() => document.title === 'Manage Notifications');
+  await checkScreen(page, faults, { ...at, name: 'alert edit' });
+
+  // Credit Cards › a batch's details.
+  await openEntry(page, 'Reporting', 'Credit Cards');
+  const detail = nextResponse(page, '/account/cards/batch/detail');
+  await page.getByTestId('batch-card-list').getByText('Batch No: 41035', { exact: true }).click();
+  await detail;
+  await page.getByTestId('batch-details').getByText('Total', { exact: true }).waitFor();
+  await checkScreen(page, faults, { ...at, name: 'batch details' });
+  await button(page, 'Close').click();
+  await settle(page);
+
+  // Place Order › the main location's form › its summary.
+  await openEntry(page, 'Orders', 'Place Order');
+  await checkScreen(page, faults, { ...at, name: 'Place Order' });
+  await button(page, 'Fuels').click();
+  await button(page, 'Harbor Main Yard').click();
+  await button(page, 'Preview Order').waitFor();
+  await checkScreen(page, faults, { ...at, name: 'order form' });
+  await page.getByLabel('PO Number', { exact: true }).fill('PO-390');
+  await page.getByTestId(`delivery-date-${openDeliveryDate()}`).click();
+  await button(page, '6 AM - 2 PM').click();
+  await page.getByLabel('Quantity of Regular Unleaded 87', { exact: true }).fill('400');
+  await button(page, 'Preview Order').click();
+  await page.getByTestId('order-summary').filter({ visible: true }).waitFor();
+  await checkScreen(page, faults, { ...at, name: 'order summary' });
+
+  // The daily sales wizard: its Sales and Inventory steps.
+  await page.waitForResponse((r) => new URL(r.url()).pathname === '/api/company/settings', { timeout: 1 }).catch(() => undefined);
+  const sites = nextResponse(page, '/account/tank/sites');
+  await navigateInApp(page, 'modal', { screen: '/choose-site-screen', params: { title: 'Sales Entry', isFreshData: true } });
+  await sites;
+  await page.getByRole('radio', { name: 'harbor fuel stop' }).filter({ visible: true }).click();
+  await page.getByLabel('Date', { exact: true }).filter({ visible: true }).click();
+  await page.getByText(/^\w+day \(\d\d\/\d\d\/\d{4}\)$/).filter({ visible: true }).first().click();
+  await checkScreen(page, faults, { ...at, name: 'sales site and date' });
+  const loaded = nextResponse(page, '/account/tank/inventory/entry');
+  await button(page, 'Next').click();
+  await loaded;
+  await page.getByLabel('Open Totalizer', { exact: true }).filter({ visible: true }).waitFor();
+  await checkScreen(page, faults, { ...at, name: 'sales step' });
+  for (let tank = 0; tank < 3; tank += 1) {
+    await page.getByTestId('wizard-main-button').filter({ visible: true }).click();
+    await settle(page, 300);
+  }
+  await page.getByLabel('Beginning Inventory', { exact: true }).filter({ visible: true }).waitFor();
+  await checkScreen(page, faults, { ...at, name: 'inventory step' });
+
+  // Make Payment on 10003, each section open; the card road's method; the bank road's new address.
+  await switchToBay(page);
+  const makePayment = async () => {
+    const balance = nextResponse(page, '/account/customer/10003/account');
+    await navigateInApp(page, 'modal', { screen: '/account-payment-screen', params: { title: 'Make Payment', shouldRefresh: true } });
+    await balance;
+    await page.waitForFunction(() => document.title === 'Make Payment');
+  };
+  await makePayment();
+  await checkScreen(page, faults, { ...at, name: 'Make Payment' });
+  for (const section of ['Select Transaction', 'Custom Amount']) {
+    await button(page, section).click();
+    await checkScreen(page, faults, { ...at, name: `Make Payment ${section}` });
+  }
+  await page.getByLabel('Amount', { exact: true }).filter({ visible: true }).fill('50');
+  await button(page, 'Pay by Bank').click();
+  await page.waitForFunction(() => document.title === 'Payment Method');
+  await checkScreen(page, faults, { ...at, name: 'payment method' });
+  await page.getByRole('radio', { name: 'Checking ending in 6789', exact: true }).filter({ visible: true }).click();
+  await button(page, 'Next').click();
+  await page.waitForFunction(() => document.title === 'Billing Address');
+  await checkScreen(page, faults, { ...at, name: 'billing address' });
+  await button(page, 'Add Billing address').click();
+  await page.getByText('Total Payment', { exact: true }).filter({ visible: true }).waitFor();
+  await checkScreen(page, faults, { ...at, name: 'new address' });
+  await button(page, '💳 Pay Now').click();
+  await page.getByText('This field is required', { exact: true }).filter({ visible: true }).first().waitFor();
+  await checkScreen(page, faults, { ...at, name: 'new address after Pay Now' });
+}
+
+/** Staff: every entry; an order's edit form; a site's readings from Sites; a type-ahead pick. */
+async function staffScreens(page, role, size, faults) {
+  const at = { role, size };
+  await signedIn(page, role, size, faults);
+  await checkScreen(page, faults, { ...at, name: 'Home' });
+  await checkEntries(page, faults, at);
+
+  // Inventory › Sites › the first site's readings.
+  await openEntry(page, 'Inventory', 'Sites');
+  await checkScreen(page, faults, { ...at, name: 'Sites' });
+  const rows = page.getByTestId('document-row').filter({ visible: true });
+  await rows.last().click();
+  await page.getByText(/-T\d - \w+$/).filter({ visible: true }).first().waitFor();
+  await checkScreen(page, faults, { ...at, name: 'site readings' });
+  await page.getByRole('button', { name: /back/i }).filter({ visible: true }).first().click();
+  await settle(page);
+
+  // Order History › the first order › its edit form.
+  await openEntry(page, 'Orders', 'Order History');
+  await page.getByText(/^Order No: /).filter({ visible: true }).first().click();
+  await page.getByRole('heading', { name: 'Order Details' }).waitFor();
+  await checkScreen(page, faults, { ...at, name: 'order details' });
+  const edit = button(page, 'Edit Order');
+  if ((await edit.count()) > 0) {
+    await edit.click();
+    await button(page, 'Save Changes').waitFor();
+    await checkScreen(page, faults, { ...at, name: 'order edit' });
+  }
+}
+
+/** Runs a role's walk and fails with every fault it met, also those met before a step failed. */
+async function walk(name, screens) {
+  const faults = [];
+  const list = path.join(artifactsDir, `phone-${name}-faults.txt`);
+  try {
+    await screens(faults);
+  } catch (error) {
+    writeFileSync(list, `${error.stack}\n\n${faults.join('\n')}\n`);
+    throw error;
+  }
+  writeFileSync(list, `${faults.join('\n')}\n`);
+  assert.equal(faults.length, 0, `${faults.length} faults (listed in ${path.relative(process.cwd(), list)}): ${faults.join(' | ')}`);
+}
+const LONG = { timeoutMs: 900_000 };
+
+for (const size of SIZES) {
+  const at = `${size.width}×${size.height}`;
+  test(`a customer's screens fit a ${at} window`, ({ page }) => walk(`customer-${size.width}`, (faults) => customerScreens(page, size, faults)), LONG);
+  test(`an employee's screens fit a ${at} window`, ({ page }) => walk(`employee-${size.width}`, (faults) => staffScreens(page, 'employee', size, faults)), LONG);
+  test(`a carrier's screens fit a ${at} window`, ({ page }) => walk(`carrier-${size.width}`, (faults) => staffScreens(page, 'carrier', size, faults)), LONG);
+}
