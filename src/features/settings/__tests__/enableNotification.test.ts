@@ -1,6 +1,6 @@
 import { makeStore } from '@/app/store';
 import { Config } from '@/core/config';
-import { getAsyncData } from '@/core/storage/asyncStorage';
+import { getAsyncData, saveAsyncData } from '@/core/storage/asyncStorage';
 import { DeviceKeys } from '@/core/storage/deviceKeys';
 import type { SessionUser } from '@/features/auth/types';
 import { setVisibleNotificationModal } from '@/features/home/homeSlice';
@@ -52,13 +52,20 @@ function run(overrides: Partial<EnableNotificationArgs> = {}) {
 const devicePosts = () => env.portal.requests.filter((r) => r.method === 'POST' && r.path.includes('/device/'));
 
 describe('a refused permission', () => {
-  it('writes nothing, tags nothing, and still closes the prompt', async () => {
+  it.each([
+    // Recorded as "Maybe Later" is, so that Home does not ask again at every visit.
+    ['never asked', 'false', null],
+    ['answered "Maybe Later" before', 'false', 'false'],
+    // Still logged in to the push service: sign-out must go on removing the tags.
+    ['signed up before', 'true', 'true'],
+  ])('by a user %s leaves "isAskedNotification" %p, tags nothing, and still closes the prompt', async (_case, after, before) => {
+    if (before !== null) await saveAsyncData(DeviceKeys.isAskedNotification, before);
     fakePush.state.permissionAnswer = false;
     const { store, busy, settle } = run();
 
     await settle();
 
-    expect(await getAsyncData(DeviceKeys.isAskedNotification)).toBeNull();
+    expect(await getAsyncData(DeviceKeys.isAskedNotification)).toBe(after);
     expect(fakePush.state.tags).toEqual({});
     expect(fakePush.state.externalId).toBeNull();
     expect(busy).toEqual([true, false]);
