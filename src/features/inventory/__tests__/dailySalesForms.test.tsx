@@ -244,6 +244,19 @@ describe('meter edits', () => {
     expect(passed).toBe(true);
   });
 
+  it('on a locked day compares a close below the open neither when the field is left nor at Next', async () => {
+    // A browser lets a read-only input take the focus and lose it again.
+    await visit({ [DATE]: { is_locked: 1, meters: { 11: { totalizer_open: 100, totalizer_close: 90 } } } });
+    let passed = false;
+    act(() => {
+      latest.leaveMeterField(0, 'totalizer_close');
+      passed = latest.guardMeterStep(0);
+    });
+    expect(passed).toBe(true);
+    expect(env.toasts).not.toHaveBeenCalled();
+    expect(shown('Close Totalizer')).toBe('90.0000');
+  });
+
   it('accepts an open raised above the close and empties the results', async () => {
     await visit(OPEN_100);
     type('Close Totalizer', '120');
