@@ -316,6 +316,30 @@ describe('meter edits', () => {
     ]);
   });
 
+  it("counts none of a blended tank's gallons sold in its own inventory, at load and after an edit", async () => {
+    // 102 gallons sold through the blend, and no inventory entered for it (none can be).
+    await visit({ [DATE]: { meters: { 13: { totalizer_open: 1000, totalizer_close: 1102 } } } }, 2);
+    const ownInventory = () => ['sales_qty_total', 'book_inventory', 'over_short'].map((name) => latest.tankValues[2][name]);
+    expect(ownInventory()).toEqual(['0.0000', '0.0000', '0.0000']);
+
+    type('Close Totalizer', '1204');
+
+    expect(ownInventory()).toEqual(['0.0000', '', '']);
+    expect(latest.tankValues.slice(0, 2).map((record) => record.blended_qty)).toEqual(['122.4000', '81.6000']);
+    const payload = buildDailySalesPayloadObject({
+      site_id: SITE,
+      account_number: '10001',
+      inventory_date: DATE,
+      ...latest.values,
+      tanks: TANKS,
+      summary: { sales_dollars_total: '0.00' },
+    });
+    expect(Array.from(convertToFormData(payload).entries()).filter(([name]) => /^(book_inventory|over_short)\[13\]$/.test(name))).toEqual([
+      ['book_inventory[13]', ''],
+      ['over_short[13]', ''],
+    ]);
+  });
+
   it("disables a blended tank's tank values on the Inventory step", async () => {
     await visit({}, 2);
     expect(input('Physical Inventory').props.editable).toBe(false);
