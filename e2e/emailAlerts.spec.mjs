@@ -8,6 +8,8 @@ import { nextResponse, openApp, openDrawer, portal, settle, signIn } from './lib
 
 const entry = (page, title) => page.getByRole('button', { name: title, exact: true });
 const row = (page, address) => page.getByText(address, { exact: true }).filter({ visible: true });
+/** The list screens in the page, the one shown and any left under other screens. */
+const listScreens = (page) => page.getByTestId('email-notifications-screen').count();
 
 async function openAlerts(page, user) {
   await openDrawer(page);
@@ -55,6 +57,8 @@ test('a customer finds an alert, switches "Invoices", changes its address and sa
   await reloaded;
   await page.waitForFunction(() => document.title === 'Email Notifications');
   await row(page, 'ridge.night@harborfuel.test').waitFor();
+  await settle(page);
+  assert.equal(await listScreens(page), 1, 'the save returns to the list it came from');
 
   const sent = await portal.last(`/account/user/${user.uuid}/alert/42`);
   assert.deepEqual(
@@ -87,6 +91,8 @@ test('a customer finds an alert, switches "Invoices", changes its address and sa
   await page.waitForFunction(() => document.title === 'Email Notifications');
   await row(page, 'bay.dock@harborfuel.test').waitFor({ state: 'detached' });
   assert.ok(await row(page, 'ops@harborfuel.test').isVisible());
+  await settle(page);
+  assert.equal(await listScreens(page), 1, 'the removal returns to the list it came from');
   const deleted = await portal.last(`/account/user/${user.uuid}/alert/43`);
   assert.deepEqual(
     deleted.parts.map((part) => [part.name, part.value]),
@@ -98,4 +104,11 @@ test('a customer finds an alert, switches "Invoices", changes its address and sa
       ['uuid', user.uuid],
     ],
   );
+
+  // The removed alert's edit screen is gone: Back leaves the list, and not for that screen.
+  await page.goBack();
+  await page.waitForFunction(() => document.title !== 'Email Notifications');
+  await settle(page);
+  assert.notEqual(await page.title(), 'Manage Notifications');
+  assert.equal(await page.getByTestId('manage-alert-address').count(), 0, 'no edit screen is left in the page');
 });

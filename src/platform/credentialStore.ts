@@ -11,6 +11,8 @@ export interface StoredCredentials {
   username: string;
   password: string;
   service: string;
+  /** The id of the user the entry was saved for; entries saved without one lack it. */
+  userId?: string;
 }
 
 // The secure store accepts only these characters in a key; a service name outside them is
@@ -22,8 +24,15 @@ function keyOf(service: string): string {
   return `credentials.${service}`;
 }
 
-export async function saveCredentials(service: string, username: string, password: string): Promise<void> {
-  await setSecureItem(keyOf(service), JSON.stringify({ username, password }));
+/** An id worth keeping: a number or a non-empty text, kept as text. */
+export function ownerIdOf(userId: unknown): string | undefined {
+  if (typeof userId === 'number' && Number.isFinite(userId)) return String(userId);
+  return typeof userId === 'string' && userId !== '' ? userId : undefined;
+}
+
+export async function saveCredentials(service: string, username: string, password: string, userId?: string | number): Promise<void> {
+  const owner = ownerIdOf(userId);
+  await setSecureItem(keyOf(service), JSON.stringify(owner === undefined ? { username, password } : { username, password, userId: owner }));
 }
 
 /** The entry of the service, or null when there is none (or what is stored is not an entry). */
@@ -38,7 +47,8 @@ export async function loadCredentials(service: string): Promise<StoredCredential
   }
   const entry = parsed as Partial<StoredCredentials> | null;
   if (!entry || typeof entry.username !== 'string' || typeof entry.password !== 'string') return null;
-  return { username: entry.username, password: entry.password, service };
+  const owner = ownerIdOf(entry.userId);
+  return owner === undefined ? { username: entry.username, password: entry.password, service } : { username: entry.username, password: entry.password, service, userId: owner };
 }
 
 /**

@@ -7,12 +7,21 @@ export interface StoredCredentials {
   username: string;
   password: string;
   service: string;
+  /** The id of the user the entry was saved for; entries saved without one lack it. */
+  userId?: string;
 }
 
-const entries = new Map<string, { username: string; password: string }>();
+const entries = new Map<string, { username: string; password: string; userId?: string }>();
 
-export async function saveCredentials(service: string, username: string, password: string): Promise<void> {
-  entries.set(service, { username, password });
+/** An id worth keeping: a number or a non-empty text, kept as text. */
+export function ownerIdOf(userId: unknown): string | undefined {
+  if (typeof userId === 'number' && Number.isFinite(userId)) return String(userId);
+  return typeof userId === 'string' && userId !== '' ? userId : undefined;
+}
+
+export async function saveCredentials(service: string, username: string, password: string, userId?: string | number): Promise<void> {
+  const owner = ownerIdOf(userId);
+  entries.set(service, owner === undefined ? { username, password } : { username, password, userId: owner });
 }
 
 export async function loadCredentials(service: string): Promise<StoredCredentials | null> {

@@ -21,3 +21,8 @@ export function showToast(message: ToastMessage): void {
   if (message.type === 'error' && isHeld()) return;
   Toast.show(message);
 }
+
+/** Takes the shown toast away, for a message that no longer holds (the pick it asked for is made). */
+export function hideToast(): void {
+  Toast.hide();
+}

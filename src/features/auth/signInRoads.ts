@@ -26,7 +26,7 @@ import type { Permissions, SessionUser, UserAccount } from './types';
 
 /** The part of the credential store the roads use (`useKeychain` of the screen). */
 export interface CredentialKeeper {
-  setGenericPassword: (username: string, password: string) => Promise<void>;
+  setGenericPassword: (username: string, password: string, options?: { userId?: string | number }) => Promise<void>;
   resetGenericPassword: () => Promise<void>;
 }
 
@@ -81,7 +81,8 @@ export async function runPasswordSignIn(
 
       if (accountNumber) {
         await makeAccountCurrent(dispatch, accountNumber, accounts);
-        if (password !== '') await keychain.setGenericPassword(userName, password);
+        // With the id: the entry is still this user's after the e-mail typed here changes.
+        if (password !== '') await keychain.setGenericPassword(userName, password, { userId: user.id });
       }
     } else if (role === EMPLOYEE || role === CARRIER) {
       const permissions = await permissionsFor(dispatch, '');

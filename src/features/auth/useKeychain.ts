@@ -22,12 +22,17 @@ export interface KeychainOptions {
   service?: string;
 }
 
+export interface SaveOptions extends KeychainOptions {
+  /** The user the entry belongs to, so that it is still found after the user's e-mail changes. */
+  userId?: string | number;
+}
+
 export type KeychainCredentials = StoredCredentials;
 
 export interface KeychainAccess {
   credentials: KeychainCredentials | null;
   error: Error | null;
-  setGenericPassword: (username: string, password: string, options?: KeychainOptions) => Promise<void>;
+  setGenericPassword: (username: string, password: string, options?: SaveOptions) => Promise<void>;
   getGenericPassword: (options?: KeychainOptions) => Promise<void>;
   resetGenericPassword: (options?: KeychainOptions) => Promise<void>;
   /** Whether an entry with a password exists; false when the store fails (the failure lands in `error`). */
@@ -46,9 +51,9 @@ export function useKeychain(): KeychainAccess {
   const [credentials, setCredentials] = useState<KeychainCredentials | null>(null);
   const [error, setError] = useState<Error | null>(null);
 
-  const setGenericPassword = useCallback(async (username: string, password: string, options?: KeychainOptions) => {
+  const setGenericPassword = useCallback(async (username: string, password: string, options?: SaveOptions) => {
     try {
-      await saveCredentials(serviceOf(options), username, password);
+      await saveCredentials(serviceOf(options), username, password, options?.userId);
     } catch (failure) {
       setError(asError(failure));
     }

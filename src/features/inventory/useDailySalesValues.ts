@@ -9,7 +9,8 @@
  *   two fields into the values as they stand when it answers;
  * - the close-totalizer guard compares when the field is left and at Next, not at each
  *   keystroke, which would refuse every text on the way to a close above the open; a refused
- *   field goes back to its text before the edit.
+ *   field goes back to its text before the edit. It runs only where the close totalizer can be
+ *   edited: never on a locked or read-only day, nor for a read-only column.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
@@ -132,17 +133,19 @@ export function useDailySalesValues({ site, date, tanks, meterFields, tankFields
     return false;
   }, []);
 
+  // A locked day, the permission off or a read-only column: nobody can put the field right, so no
+  // check of it may hold the customer on a tank.
   const closeEditable = useMemo(
-    () => !readOnly && meterFields.some((field) => field?.id === CLOSE && !isFlagSet(field.is_readonly)),
-    [readOnly, meterFields],
+    () => !readOnly && !locked && meterFields.some((field) => field?.id === CLOSE && !isFlagSet(field.is_readonly)),
+    [readOnly, locked, meterFields],
   );
 
-  /** When a meter field is left: the close totalizer is compared with the open one. */
+  /** When a meter field is left: the close totalizer is compared with the open one, where it can be edited. */
   const leaveMeterField = useCallback(
     (at: number, id: string) => {
-      if (id === CLOSE) checkCloseTotalizer(at);
+      if (id === CLOSE && closeEditable) checkCloseTotalizer(at);
     },
-    [checkCloseTotalizer],
+    [closeEditable, checkCloseTotalizer],
   );
 
   /** At Next on the Sales step: the guard, when the customer can put the close totalizer right. */

@@ -9,7 +9,10 @@
  * - a derived value (gallons sold, average price, tank sales, pump test, book inventory,
  *   over/short, the components' blended quantities) is worked out again whenever a value it
  *   comes from changes, so nothing stale is shown or sent. The tank sales are the tank's gallons
- *   sold on the Sales step;
+ *   sold on the Sales step, except for a blended tank: it holds no fuel of its own, its gallons
+ *   sold are drawn from its component tanks as their blended quantities, and counting them again
+ *   as its own sales would give its (disabled) inventory a book below zero and an equal overage.
+ *   Its tank sales are the stored figure, or 0;
  * - the load writes every number with four decimals (sales dollars two), zeros and negatives as
  *   they are; a recomputation shows gallons sold, average price and blended quantities blank
  *   unless above 0, and book inventory and over/short blank when exactly 0;
@@ -77,8 +80,8 @@ export function loadWorkingValues(
     });
 
     // A stored tank sales figure stands as stored; a tank record without one takes the day's
-    // gallons sold, as every later recomputation does.
-    const tankSales = stock.sales_qty === undefined || stock.sales_qty === null ? sales : toOperand(stock.sales_qty);
+    // gallons sold, as every later recomputation does (a blended tank's go to its components).
+    const tankSales = stock.sales_qty !== undefined && stock.sales_qty !== null ? toOperand(stock.sales_qty) : isBlendedTank(tank) ? 0 : sales;
     const book = calcBookInventory(stock.beginning_inventory, stock.delivered_gross, tankSales, stock.blended_qty, meter.pump_test);
     tankValues.push({
       beginning_inventory: fixed4(stock.beginning_inventory),
@@ -114,11 +117,14 @@ function withSales(record: WorkingRecord): WorkingRecord {
   return { ...record, sales_qty: abovePositive(sales), avg_price: abovePositive(calcAvgPrice(sales, record.sales_dollars)) };
 }
 
-/** A tank record after its meter record changed: the tank sales and pump test follow it. */
-function followMeter(record: WorkingRecord | undefined, meter: WorkingRecord): WorkingRecord | undefined {
+/**
+ * A tank record after its meter record changed: the pump test follows it, and so do the tank
+ * sales unless the tank is blended (its gallons sold reach its component tanks instead).
+ */
+function followMeter(record: WorkingRecord | undefined, meter: WorkingRecord, blended: boolean): WorkingRecord | undefined {
   if (!record) return record;
   const pump = meter.pump_test === undefined || meter.pump_test === '' ? '' : fixed4(meter.pump_test);
-  return withBook({ ...record, sales_qty_total: meter.sales_qty ?? '', pump_test_total: pump });
+  return withBook(blended ? { ...record, pump_test_total: pump } : { ...record, sales_qty_total: meter.sales_qty ?? '', pump_test_total: pump });
 }
 
 function position(value: unknown): number | undefined {
@@ -147,7 +153,7 @@ function afterMeterChange(values: DailySalesValues, tanks: readonly SalesEntryTa
   const metersValues = [...values.metersValues];
   metersValues[at] = meter;
   const tankValues = [...values.tankValues];
-  const followed = followMeter(tankValues[at], meter);
+  const followed = followMeter(tankValues[at], meter, isBlendedTank(tanks[at]));
   if (followed) tankValues[at] = followed;
   splitBlend(tankValues, tanks[at], meter);
   return { ...values, metersValues, tankValues };

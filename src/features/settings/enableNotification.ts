@@ -6,14 +6,16 @@
  * What must stay true:
  * - it never rejects, and every ending (refusal, no push id, success, failure) clears the caller's
  *   busy flag and closes the notification prompt;
- * - a refused permission writes nothing to the device, so a user who was never asked still counts
- *   as never asked; "isAskedNotification" becomes "true" only once the user is logged in to the
- *   push service;
+ * - a refused permission (by the user, or by the device or browser without asking) is recorded
+ *   as "Maybe Later" is, "isAskedNotification" "false", so Home does not ask again at every
+ *   visit; a "true" stays, since this device is still logged in to the push service and sign-out
+ *   must go on logging it out. "isAskedNotification" becomes "true" only once the user is logged
+ *   in to the push service;
  * - the registration is dispatched, not awaited: its own failure toast is its business.
  */
 import type { AppDispatch } from '@/core/store/types';
 import { checkOneSignalInitialization, getOneSignalId, initOneSignal, oneSignalLogin, PushTags, setOneSignalTag } from '@/core/push';
-import { saveAsyncData } from '@/core/storage/asyncStorage';
+import { getAsyncData, saveAsyncData } from '@/core/storage/asyncStorage';
 import { DeviceKeys } from '@/core/storage/deviceKeys';
 import { registerCarrierNotification, registerCustomerNotification, registerEmployeeNotification } from '@/features/auth/authActions';
 import type { Permissions, SessionUser } from '@/features/auth/types';
@@ -76,7 +78,10 @@ export async function enableNotification(args: EnableNotificationArgs): Promise<
     setLoading(true);
     const { permissionResponse } = await initOneSignal();
     const granted = await checkOneSignalInitialization();
-    if (permissionResponse !== true || granted !== true) return;
+    if (permissionResponse !== true || granted !== true) {
+      if ((await getAsyncData(DeviceKeys.isAskedNotification)) !== 'true') await saveAsyncData(DeviceKeys.isAskedNotification, 'false');
+      return;
+    }
 
     // Without an id there is nobody to log in or tag (a tag "undefined" would be a wrong value).
     if (hasId(user?.id)) {

@@ -117,7 +117,7 @@ describe('customer password sign-in', () => {
     await settle();
 
     await submit('casey', 'demo-pass-1');
-    await waitFor(async () => expect(await loadCredentials(SERVICE)).toEqual({ username: 'casey', password: 'demo-pass-1', service: SERVICE }));
+    await waitFor(async () => expect(await loadCredentials(SERVICE)).toEqual({ username: 'casey', password: 'demo-pass-1', service: SERVICE, userId: '7' }));
 
     const plain = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
     expect(JSON.stringify(plain)).not.toContain('demo-pass-1');

@@ -41,6 +41,13 @@ it('a customer’s menu comes from the reply’s permissions map: a flag 0 hides
   expect(titles(store)).not.toContain('Prices');
 });
 
+it("a customer's password sign-in keeps the typed name and password with the user's id", async () => {
+  const keychain = keeper();
+  await runPasswordSignIn(makeStore().dispatch, { userName: 'casey@ostrevo.test', password: 'demo-pass-1' }, keychain);
+
+  expect(keychain.saved).toHaveBeenCalledWith('casey@ostrevo.test', 'demo-pass-1', { userId: 7 });
+});
+
 it('an empty password stores no credentials', async () => {
   const store = makeStore();
   const keychain = keeper();

@@ -31,6 +31,14 @@ describe('storing and loading', () => {
     expect([...fakeSecureStore.values.values()].some((value) => value.includes('s3cret!'))).toBe(true);
   });
 
+  it('keeps the id of the user the pair was saved for', async () => {
+    const keychain = mountKeychain();
+    await act(() => keychain.current.setGenericPassword('ann@ostrevo.test', 'pw', { userId: 7 }));
+
+    await act(() => keychain.current.getGenericPassword());
+    expect(keychain.current.credentials).toEqual({ username: 'ann@ostrevo.test', password: 'pw', service: 'zyn-login', userId: '7' });
+  });
+
   it('loads null when nothing is stored', async () => {
     const keychain = mountKeychain();
 

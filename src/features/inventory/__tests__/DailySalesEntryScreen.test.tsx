@@ -203,8 +203,11 @@ describe('the steps', () => {
     expect(screen.getByText('Supporting Documents')).toBeTruthy();
   });
 
-  it('pages a locked day through unchecked, a value out of its bounds included', async () => {
-    await openWizard({ tanks: [TANKS[0]], entry: { is_locked: 1, meters: { 101: { ...meters(1010), retail_price: 150 } } } });
+  it.each([
+    ['a value out of its bounds', { ...meters(1010), retail_price: 150 }],
+    ['a close totalizer below the open one', { ...meters(990) }],
+  ])('pages a locked day through unchecked, %s included', async (_case, stored) => {
+    await openWizard({ tanks: [TANKS[0]], entry: { is_locked: 1, meters: { 101: stored } } });
     await walkToSummary(1);
     expect(toastTexts()).toEqual([]);
     expect(screen.getByText('Daily Sales Entry Summary')).toBeTruthy();

@@ -250,6 +250,19 @@ describe('meter edits', () => {
     expect(env.toasts).toHaveBeenCalledTimes(1);
   });
 
+  it('on a locked day compares a close below the open neither when the field is left nor at Next', async () => {
+    // A browser lets a read-only input take the focus and lose it again.
+    await visit({ [DATE]: { is_locked: 1, meters: { 11: { totalizer_open: 100, totalizer_close: 90 } } } });
+    let passed = false;
+    act(() => {
+      latest.leaveMeterField(0, 'totalizer_close');
+      passed = latest.guardMeterStep(0);
+    });
+    expect(passed).toBe(true);
+    expect(env.toasts).not.toHaveBeenCalled();
+    expect(shown('Close Totalizer')).toBe('90.0000');
+  });
+
   it('accepts an open raised above the close and empties the results', async () => {
     await visit(OPEN_100);
     type('Close Totalizer', '120');
@@ -306,6 +319,30 @@ describe('meter edits', () => {
     expect(latest.tankValues.slice(0, 2).map((record) => [record.blended_qty, record.book_inventory])).toEqual([
       ['', '500.0000'],
       ['', '300.0000'],
+    ]);
+  });
+
+  it("counts none of a blended tank's gallons sold in its own inventory, at load and after an edit", async () => {
+    // 102 gallons sold through the blend, and no inventory entered for it (none can be).
+    await visit({ [DATE]: { meters: { 13: { totalizer_open: 1000, totalizer_close: 1102 } } } }, 2);
+    const ownInventory = () => ['sales_qty_total', 'book_inventory', 'over_short'].map((name) => latest.tankValues[2][name]);
+    expect(ownInventory()).toEqual(['0.0000', '0.0000', '0.0000']);
+
+    type('Close Totalizer', '1204');
+
+    expect(ownInventory()).toEqual(['0.0000', '', '']);
+    expect(latest.tankValues.slice(0, 2).map((record) => record.blended_qty)).toEqual(['122.4000', '81.6000']);
+    const payload = buildDailySalesPayloadObject({
+      site_id: SITE,
+      account_number: '10001',
+      inventory_date: DATE,
+      ...latest.values,
+      tanks: TANKS,
+      summary: { sales_dollars_total: '0.00' },
+    });
+    expect(Array.from(convertToFormData(payload).entries()).filter(([name]) => /^(book_inventory|over_short)\[13\]$/.test(name))).toEqual([
+      ['book_inventory[13]', ''],
+      ['over_short[13]', ''],
     ]);
   });
 

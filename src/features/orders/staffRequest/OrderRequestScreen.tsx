@@ -5,8 +5,10 @@
  * What must stay true:
  * - the base lists load one after another each time the screen gains focus or is pulled; the
  *   spinner stands until all three have settled, whatever their outcomes;
- * - the Location box offers the picked customer's own locations: after the base lists reload
- *   with a customer picked, that customer's follow-up loads run again;
+ * - the Location box offers the picked customer's own locations: they are asked for once per
+ *   customer pick (a later pick of location, carrier, supplier or terminal does not ask again),
+ *   and once more after the base lists reload with a customer picked;
+ * - a missing-pick toast goes away as soon as the pick it asked for is made;
  * - without the right to change orders the screen sends nothing and shows "Not Available".
  */
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
@@ -19,6 +21,7 @@ import { AnimatedFlatList } from '@/components/lists/AnimatedFlatList';
 import { AppStatusBar } from '@/components/statusBar/AppStatusBar';
 import { navigate } from '@/core/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { hideToast } from '@/core/toast/showToast';
 import { canChangeOrders } from '@/core/utils/canChangeOrders';
 import { AppText } from '@/theme/AppText';
 import { colors } from '@/theme/colors';
@@ -88,12 +91,15 @@ export function OrderRequestScreen() {
     setPicks(NO_PICKS);
   }, [route.params]);
 
-  /** The loads that follow the picks: the customer's locations, then suppliers, then terminals. */
+  /**
+   * The loads that follow the picks: the customer's locations (when asked for: a new customer, or
+   * the base list put in their place), then suppliers, then terminals.
+   */
   const loadFollowUps = useCallback(
-    (current: Picks) => {
+    (current: Picks, withLocations: boolean) => {
       const { customer, location, supplier, terminal } = current;
       if (!isPicked(customer)) return;
-      void dispatch(fetchOrderCustomerLocations({ account_number: customer.id, product_type: productType, active: true, userRole }));
+      if (withLocations) void dispatch(fetchOrderCustomerLocations({ account_number: customer.id, product_type: productType, active: true, userRole }));
       if (!isPicked(location)) return;
       const place = { account_number: customer.id, location_number: location.id };
       void dispatch(
@@ -105,9 +111,22 @@ export function OrderRequestScreen() {
     [dispatch, productType, userRole],
   );
 
+  // The customer the locations were last asked for; a later pick keeps the same row.
+  const locationsFor = useRef<PickValue>(null);
   useEffect(() => {
-    if (allowed) loadFollowUps(picks);
+    if (!allowed) return;
+    const newCustomer = picks.customer !== locationsFor.current;
+    locationsFor.current = picks.customer;
+    loadFollowUps(picks, newCustomer);
   }, [allowed, picks, loadFollowUps]);
+
+  // The missing-pick toast on show, until the pick it names is made (or another pick goes).
+  const missingShown = useRef<string | null>(null);
+  useEffect(() => {
+    if (missingShown.current === null || missingPickText(picks) === missingShown.current) return;
+    missingShown.current = null;
+    hideToast();
+  }, [picks]);
 
   const mounted = useRef(true);
   useEffect(
@@ -126,7 +145,7 @@ export function OrderRequestScreen() {
     if (!mounted.current) return;
     setLoading(false);
     // The base location list has just replaced the picked customer's: load that customer's again.
-    loadFollowUps(picksRef.current);
+    loadFollowUps(picksRef.current, true);
   }, [allowed, dispatch, productType, userRole, loadFollowUps]);
 
   useFocusEffect(
@@ -141,6 +160,7 @@ export function OrderRequestScreen() {
     const missing = missingPickText(picks);
     if (missing !== null) {
       showOrderErrorToast(missing);
+      missingShown.current = missing;
       return;
     }
     const initialOrderData = { ...picks, productType };

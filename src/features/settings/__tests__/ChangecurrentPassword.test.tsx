@@ -89,6 +89,17 @@ describe('after a change', () => {
     expect(await loadCredentials(CREDENTIAL_SERVICE)).toMatchObject({ username: 'someone-else', password: 'their-pass' });
   });
 
+  it.each<[string, string, string, number]>([
+    ['saved with its id under the e-mail it signed in with, changed since', 'NewSecret-22', 'casey.before@ostrevo.test', 101],
+    ["saved with another user's id under the e-mail this user holds now", 'old-pass', 'casey@ostrevo.test', 202],
+  ])('a record %s ends with the password %p', async (_case, password, savedName, savedId) => {
+    await saveCredentials(CREDENTIAL_SERVICE, savedName, 'old-pass', savedId);
+    await renderForm();
+    await fill('old-pass', 'NewSecret-22');
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Settings'));
+    expect(await loadCredentials(CREDENTIAL_SERVICE)).toEqual({ service: CREDENTIAL_SERVICE, username: savedName, password, userId: String(savedId) });
+  });
+
   it('writes nothing for staff, who have no saved sign-in', async () => {
     await renderForm({ role: 'Employee', account: null });
     await fill('old-pass', 'NewSecret-22');

@@ -5,6 +5,7 @@ import { Config } from '@/core/config';
 import { getAsyncData, saveAsyncData } from '@/core/storage/asyncStorage';
 import { DeviceKeys } from '@/core/storage/deviceKeys';
 import { setVisibleNotificationModal } from '@/features/home/homeSlice';
+import { usePromptsAndSettings } from '@/features/home/usePromptsAndSettings';
 import { fakePush } from '@/testing/fakePush';
 import { ok } from '@/testing/fakeTransport';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -119,5 +120,40 @@ describe('"Enable Notifications" and the widget check', () => {
       await jest.advanceTimersByTimeAsync(WIDGET_CHECK_DELAY_MS + 500);
     });
     expect(store.getState().homeSlice.isVisibleWidgetModal).toBe(false);
+  });
+});
+
+describe('the answer at the next Home visit', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const modules = { module: { announcements: true } };
+
+  /** Home's start-up step, which raises the prompt for a user never asked. */
+  function HomePrompts() {
+    usePromptsAndSettings();
+    return null;
+  }
+
+  it.each([
+    ['"Maybe Later"', 'Maybe Later', true],
+    ['a permission the browser refused without asking', 'Enable Notifications', false],
+  ])('after %s Home does not raise the prompt again', async (_answer, button, permission) => {
+    env.portal.on('GET', '/company/settings', ok(modules));
+    fakePush.state.permissionAnswer = permission;
+    const store = renderPrompt({ settings: modules });
+    fireEvent.press(screen.getByText(button));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3100);
+    });
+    expect(store.getState().homeSlice.isVisibleNotificationModal).toBe(false);
+    screen.unmount();
+
+    renderWithStore(<HomePrompts />, { store });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    expect(env.portal.find('GET', '/company/settings')).toHaveLength(1);
+    expect(store.getState().homeSlice.isVisibleNotificationModal).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import { makeStore } from '@/app/store';
 import { Config } from '@/core/config';
-import { getAsyncData } from '@/core/storage/asyncStorage';
+import { getAsyncData, saveAsyncData } from '@/core/storage/asyncStorage';
 import { DeviceKeys } from '@/core/storage/deviceKeys';
 import type { SessionUser } from '@/features/auth/types';
 import { setVisibleNotificationModal } from '@/features/home/homeSlice';
@@ -52,19 +52,26 @@ function run(overrides: Partial<EnableNotificationArgs> = {}) {
 const devicePosts = () => env.portal.requests.filter((r) => r.method === 'POST' && r.path.includes('/device/'));
 
 describe('a refused permission', () => {
-  it.each<[string, () => void]>([
-    ['the prompt says no', () => (fakePush.state.permissionAnswer = false)],
-    ['the prompt says yes, the later permission query cannot answer', () => {
+  const promptSaysNo = () => (fakePush.state.permissionAnswer = false);
+  it.each<[string, string, string | null, () => void]>([
+    // Recorded as "Maybe Later" is, so that Home does not ask again at every visit.
+    ['never asked', 'false', null, promptSaysNo],
+    ['answered "Maybe Later" before', 'false', 'false', promptSaysNo],
+    // Still logged in to the push service: sign-out must go on removing the tags.
+    ['signed up before', 'true', 'true', promptSaysNo],
+    // The prompt said yes, but the later permission query cannot answer: no permission either.
+    ['never asked, whose permission query then fails', 'false', null, () => {
       fakePush.failOn('getPermissionAsync');
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
     }],
-  ])('%s: writes nothing, tags nothing, and still closes the prompt', async (_case, refuse) => {
+  ])('by a user %s leaves "isAskedNotification" %p, tags nothing, and still closes the prompt', async (_case, after, before, refuse) => {
+    if (before !== null) await saveAsyncData(DeviceKeys.isAskedNotification, before);
     refuse();
     const { store, busy, settle } = run();
 
     await settle();
 
-    expect(await getAsyncData(DeviceKeys.isAskedNotification)).toBeNull();
+    expect(await getAsyncData(DeviceKeys.isAskedNotification)).toBe(after);
     expect(fakePush.state.tags).toEqual({});
     expect(fakePush.state.externalId).toBeNull();
     expect(busy).toEqual([true, false]);

@@ -10,7 +10,9 @@
  * - the save sends every loaded flag, also those whose switch the permissions hide;
  * - a saved change returns to the list with `isFreshData` set only when the address changed; a
  *   deletion takes the row out of the list and returns without a reload; a failure stays here,
- *   with the edits kept (the action has toasted it).
+ *   with the edits kept (the action has toasted it);
+ * - every way out goes back to the list this screen was opened from, taking this screen off the
+ *   stack, rather than laying another list over it: a removed alert's page must not come back.
  */
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -42,7 +44,8 @@ interface ManageParams {
 }
 
 function returnToList(isFreshData: boolean): void {
-  navigate('modal', { screen: ALERTS_ROUTE, params: { title: Strings.emailNotifications, isFreshData } });
+  // `pop`: back to the list below (opened anew only when there is none).
+  navigate('modal', { screen: ALERTS_ROUTE, params: { title: Strings.emailNotifications, isFreshData }, pop: true });
 }
 
 function HeadingBand({ icon, text }: { icon: ReactNode; text: string }) {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import * as toasts from '@/core/toast/showToast';
 import type { FakeReply } from '@/testing/fakeHttpTransport';
 import { ok } from '@/testing/fakeTransport';
 import { currentRoute, renderInOrderStack, type SignedInAs } from '@/testing/renderInOrderStack';
@@ -125,6 +126,19 @@ describe('base lists', () => {
     ]);
   });
 
+  it('one customer pick asks for its locations once, whatever is picked after it', async () => {
+    await open();
+    pick('Customer', 'harb', 'Harbor Fuel Stop');
+    fireEvent.changeText(screen.getByLabelText('Location'), 'main');
+    fireEvent.press(await screen.findByText('Harbor Main Yard'));
+    pick('Carrier Name', 'sea', 'Seacoast Fuel Haulers');
+    fireEvent.changeText(screen.getByLabelText('Preferred Supplier'), 'irv');
+    fireEvent.press(await screen.findByText('Irving Supply'));
+    await waitFor(() => expect(env.portal.find('GET', '/admin/customers/terminals')).toHaveLength(1));
+
+    expect(paths().filter((path) => path === '/admin/customers/locations?10001')).toHaveLength(1);
+  });
+
   it('a pull reloads the base lists and then the picked customer\'s locations again', async () => {
     const { store } = await open();
     pick('Customer', 'ridge', 'Ridge Farms');
@@ -145,6 +159,30 @@ describe('Next', () => {
     fireEvent.press(screen.getByLabelText('Next'));
     expect(env.toasts).toHaveBeenCalledWith({ type: 'error', text1: 'please select location' });
     expect(currentRoute()?.name).toBe('/employee-order-request');
+  });
+
+  it.each<[string, string[], () => Promise<void>]>([
+    ['please select customer', [], async () => pick('Customer', 'harb', 'Harbor Fuel Stop')],
+    [
+      'please select location',
+      ['Customer'],
+      async () => {
+        fireEvent.changeText(screen.getByLabelText('Location'), 'main');
+        fireEvent.press(await screen.findByText('Harbor Main Yard'));
+      },
+    ],
+  ])('the toast %p goes once that pick is made, and not before', async (text, picked, makePick) => {
+    const hide = jest.spyOn(toasts, 'hideToast');
+    await open();
+    if (picked.includes('Customer')) pick('Customer', 'harb', 'Harbor Fuel Stop');
+    fireEvent.press(screen.getByLabelText('Next'));
+    expect(env.toasts).toHaveBeenLastCalledWith({ type: 'error', text1: text });
+    pick('Carrier Name', 'sea', 'Seacoast Fuel Haulers');
+    expect(hide).not.toHaveBeenCalled();
+
+    await makePick();
+
+    expect(hide).toHaveBeenCalledTimes(1);
   });
 
   it('clearing the customer after a full set of picks asks for the customer again', async () => {

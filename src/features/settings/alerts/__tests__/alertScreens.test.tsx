@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { NavigationState } from '@react-navigation/native';
 import { Alert, type AlertButton } from 'react-native';
 
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { saveStoredUser } from '@/core/storage/session';
 import { failure, ok, type RouteReply } from '@/testing/fakeTransport';
 import { modalRoute, renderInModalStack } from '@/testing/renderInModalStack';
@@ -75,6 +77,7 @@ async function openManage(options: SignedInOptions = {}) {
 }
 
 const lists = () => env.portal.find('GET', LIST);
+const modalRouteNames = () => (navigationRef.getRootState()?.routes[0]?.state as NavigationState | undefined)?.routes.map((route) => route.name);
 const changes = () => env.portal.find('POST', alertPath(7));
 const switchOf = (label: string) => screen.getByRole('switch', { name: label });
 const saveButton = () => screen.getByRole('button', { name: 'Update Notification' });
@@ -113,6 +116,24 @@ describe('the alerts list', () => {
     expect(lists()).toHaveLength(1);
     expect(screen.queryByText('ops@harbor.test')).toBeNull();
     expect(screen.getByText('bay@harbor.test')).toBeTruthy();
+  });
+
+  it.each<[string, () => void]>([
+    ['a save', () => fireEvent.press(saveButton())],
+    ['a removal', () => fireEvent.press(deleteIcon())],
+    ['the back arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+  ])('after %s the list is the one it was opened from, with nothing over or under it', async (_way, leave) => {
+    env.portal.on('POST', alertPath(8), ok({ status: true, response: 'Alert updated' }));
+    env.portal.on('DELETE', alertPath(8), ok({ status: true, response: 'Alert removed' }));
+    await openList();
+    // Two visits in a row: a second list laid over the first would show on the second.
+    for (const address of ['bay@harbor.test', 'ops@harbor.test']) {
+      fireEvent.press(await screen.findByText(address, {}, SLOW));
+      await waitFor(() => expect(saveButton()).not.toBeDisabled(), SLOW);
+      leave();
+      await waitFor(() => expect(modalRoute()?.name).toBe('/email-notifications'), SLOW);
+      expect(modalRouteNames()).toEqual(['/email-notifications']);
+    }
   });
 
   it('after an address change comes back and reloads', async () => {
