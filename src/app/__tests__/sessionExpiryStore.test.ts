@@ -63,16 +63,19 @@ it.each([
   expect(lastToast()).toEqual({ type: 'error', text1: SESSION_EXPIRED_TEXT });
 });
 
-it('a failure whose text merely holds "401" inside a number keeps the session', async () => {
+it.each([
+  ['merely holds "401" inside a number', 'Account 14012 is on credit hold'],
+  ['names 401 in a 200 reply', 'Quantity 401 exceeds tank capacity'],
+])('a failure whose text %s keeps the session', async (_case, text) => {
   const store = await signedInStore();
-  env.portal.on('GET', '/auth/permissions', failure('Account 14012 is on credit hold'));
+  env.portal.on('GET', '/auth/permissions', failure(text));
 
   await store.dispatch(userPermissions({ account_number: '10001' }));
   await settle();
 
   expect(env.portal.find('GET', '/auth/logout')).toHaveLength(0);
   expect(store.getState().authSlice.token).toBe('tok-1');
-  expect(lastToast()).toEqual({ type: 'error', text1: 'Account 14012 is on credit hold' });
+  expect(lastToast()).toEqual({ type: 'error', text1: text });
 });
 
 it('five refusals 100 ms apart give one sign-out request, one return to "/login", and the expiry toast last', async () => {
