@@ -12,9 +12,9 @@
  *   field goes back to its text before the edit.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { showToast } from '@/core/toast/showToast';
 import type { ToastMessage } from '@/core/toast/ToastMessage';
 
 import { isFlagSet } from './fieldRules';
@@ -127,7 +127,7 @@ export function useDailySalesValues({ site, date, tanks, meterFields, tankFields
     delete beforeEdit.current[at];
     if (!isCloseBelowOpen(now.metersValues[at])) return true;
     const message: ToastMessage = { type: 'error', text1: CLOSE_BELOW_OPEN };
-    Toast.show(message);
+    showToast(message);
     if (previous !== undefined) setValues((before) => applyMeterEdit(before, list, at, CLOSE, previous));
     return false;
   }, []);
