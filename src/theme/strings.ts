@@ -226,6 +226,7 @@ export const Strings = Object.freeze({
   placeOrder: 'Place Order',
   orderRequest: 'Order Request',
   orderSubmitted: 'ORDER SUBMITTED!',
+  orderAlreadySent: 'This order has been sent. Start a new order to order again.',
   backToHome: 'Back to Home',
   requestedDelivery: 'Requested Delivery',
   orderStausInfo: 'This order is currently ',
