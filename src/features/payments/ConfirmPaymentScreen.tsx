@@ -2,20 +2,26 @@
  * The payment once more, with a saved method and a saved address, before it is sent. "Pay Now"
  * makes the confirmation's one idempotency key and opens the status screen with it; presses
  * after the first are ignored, so a double tap can't send two payments.
+ *
+ * The key is made when the screen is first shown and kept in its params, so the browser's history
+ * records of this screen hold it too: once a payment went out under it the confirmation is spent,
+ * and brought back by Back or Forward it offers nothing to send.
  */
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AppStatusBar } from '@/components/statusBar/AppStatusBar';
+import { useAppSelector } from '@/core/store/hooks';
 import { setAmmountInUSD } from '@/core/utils';
 import type { RootState } from '@/core/store/types';
-import { colors, responsiveFontSize, Strings } from '@/theme';
+import { colors, FontFamily, responsiveFontSize, Strings } from '@/theme';
 
+import { newIdempotencyKey } from './idempotencyKey';
 import { openPaymentStatus } from './openPaymentStatus';
 import { buildSavedAddressPayload, payerOf } from './paymentPayload';
 import { amountNumber, PAYMENT_DATE_FORMAT } from './paymentRules';
@@ -46,8 +52,15 @@ function Card({ label, children }: { label: string; children: ReactNode }) {
 export default function ConfirmPaymentScreen() {
   const store = useStore<RootState>();
   const { params = {} } = useRoute<RouteProp<Record<string, PaymentFlowParams | undefined>>>();
+  const navigation = useNavigation();
   const confirmed = useRef(false);
+  const key = params.idempotencyKey;
+  const spent = useAppSelector((state) => key !== undefined && state.paymentSlice.transactions[key] !== undefined);
   useBackOneScreen();
+
+  useEffect(() => {
+    if (key === undefined) navigation.setParams({ idempotencyKey: newIdempotencyKey() } as never);
+  }, [navigation, key]);
 
   // Read safely (a text that isn't a number counts as 0), then to the cent.
   const fee = amountNumber(params.fee);
@@ -57,9 +70,9 @@ export default function ConfirmPaymentScreen() {
   const method = params.paymentMethod;
 
   const onPayment = () => {
-    if (confirmed.current || !method || !params.billingAddress) return;
+    if (confirmed.current || spent || key === undefined || !method || !params.billingAddress) return;
     confirmed.current = true;
-    openPaymentStatus(buildSavedAddressPayload(payerOf(store.getState()), params, method, params.billingAddress));
+    openPaymentStatus(buildSavedAddressPayload(payerOf(store.getState()), params, method, params.billingAddress), key);
   };
 
   return (
@@ -101,12 +114,22 @@ export default function ConfirmPaymentScreen() {
           </View>
         ) : null}
       </ScrollView>
-      <Pressable accessibilityRole="button" accessibilityLabel={Strings.payNow} onPress={onPayment} style={styles.payNow}>
-        <Text style={styles.payNowText}>{Strings.payNow}</Text>
-        <MaterialCommunityIcons name="credit-card-outline" size={responsiveFontSize(16)} color={colors.white} />
-      </Pressable>
+      {spent ? (
+        <Text style={sentStyles.note} testID="payment-sent-note">
+          {Strings.paymentAlreadySent}
+        </Text>
+      ) : (
+        <Pressable accessibilityRole="button" accessibilityLabel={Strings.payNow} onPress={onPayment} style={styles.payNow}>
+          <Text style={styles.payNowText}>{Strings.payNow}</Text>
+          <MaterialCommunityIcons name="credit-card-outline" size={responsiveFontSize(16)} color={colors.white} />
+        </Pressable>
+      )}
     </View>
   );
 }
+
+const sentStyles = StyleSheet.create({
+  note: { fontFamily: FontFamily.bold, fontWeight: 'bold', color: colors.primary, fontSize: responsiveFontSize(12), textAlign: 'center', margin: 16 },
+});
 
 export { ConfirmPaymentScreen };
