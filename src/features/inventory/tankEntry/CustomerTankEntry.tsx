@@ -70,8 +70,10 @@ export function CustomerTankEntry() {
   );
 
   const loadSites = useCallback(async () => {
+    // No account (the session has just ended under this screen): nothing to ask for.
+    if (!currentAccountId) return;
     setBusy(true);
-    const outcome = await dispatch(fetchSitesForTanks({ account_number: currentAccountId ?? '', active: true }));
+    const outcome = await dispatch(fetchSitesForTanks({ account_number: currentAccountId, active: true }));
     const found = fetchSitesForTanks.fulfilled.match(outcome) ? outcome.payload : [];
     if (found.length === 1) {
       setSiteChosen(true);
