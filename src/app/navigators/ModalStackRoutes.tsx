@@ -46,7 +46,7 @@ function ModalHeaderTitle({ text }: { text: string }) {
 }
 
 /** True when the drawer has shown its route of this name at some point (its history names it). */
-export function drawerHasShown(drawer: NavigationState | undefined, name: string): boolean {
+function drawerHasShown(drawer: NavigationState | undefined, name: string): boolean {
   const route = drawer?.routes.find((candidate) => candidate.name === name);
   if (!drawer || !route) return false;
   const history = (drawer as { history?: Array<{ type?: string; key?: string }> }).history ?? [];
