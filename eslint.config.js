@@ -17,6 +17,10 @@ const nativeOnly = [
   { name: 'expo-image-picker', message: 'Use the camera adapter in src/platform.' },
   { name: 'expo-image-manipulator', message: 'Use the image-resizer adapter in src/platform.' },
 ];
+// Toasts pass the session-expiry hold in showToast; only that module and the host that draws
+// them may reach the library.
+const toastLibrary = { name: 'react-native-toast-message', message: "Use showToast / hideToast from '@/core/toast/showToast'." };
+const appPaths = [...nativeOnly, toastLibrary];
 const loggingCallee =
   "CallExpression[callee.object.name=/^(console|logger|log)$/]";
 
@@ -62,7 +66,7 @@ module.exports = tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: nativeOnly,
+          paths: appPaths,
         },
       ],
     },
@@ -74,7 +78,7 @@ module.exports = tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: nativeOnly,
+          paths: appPaths,
           patterns: [{ group: ['@/app/*'], message: 'Features reach the app shell only through the store or the navigators.' }],
         },
       ],
@@ -84,6 +88,19 @@ module.exports = tseslint.config(
     // Dependencies point one way: core and platform never reach into features or the app shell.
     files: ['src/core/**/*.{ts,tsx}', 'src/theme/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**', 'src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: appPaths,
+          patterns: [{ group: ['@/features/*', '@/app/*'], message: 'core, platform, theme and components must not import features or the app shell.' }],
+        },
+      ],
+    },
+  },
+  {
+    // The toast wrapper and the toast host are the library's only users.
+    files: ['src/core/toast/showToast.ts', 'src/components/CustomToast.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

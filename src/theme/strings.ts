@@ -227,6 +227,8 @@ export const Strings = Object.freeze({
   placeOrder: 'Place Order',
   orderRequest: 'Order Request',
   orderSubmitted: 'ORDER SUBMITTED!',
+  orderAlreadySent: 'This order has been sent. Start a new order to order again.',
+  paymentAlreadySent: 'This payment has been sent. Start a new payment to pay again.',
   backToHome: 'Back to Home',
   requestedDelivery: 'Requested Delivery',
   orderStausInfo: 'This order is currently ',

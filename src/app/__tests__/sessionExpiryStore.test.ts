@@ -8,6 +8,7 @@ import * as navigation from '@/core/navigation/resetNavigatorHolding';
 import { saveStoredUser } from '@/core/storage/session';
 import { SESSION_EXPIRED_TEXT } from '@/core/store/authMiddleware';
 import { isUser, setUserRole, userPermissions, type StoredUser } from '@/features/auth';
+import { fakeSentry } from '@/testing/fakeSentry';
 import { failure, ok } from '@/testing/fakeTransport';
 import { storeTestEnv } from '@/testing/storeTestEnv';
 
@@ -30,10 +31,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function signedInStore() {
+async function signedInStore(record: StoredUser = session) {
   const store = makeStore();
-  await saveStoredUser(session);
-  store.dispatch(isUser(session));
+  await saveStoredUser(record);
+  store.dispatch(isUser(record));
   store.dispatch(setUserRole('Customer'));
   await store.dispatch(setUserMenu({ userRole: 0, permissions: [] }));
   return store;
@@ -63,16 +64,19 @@ it.each([
   expect(lastToast()).toEqual({ type: 'error', text1: SESSION_EXPIRED_TEXT });
 });
 
-it('a failure whose text merely holds "401" inside a number keeps the session', async () => {
+it.each([
+  ['merely holds "401" inside a number', 'Account 14012 is on credit hold'],
+  ['names 401 in a 200 reply', 'Quantity 401 exceeds tank capacity'],
+])('a failure whose text %s keeps the session', async (_case, text) => {
   const store = await signedInStore();
-  env.portal.on('GET', '/auth/permissions', failure('Account 14012 is on credit hold'));
+  env.portal.on('GET', '/auth/permissions', failure(text));
 
   await store.dispatch(userPermissions({ account_number: '10001' }));
   await settle();
 
   expect(env.portal.find('GET', '/auth/logout')).toHaveLength(0);
   expect(store.getState().authSlice.token).toBe('tok-1');
-  expect(lastToast()).toEqual({ type: 'error', text1: 'Account 14012 is on credit hold' });
+  expect(lastToast()).toEqual({ type: 'error', text1: text });
 });
 
 it('five refusals 100 ms apart give one sign-out request, one return to "/login", and the expiry toast last', async () => {
@@ -109,4 +113,17 @@ it('a sign-out reply whose body stalls ends the handling within the limit, and t
   await settle(10_000);
   await outcome;
   expect(store.getState().authSlice.isOverlayVisible).toBe(false);
+});
+
+it('a refusal whose text echoes the session token reaches error reporting with the placeholder', async () => {
+  const token = '9f2c41d07be35a86';
+  const store = await signedInStore({ ...session, access_token: token });
+  fakeSentry.reset();
+  env.portal.on('GET', '/auth/permissions', { status: 401, body: { status: false, message: `Token ${token} has expired` } });
+
+  await store.dispatch(userPermissions({ account_number: '10001' }));
+  await settle();
+
+  expect(fakeSentry.captured.map((report) => String(report.error))).toEqual(['Token [redacted] has expired']);
+  expect(JSON.stringify(fakeSentry.breadcrumbs)).not.toContain(token);
 });

@@ -7,9 +7,20 @@
  * Signing in or out makes no navigation call: when the set changes and the shown screen is no
  * longer in it, the drawer shows the new set's first screen ("Home", or "auth" at "/login").
  * "modal" stays in every set, so a detail screen stays shown across the change.
+ *
+ * The browser's Back and Forward (see webLinking) move through what the drawer records:
+ * - every move is kept, repeats included ("fullHistory"), so Back from a detail screen returns to
+ *   the screen it was opened from, and a drawer screen visited between two detail screens is not
+ *   skipped;
+ * - a drawer screen left for a detail screen is handed `isFreshData` false, as the detail screen's
+ *   back arrow would hand it, so Back brings it again with its data instead of reloading it;
+ * - signed out, a record of the ended session that Back or Forward brings never draws a
+ *   signed-in screen: its role screens are not in the set, and "modal" hands over to "auth"
+ *   (see ModalStackRoutes).
  */
 import { createDrawerNavigator, type DrawerContentComponentProps, type DrawerNavigationOptions } from '@react-navigation/drawer';
-import { useMemo, type ReactNode } from 'react';
+import { CommonActions } from '@react-navigation/native';
+import { useMemo, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { lazyComponent } from '@/components/lazy/lazyComponent';
@@ -64,6 +75,16 @@ const roleScreenOptions: DrawerNavigationOptions = {
 /** "auth" and "modal" have no header and no swipe, so the drawer cannot be opened there. */
 const bareScreenOptions: DrawerNavigationOptions = { headerShown: false, swipeEnabled: false };
 
+/** A role screen left for a detail screen keeps its data when it is shown again (see the header). */
+const roleScreenListeners: ComponentProps<typeof Drawer.Screen>['listeners'] = ({ navigation, route }) => ({
+  blur: () => {
+    const drawer = navigation.getState();
+    if (drawer.routes[drawer.index]?.name !== MODAL_ROUTE) return;
+    if ((route.params as { isFreshData?: unknown } | undefined)?.isFreshData !== true) return;
+    navigation.dispatch({ ...CommonActions.setParams({ isFreshData: false }), source: route.key });
+  },
+});
+
 export function DrawerNavigator() {
   const token = useAppSelector((state) => state.authSlice.token);
   const userRole = useAppSelector((state) => state.authSlice.userRole);
@@ -71,7 +92,7 @@ export function DrawerNavigator() {
   const leaves = useMemo(() => (signedIn ? roleDrawerLeaves(userRole) : []), [signedIn, userRole]);
 
   const navigator = (
-    <Drawer.Navigator drawerContent={signedIn ? renderDrawerContent : renderNoDrawerContent} screenOptions={drawerOptions}>
+    <Drawer.Navigator drawerContent={signedIn ? renderDrawerContent : renderNoDrawerContent} screenOptions={drawerOptions} backBehavior="fullHistory">
       {signedIn ? (
         leaves.map((item) => (
           <Drawer.Screen
@@ -80,6 +101,7 @@ export function DrawerNavigator() {
             component={getComponentByName(item.component)}
             // The title also names the browser tab (see documentTitle).
             options={{ ...roleScreenOptions, title: item.title }}
+            listeners={roleScreenListeners}
           />
         ))
       ) : (

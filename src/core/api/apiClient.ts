@@ -4,7 +4,7 @@
  * What must stay true:
  * - Every failure of `get`, `post`, `del` and `put` is a plain Error carrying a text (the server's
  *   `message`, else the HTTP client's text, which holds the status code, else the client's own
- *   check text). A failure of a reply outside 200–299 also carries its HTTP status, as the number
+ *   check text). A failure that came with a reply also carries its HTTP status, as the number
  *   `status` and as the text `code`: `code` is the one field beside the text that survives into
  *   an action's rejected outcome, and the session-expiry watcher reads it there. Failures of a
  *   sent request are reported first; an unknown key or a missing URL parameter fails before
@@ -114,9 +114,10 @@ function failureText(body: unknown): string | undefined {
 }
 
 /**
- * A failure of the API client; `status` and `code` only for a reply outside 200–299. `noReply`
- * marks a request that got no reply at all (no connection, time-out): the server may still have
- * acted on it.
+ * A failure of the API client; `status` and `code` whenever a reply came (also a 200 whose
+ * envelope says `status` false: the status tells the session-expiry watcher that the portal
+ * answered, so a 401 in the text of such a failure is no refusal). `noReply` marks a request that
+ * got no reply at all (no connection, time-out): the server may still have acted on it.
  */
 export type ApiFailure = Error & { status?: number; code?: string; noReply?: true };
 
@@ -140,14 +141,14 @@ function checkReply(reply: AxiosResponse<unknown>): ApiResponse {
   }
   const contentType = AxiosHeaders.from(reply.headers as AxiosHeaders).get('content-type');
   if (typeof contentType !== 'string' || !contentType.includes('application/json')) {
-    throw new Error('Expected JSON response from server');
+    throw apiFailure('Expected JSON response from server', reply.status);
   }
   // A reply that claims JSON but doesn't hold a record or a list is no envelope either.
   const body = parseBody(reply.data);
-  if (body === NOT_JSON) throw new Error('Expected JSON response from server');
+  if (body === NOT_JSON) throw apiFailure('Expected JSON response from server', reply.status);
   const envelope = body as ApiResponse;
   const failed = Array.isArray(envelope) ? envelope[0] === false : envelope.status === false;
-  if (failed) throw new Error(failureText(envelope) ?? 'Unknown error');
+  if (failed) throw apiFailure(failureText(envelope) ?? 'Unknown error', reply.status);
   return envelope;
 }
 

@@ -10,6 +10,7 @@ import * as Sentry from '@sentry/react-native';
 import { appInfo, Config } from '@/core/config';
 
 import { filterBreadcrumb } from './breadcrumbFilter';
+import { scrubDeep, scrubText } from './secretScrub';
 
 export { filterBreadcrumb, MAX_BREADCRUMB_DATA_LENGTH } from './breadcrumbFilter';
 
@@ -24,7 +25,9 @@ export function initSentry(): void {
       tracesSampleRate: 0.2,
       profilesSampleRate: 1,
       integrations: [Sentry.mobileReplayIntegration({ maskAllText: false, maskAllImages: true, maskAllVectors: true })],
-      beforeBreadcrumb: (breadcrumb) => filterBreadcrumb(breadcrumb),
+      // No session token leaves the app, whoever wrote the event or breadcrumb (the SDK's own too).
+      beforeSend: (event) => scrubDeep(event),
+      beforeBreadcrumb: (breadcrumb) => filterBreadcrumb(scrubDeep(breadcrumb)),
     });
   } catch (error) {
     console.error('Error reporting could not start:', error instanceof Error ? error.message : String(error));
@@ -42,7 +45,7 @@ export function setSentryUserId(id: number | string | null | undefined): void {
 
 export function addSentryContextString(message: string): void {
   try {
-    Sentry.addBreadcrumb({ message, level: 'info' });
+    Sentry.addBreadcrumb({ message: scrubText(message), level: 'info' });
   } catch {
     // reporting is best effort
   }
@@ -54,7 +57,7 @@ export function captureSentryException(label: string, failure: unknown): void {
     Sentry.withScope((scope) => {
       scope.setExtra('appname', appInfo.name);
       scope.setLevel('error');
-      Sentry.captureException(failure);
+      Sentry.captureException(scrubDeep(failure));
     });
   } catch {
     // reporting is best effort

@@ -15,6 +15,7 @@ import { appInfo, Config } from '@/core/config';
 import { whenIdle } from '@/core/utils/whenIdle';
 
 import { filterBreadcrumb } from './breadcrumbFilter';
+import { scrubDeep, scrubText } from './secretScrub';
 
 export { filterBreadcrumb, MAX_BREADCRUMB_DATA_LENGTH } from './breadcrumbFilter';
 
@@ -47,7 +48,9 @@ function start(loaded: BrowserSdk): void {
     enabled: true,
     debug: false,
     tracesSampleRate: 0.2,
-    beforeBreadcrumb: (breadcrumb) => filterBreadcrumb(breadcrumb),
+    // No session token leaves the app, whoever wrote the event or breadcrumb (the SDK's own too).
+    beforeSend: (event) => scrubDeep(event),
+    beforeBreadcrumb: (breadcrumb) => filterBreadcrumb(scrubDeep(breadcrumb)),
   });
   sdk = loaded;
   const pending = queue;
@@ -72,7 +75,7 @@ export function setSentryUserId(id: number | string | null | undefined): void {
 }
 
 export function addSentryContextString(message: string): void {
-  run((s) => s.addBreadcrumb({ message, level: 'info' }));
+  run((s) => s.addBreadcrumb({ message: scrubText(message), level: 'info' }));
 }
 
 export function captureSentryException(label: string, failure: unknown): void {
@@ -81,7 +84,7 @@ export function captureSentryException(label: string, failure: unknown): void {
     s.withScope((scope) => {
       scope.setExtra('appname', appInfo.name);
       scope.setLevel('error');
-      s.captureException(failure);
+      s.captureException(scrubDeep(failure));
     }),
   );
 }

@@ -9,6 +9,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { hideFromReports } from '@/core/reporting/secretScrub';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secureStore';
 
 import { DeviceKeys, SECURE_ACCESS_TOKEN_KEY } from './deviceKeys';
@@ -29,6 +30,7 @@ async function readPlainRecord(): Promise<StoredSessionRecord | null> {
 /** Writes the record: the token to the secure store, everything else as JSON under "user". */
 export async function saveStoredUser(record: StoredSessionRecord): Promise<void> {
   const { access_token: token, ...rest } = record;
+  hideFromReports(token);
   if (token) {
     await setSecureItem(SECURE_ACCESS_TOKEN_KEY, token);
   } else {
@@ -51,6 +53,7 @@ export async function getStoredUser<T extends StoredSessionRecord = StoredSessio
       return plain as T;
     }
     const token = await getSecureItem(SECURE_ACCESS_TOKEN_KEY);
+    hideFromReports(token);
     return { ...plain, access_token: token ?? undefined } as T;
   } catch (error) {
     console.error('Error getting data:', error instanceof Error ? error.message : 'unreadable session');

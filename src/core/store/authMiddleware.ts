@@ -27,14 +27,13 @@
  */
 import type { Middleware, MiddlewareAPI, UnknownAction } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { clearMenu, setActiveRoute } from '@/core/menu/menuSlice';
 import { resetNavigatorHolding } from '@/core/navigation/resetNavigatorHolding';
 import { oneSignalSignOut } from '@/core/push';
 import { setSentryUserId } from '@/core/reporting/sentry';
 import { DeviceKeys, getAsyncData } from '@/core/storage';
-import { holdErrorToastsWhile } from '@/core/toast/showToast';
+import { holdErrorToastsWhile, showExpiryToast } from '@/core/toast/showToast';
 import type { ToastMessage } from '@/core/toast/ToastMessage';
 import { resetWidgetSettings, sendDataToWidget } from '@/core/widget';
 
@@ -100,7 +99,7 @@ export function makeAuthMiddleware(deps: AuthMiddlewareDeps): Middleware {
     const now = Date.now();
     if (now - lastToastAt <= EXPIRY_TOAST_INTERVAL_MS) return;
     lastToastAt = now;
-    Toast.show(message);
+    showExpiryToast(message);
   }
 
   async function endSession(dispatch: AppDispatch, token: string | null): Promise<void> {

@@ -2,7 +2,7 @@
  * How the session-expiry watcher tells "the portal refused this session" from every other
  * outcome. Only a rejected asynchronous action that was not cancelled can end a session.
  *
- * The API client keeps the HTTP status of a failed reply on its failure as `code` (the one field
+ * The API client keeps the HTTP status of every reply it failed on as `code` (the one field
  * beside the text that a rejected outcome keeps), so the number test recognises a 401 whatever
  * the server wrote in its body; it also serves actions that reject with a value carrying
  * `status`. The text test is the fallback for failures without a status: it matches "401" only
@@ -50,7 +50,9 @@ export function isUnauthorized(record: unknown): boolean {
   const { meta, error, payload } = (isRecord(record) ? record : {}) as Outcome;
   const statuses = [field(payload, 'status'), field(error, 'status'), field(field(meta, 'response'), 'status'), field(error, 'code')];
   const status = statuses.map(statusNumber).find((number) => number !== undefined);
-  if (status === 401) return true;
+  // A failure that came with a status is judged by it alone: a 200 whose text reads
+  // "Quantity 401 exceeds tank capacity" is the portal answering, not refusing.
+  if (status !== undefined) return status === 401;
 
   const texts = [field(error, 'message'), field(payload, 'message'), field(payload, 'error')];
   const text = texts.find((value) => value !== undefined && value !== null);

@@ -1,10 +1,12 @@
 /**
- * The one way feature code shows a toast. It is `Toast.show` with one rule in front: while the
- * session-expiry watcher holds the screen (a handling runs, or requests sent with the ended
+ * The one way app code shows or hides a toast (lint keeps the toast library out of everything
+ * but this module and the host that draws it). It is `Toast.show` with one rule in front: while
+ * the session-expiry watcher holds the screen (a handling runs, or requests sent with the ended
  * session's token are still coming back refused), error toasts are dropped, so the user reads
  * "Session expired. Please sign in again." and not a row of "401 Unauthorized" over it.
  *
- * Success toasts always show. The watcher's own toast goes to `Toast.show` directly.
+ * Success toasts always show. The watcher's own toast goes through `showExpiryToast`, which no
+ * hold stops.
  */
 import Toast from 'react-native-toast-message';
 
@@ -22,7 +24,12 @@ export function showToast(message: ToastMessage): void {
   Toast.show(message);
 }
 
-/** Takes the shown toast away, for a message that no longer holds (the pick it asked for is made). */
+/** The session-expiry watcher's notice: shown whatever holds the screen. */
+export function showExpiryToast(message: ToastMessage): void {
+  Toast.show(message);
+}
+
+/** Takes the shown toast away (a form hides its refusal once the field is mended). */
 export function hideToast(): void {
   Toast.hide();
 }

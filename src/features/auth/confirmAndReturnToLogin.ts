@@ -1,5 +1,4 @@
-import Toast from 'react-native-toast-message';
-
+import { showToast } from '@/core/toast/showToast';
 import type { ToastMessage } from '@/core/toast/ToastMessage';
 
 import { navigateToLogin } from './navigateToLogin';
@@ -11,6 +10,6 @@ import { navigateToLogin } from './navigateToLogin';
  */
 export function confirmAndReturnToLogin(text1: string | undefined): void {
   const success: ToastMessage = { type: 'success', text1 };
-  Toast.show(success);
+  showToast(success);
   navigateToLogin();
 }

@@ -82,7 +82,9 @@ export function ChooseSiteScreen() {
   const dateRows: DateRow[] = useMemo(() => (focusCount >= 0 ? salesDateRows(companySettings) : []), [companySettings, focusCount]);
 
   const loadSites = useCallback(() => {
-    void dispatch(fetchCustomerSites({ account_number: currentAccountId ?? '' }));
+    // No account (the session has just ended under this screen): nothing to ask for.
+    if (!currentAccountId) return;
+    void dispatch(fetchCustomerSites({ account_number: currentAccountId }));
   }, [dispatch, currentAccountId]);
 
   useFocusEffect(

@@ -21,12 +21,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { StatusBar } from '@/components';
 import { navigate } from '@/core/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { ToastMessage } from '@/core/toast/ToastMessage';
+import { showToast } from '@/core/toast/showToast';
 import { colors, FontFamily, globalStyles, responsiveFontSize, Strings } from '@/theme';
 
 import { AllTanksModal } from './AllTanksModal';
@@ -60,9 +59,6 @@ interface WizardParams {
   date?: string;
 }
 
-function showToast(message: ToastMessage): void {
-  Toast.show(message);
-}
 
 const replaceAt = (records: readonly WorkingRecord[], at: number, zeros: Record<string, string>): WorkingRecord[] =>
   records.map((record, position) => (position === at ? { ...record, ...zeros } : record));

@@ -7,9 +7,9 @@
  * new file. Every refusal is an error toast and leaves the list as it was.
  */
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { useAppSelector } from '@/core/store/hooks';
+import { showToast } from '@/core/toast/showToast';
 import type { ToastMessage } from '@/core/toast/ToastMessage';
 import { pickDocument } from '@/platform/documentPicker';
 import { requestCameraAccess, takePhoto } from '@/platform/camera';
@@ -40,7 +40,7 @@ const PICKER_CANCELLED = 'PICKER_CANCELLED';
 
 function showError(text1: string, text2?: string): void {
   const message: ToastMessage = text2 === undefined ? { type: 'error', text1 } : { type: 'error', text1, text2 };
-  Toast.show(message);
+  showToast(message);
 }
 
 const messageOf = (error: unknown): string | undefined => {

@@ -13,9 +13,9 @@
  *   edited: never on a locked or read-only day, nor for a read-only column.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { showToast } from '@/core/toast/showToast';
 import type { ToastMessage } from '@/core/toast/ToastMessage';
 
 import { isFlagSet } from './fieldRules';
@@ -128,7 +128,7 @@ export function useDailySalesValues({ site, date, tanks, meterFields, tankFields
     delete beforeEdit.current[at];
     if (!isCloseBelowOpen(now.metersValues[at])) return true;
     const message: ToastMessage = { type: 'error', text1: CLOSE_BELOW_OPEN };
-    Toast.show(message);
+    showToast(message);
     if (previous !== undefined) setValues((before) => applyMeterEdit(before, list, at, CLOSE, previous));
     return false;
   }, []);

@@ -51,6 +51,8 @@ export function CustomerOrderDelivaryScreen() {
   }, [navigation, params?.title]);
 
   const load = useCallback(() => {
+    // No account (the session has just ended under this screen): nothing to ask for.
+    if (accountNumber === null || accountNumber === undefined || accountNumber === '') return;
     void dispatch(fetchCustomerOrderLoctions({ account_number: accountNumber, product_type: productType, active: true, order: true }));
   }, [dispatch, accountNumber, productType]);
 

@@ -30,6 +30,7 @@ import {
   setHasMoreData,
 } from './historyActions';
 import { toHistoryRows, type HistoryRole } from './orderHistoryRows';
+import type { PlacementResult } from './placement/placeOrderByRole';
 import { addProductRows, removeProductRows, searchProducts } from './productRows';
 import { listRowsOf } from './reshapeRows';
 import {
@@ -78,6 +79,12 @@ export interface OrderState {
   historyLoadId: string | null;
   /** Next-page requests in flight, each with the history load it was asked for. */
   nextPageLoads: Record<string, string | null>;
+  /**
+   * Each order preview that was sent, by its placement key: null while the placement is under
+   * way, then its outcome. A key once here stays for the session (no form or order reset takes it
+   * away), so a preview or result screen brought back by the browser's history never sends again.
+   */
+  placements: Record<string, PlacementResult | null>;
 }
 
 declare module '@/core/store/types' {
@@ -112,6 +119,7 @@ export const initialState: OrderState = {
   employeeOrderDates: [],
   historyLoadId: null,
   nextPageLoads: {},
+  placements: {},
 };
 
 type Rejected = { error: { message?: string } };
@@ -176,6 +184,12 @@ export const orderSlice = createSlice({
     },
     clearOrderStates(state) {
       clearFormLists(state);
+    },
+    placementSent(state, action: PayloadAction<string>) {
+      state.placements[action.payload] = null;
+    },
+    placementAnswered(state, action: PayloadAction<{ key: string; result: PlacementResult }>) {
+      state.placements[action.payload.key] = action.payload.result;
     },
   },
   extraReducers: (builder) => {
@@ -349,5 +363,6 @@ export const orderSlice = createSlice({
   },
 });
 
-export const { handleCustomerProductData, searchCustomerProduct, handleNewOrderData, clearOrderData, clearOrderStates } = orderSlice.actions;
+export const { handleCustomerProductData, searchCustomerProduct, handleNewOrderData, clearOrderData, clearOrderStates, placementSent, placementAnswered } =
+  orderSlice.actions;
 export const orderSliceReducer = orderSlice.reducer;

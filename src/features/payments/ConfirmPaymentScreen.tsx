@@ -2,21 +2,30 @@
  * The payment once more, with a saved method and a saved address, before it is sent. "Pay Now"
  * opens the status screen with the payment and the key of its attempt; presses after the first
  * are ignored, so a double tap hands the payment on once.
+ *
+ * The screen gets an id of its own when first shown, kept in its params, so the browser's history
+ * records of this screen hold it too: once its payment was handed on the confirmation is spent,
+ * and brought back by Back or Forward it offers nothing to send. (The id is not the payment's
+ * key: a payment whose reply was lost, confirmed again from a new confirmation, must go under
+ * its attempt's key.)
  */
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AppStatusBar } from '@/components/statusBar/AppStatusBar';
+import { useAppSelector } from '@/core/store/hooks';
 import { setAmmountInUSD } from '@/core/utils';
 import type { RootState } from '@/core/store/types';
-import { colors, responsiveFontSize, Strings } from '@/theme';
+import { colors, FontFamily, responsiveFontSize, Strings } from '@/theme';
 
+import { newIdempotencyKey } from './idempotencyKey';
 import { openPaymentStatus } from './openPaymentStatus';
+import { confirmationSent } from './paymentSlice';
 import { buildSavedAddressPayload, payerOf } from './paymentPayload';
 import { amountNumber, PAYMENT_DATE_FORMAT } from './paymentRules';
 import { DEFAULT_FEE_LABEL, stripMarkup } from './paymentSettings';
@@ -46,8 +55,15 @@ function Card({ label, children }: { label: string; children: ReactNode }) {
 export default function ConfirmPaymentScreen() {
   const store = useStore<RootState>();
   const { params = {} } = useRoute<RouteProp<Record<string, PaymentFlowParams | undefined>>>();
+  const navigation = useNavigation();
   const confirmed = useRef(false);
+  const confirmationId = params.confirmationId;
+  const spent = useAppSelector((state) => confirmationId !== undefined && state.paymentSlice.sentConfirmations[confirmationId] === true);
   useBackOneScreen();
+
+  useEffect(() => {
+    if (confirmationId === undefined) navigation.setParams({ confirmationId: newIdempotencyKey() } as never);
+  }, [navigation, confirmationId]);
 
   // Read safely (a text that isn't a number counts as 0), then to the cent.
   const fee = amountNumber(params.fee);
@@ -57,9 +73,10 @@ export default function ConfirmPaymentScreen() {
   const method = params.paymentMethod;
 
   const onPayment = () => {
-    if (confirmed.current || !method || !params.billingAddress) return;
+    if (confirmed.current || spent || confirmationId === undefined || !method || !params.billingAddress) return;
     confirmed.current = true;
     const state = store.getState();
+    store.dispatch(confirmationSent(confirmationId));
     openPaymentStatus(buildSavedAddressPayload(payerOf(state), params, method, params.billingAddress), state.paymentSlice);
   };
 
@@ -102,12 +119,22 @@ export default function ConfirmPaymentScreen() {
           </View>
         ) : null}
       </ScrollView>
-      <Pressable accessibilityRole="button" accessibilityLabel={Strings.payNow} onPress={onPayment} style={styles.payNow}>
-        <Text style={styles.payNowText}>{Strings.payNow}</Text>
-        <MaterialCommunityIcons name="credit-card-outline" size={responsiveFontSize(16)} color={colors.white} />
-      </Pressable>
+      {spent ? (
+        <Text style={sentStyles.note} testID="payment-sent-note">
+          {Strings.paymentAlreadySent}
+        </Text>
+      ) : (
+        <Pressable accessibilityRole="button" accessibilityLabel={Strings.payNow} onPress={onPayment} style={styles.payNow}>
+          <Text style={styles.payNowText}>{Strings.payNow}</Text>
+          <MaterialCommunityIcons name="credit-card-outline" size={responsiveFontSize(16)} color={colors.white} />
+        </Pressable>
+      )}
     </View>
   );
 }
+
+const sentStyles = StyleSheet.create({
+  note: { fontFamily: FontFamily.bold, fontWeight: 'bold', color: colors.primary, fontSize: responsiveFontSize(12), textAlign: 'center', margin: 16 },
+});
 
 export { ConfirmPaymentScreen };

@@ -98,7 +98,8 @@ const EXPECTED_JSON = 'Expected JSON response from server';
 function isRefusal(failure: ApiFailure | undefined, message: string): boolean {
   if (failure?.noReply === true) return false;
   const status = failure?.status;
-  if (status === undefined) return message !== EXPECTED_JSON;
+  // A 2xx failure is the portal's own answer (`status` false), unless its body could not be read.
+  if (status === undefined || (status >= 200 && status < 300)) return message !== EXPECTED_JSON;
   return status >= 400 && status < 500 && ![408, 409, 425, 429].includes(status);
 }
 

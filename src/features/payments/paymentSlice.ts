@@ -9,7 +9,7 @@
  * confirmation can't be sent twice; `openAttempt` is the payment last sent whose outcome is still
  * unknown, and only a definite reply (taken, or refused with nothing charged) ends it.
  */
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ApiRecord } from '@/core/api';
 
@@ -51,6 +51,12 @@ export interface PaymentState {
   customerPaymentTokens: PaymentTokensReply;
   transactions: Record<string, PaymentOutcome>;
   openAttempt: OpenAttempt | null;
+  /**
+   * The confirmation screens whose payment was handed on, by the id each keeps in its params: a
+   * history record of a confirmation brought back by Back or Forward finds itself here and offers
+   * nothing to send.
+   */
+  sentConfirmations: Record<string, true>;
 }
 
 declare module '@/core/store/types' {
@@ -69,6 +75,7 @@ export const initialState: PaymentState = {
   customerPaymentTokens: [],
   transactions: {},
   openAttempt: null,
+  sentConfirmations: {},
 };
 
 /** A definite outcome ends the open attempt of its key; any other leaves it open. */
@@ -81,7 +88,11 @@ const failureText = (message: string | undefined, fallback: string) => (message 
 export const paymentSlice = createSlice({
   name: 'Payment',
   initialState,
-  reducers: {},
+  reducers: {
+    confirmationSent: (state, { payload }: PayloadAction<string>) => {
+      state.sentConfirmations[payload] = true;
+    },
+  },
   extraReducers: (builder) => {
     builder
       .addCase(getCustomerAccontCurrentBallance.pending, (state) => {
@@ -143,5 +154,6 @@ export const paymentSlice = createSlice({
   },
 });
 
+export const { confirmationSent } = paymentSlice.actions;
 export const paymentSliceReducer = paymentSlice.reducer;
 export default paymentSliceReducer;

@@ -56,7 +56,8 @@ export interface PaymentTransaction {
 
 /**
  * The route params the payment screens pass forward; each hop carries only its own fields.
- * `idempotencyKey` travels from "Pay Now" to the status screen: one key per confirmation.
+ * `idempotencyKey` travels from "Pay Now" to the status screen: the key of the payment's attempt.
+ * `confirmationId` names one confirmation screen, so its history records know it was spent.
  */
 export interface PaymentFlowParams {
   title?: string;
@@ -73,6 +74,7 @@ export interface PaymentFlowParams {
   paymentMethod?: PaymentMethodChoice;
   billingAddress?: BillingAddress;
   idempotencyKey?: string;
+  confirmationId?: string;
 }
 
 /** The nine address texts of a payment, in the order they are sent. */

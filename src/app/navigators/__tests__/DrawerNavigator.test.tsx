@@ -122,16 +122,18 @@ describe('modal stack', () => {
   });
 
   it.each([
-    ['the active route', 'Order History', 'Order History'],
-    ['"Home" while the active route is untouched', null, 'Home'],
-  ])('the back arrow returns to %s with isFreshData false and keeps the stack', async (_label, activeRoute, expected) => {
+    ['the active route', 'Order History', true, 'Order History', false],
+    ['"Home" while the active route is untouched', null, false, 'Home', false],
+    // a Home card may name a drawer route as the way back before it was ever shown: it loads
+    ['an active route never shown, which loads', 'Tank Readings', false, 'Tank Readings', true],
+  ])('the back arrow returns to %s and keeps the stack', async (_label, activeRoute, visited, expected, isFreshData) => {
     const store = makeStore();
     await renderApp(store);
     await signIn(store, 0, 'Customer');
     if (activeRoute) {
       await act(async () => {
         store.dispatch(setActiveRoute({ activeRoute }));
-        navigate('app', { screen: activeRoute, params: { isFreshData: true } });
+        if (visited) navigate('app', { screen: activeRoute, params: { isFreshData: true } });
       });
     }
     await act(async () => navigate('modal', { screen: '/pdf-reader', params: { url: 'a.pdf', title: 'Invoice' } }));
@@ -142,7 +144,64 @@ describe('modal stack', () => {
 
     const shown = focused(drawer());
     expect(shown.name).toBe(expected);
-    expect(shown.params).toEqual({ isFreshData: false });
+    expect(shown.params).toEqual({ isFreshData });
     expect(focusedStackRoute('modal')).toBe('/pdf-reader');
+  });
+});
+
+describe('the history that the browser\'s Back and Forward move through', () => {
+  const openDetail = (title: string) => act(async () => navigate('modal', { screen: '/pdf-reader', params: { url: 'a.pdf', title } }));
+  const openFromDrawer = (name: string) => act(async () => navigate('app', { screen: name, params: { isFreshData: true } }));
+  // What Back does when it takes one step back: the container's back action.
+  const back = () => act(async () => navigationRef.goBack());
+
+  it('Back from a detail screen shows the drawer screen it was opened from, which keeps its data', async () => {
+    const store = makeStore();
+    await renderApp(store);
+    await signIn(store, 0, 'Customer');
+    await openFromDrawer('Order History');
+    await openDetail('Invoice');
+
+    await back();
+
+    expect(focused(drawer())).toMatchObject({ name: 'Order History', params: { isFreshData: false } });
+  });
+
+  it('a drawer screen shown between two detail screens is a step of its own', async () => {
+    const store = makeStore();
+    await renderApp(store);
+    await signIn(store, 0, 'Customer');
+    await openDetail('First');
+    await openFromDrawer('Tank Reports');
+    await openDetail('Second');
+
+    await back();
+    expect(focused(drawer()).name).toBe('Tank Reports');
+    await back();
+    expect(focused(drawer()).name).toBe('modal');
+    await back();
+    expect(focused(drawer()).name).toBe('Home');
+  });
+
+  it.each([
+    ['a detail screen', async () => openDetail('Make Payment')],
+    ['a role screen', async () => openFromDrawer('Order History')],
+  ])('after a sign-out, a record of the ended session showing %s brings only the login screen', async (_case, open) => {
+    const store = makeStore();
+    await renderApp(store);
+    await signIn(store, 0, 'Customer');
+    await open();
+    const record = navigationRef.getRootState();
+    await openFromDrawer('Settings');
+    await act(async () => {
+      store.dispatch(isUserFailure(''));
+    });
+
+    await act(async () => navigationRef.resetRoot(record));
+
+    expect(focused(drawer()).name).toBe('auth');
+    expect(screen.getByText('Welcome Back!')).toBeTruthy();
+    expect(screen.queryByRole('header', { name: 'Make Payment' })).toBeNull();
+    expect(screen.queryByLabelText(DRAWER_BUTTON)).toBeNull();
   });
 });

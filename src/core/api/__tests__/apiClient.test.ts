@@ -254,12 +254,10 @@ describe('reply envelope and failures', () => {
       (error: unknown) => error,
     );
     expect(failure).toEqual(new Error(text));
-    // Beside the text, only a reply outside 200-299 adds its status, also as the text `code`, and
-    // only a request that got no reply at all says so.
-    const status = 'status' in reply && !String(reply.status).startsWith('2') ? reply.status : undefined;
+    // Beside the text, every failure that came with a reply carries its status (a 200 too), also
+    // as the text `code`, and only a request that got no reply at all says so.
     if ('failure' in reply) expect({ ...(failure as object) }).toEqual({ noReply: true });
-    else if (status === undefined) expect(Object.keys(failure as object)).toEqual([]);
-    else expect({ ...(failure as object) }).toEqual({ status, code: String(status) });
+    else expect({ ...(failure as object) }).toEqual({ status: reply.status, code: String(reply.status) });
 
     expect(fakeSentry.breadcrumbs.map((b) => b.message)).toEqual(['Unexpected Error']);
     expect(fakeSentry.captured).toHaveLength(1);

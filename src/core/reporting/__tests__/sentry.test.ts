@@ -1,6 +1,7 @@
 import { fakeSentry } from '@/testing/fakeSentry';
 
 import { captureSentryException, ErrorHandlingHelper, initSentry, setSentryUserId } from '../sentry';
+import { hideFromReports, REDACTED } from '../secretScrub';
 
 beforeEach(() => {
   fakeSentry.reset();
@@ -66,5 +67,22 @@ describe('user marking', () => {
   ])('setSentryUserId(%p) marks %p', (id, expected) => {
     setSentryUserId(id);
     expect(fakeSentry.user).toEqual(expected);
+  });
+});
+
+describe('the session token', () => {
+  const token = 'b7d1e4a09c3f2288';
+
+  it('never reaches the SDK: reported failures, breadcrumbs and events carry the placeholder', () => {
+    hideFromReports(token);
+    captureSentryException(`refused ${token}`, new Error(`Token ${token} expired`));
+    const options = fakeSentry.initOptions as { beforeSend: (e: unknown) => unknown; beforeBreadcrumb: (b: unknown) => unknown };
+    const event = options.beforeSend({ message: `x-access-token: ${token}`, request: { headers: { Authorization: `Bearer ${token}` } } });
+    const crumb = options.beforeBreadcrumb({ message: 'GET', data: { url: `/api?t=${token}` } });
+
+    const sent = JSON.stringify([fakeSentry.breadcrumbs, fakeSentry.captured.map((c) => String(c.error)), event, crumb]);
+    expect(sent).not.toContain(token);
+    expect(String(fakeSentry.captured[0].error)).toBe(`Error: Token ${REDACTED} expired`);
+    expect(event).toEqual({ message: `x-access-token: ${REDACTED}`, request: { headers: { Authorization: `Bearer ${REDACTED}` } } });
   });
 });

@@ -7,6 +7,7 @@ type WebReporting = typeof import('../sentry.web');
 
 let reporting: WebReporting;
 let idle: typeof import('@/core/utils/whenIdle');
+let scrub: typeof import('../secretScrub');
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -14,6 +15,7 @@ beforeEach(() => {
   jest.isolateModules(() => {
     reporting = require('../sentry.web');
     idle = require('@/core/utils/whenIdle');
+    scrub = require('../secretScrub');
   });
 });
 afterEach(() => jest.useRealTimers());
@@ -74,4 +76,19 @@ it('filters breadcrumbs through the shared size rule', () => {
 it('hands the root component back as it is', () => {
   const Root = () => null;
   expect(reporting.wrapRootComponent(Root)).toBe(Root);
+});
+
+it('sends no session token: a failure queued before start-up, breadcrumbs and events carry the placeholder', () => {
+  const token = 'b7d1e4a09c3f2288';
+  scrub.hideFromReports(token);
+  reporting.captureSentryException(`refused ${token}`, new Error(`Token ${token} expired`));
+  startAndIdle();
+  const options = fakeSentry.initOptions as { beforeSend: (e: unknown) => unknown; beforeBreadcrumb: (b: unknown) => unknown };
+  const event = options.beforeSend({ message: `x-access-token: ${token}`, request: { headers: { Authorization: `Bearer ${token}` } } });
+  const crumb = options.beforeBreadcrumb({ message: 'GET', data: { url: `/api?t=${token}` } });
+
+  const sent = JSON.stringify([fakeSentry.breadcrumbs, fakeSentry.captured.map((c) => String(c.error)), event, crumb]);
+  expect(sent).not.toContain(token);
+  expect(String(fakeSentry.captured[0].error)).toBe(`Error: Token ${scrub.REDACTED} expired`);
+  expect(event).toEqual({ message: `x-access-token: ${scrub.REDACTED}`, request: { headers: { Authorization: `Bearer ${scrub.REDACTED}` } } });
 });

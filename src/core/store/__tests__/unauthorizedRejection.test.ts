@@ -19,6 +19,8 @@ describe('which outcomes end the session', () => {
     ['a value whose message holds 401 but no status', false, rejected({ error: { message: 'Rejected' }, payload: { message: '401' } })],
     ['another status and another text', false, rejected({ error: { message: 'Server error' }, payload: { status: 500 } })],
     ['the API client’s status code 401, whatever the text', true, rejected({ error: { message: 'Token expired', code: '401' } })],
+    ['a 200 reply whose text holds 401', false, rejected({ error: { message: 'Quantity 401 exceeds tank capacity', code: '200' } })],
+    ['another status whose text names 401', false, rejected({ error: { message: '401 Unauthorized' }, meta: { requestStatus: 'rejected', response: { status: 403 } } })],
     ['a number that only contains 401', false, rejected({ error: { message: 'Account 14012 is on credit hold' } })],
     ['401 at the end of a longer number', false, rejected({ error: { message: 'Order 99401 was not found' } })],
     ['401 after a letter or a colon still counts', true, rejected({ error: { message: 'HTTP:401' } })],

@@ -15,14 +15,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { Button } from '@/components/buttons/Button';
 import { CommonTextInput } from '@/components/inputs/CommonTextInput';
 import { AnimatedFlatList } from '@/components/lists/AnimatedFlatList';
 import { EmptyResult } from '@/components/lists/EmptyResult';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { showToast } from '@/core/toast/showToast';
+import { hideToast, showToast } from '@/core/toast/showToast';
 import type { TankSite } from '@/features/tanks/types';
 import { AppText } from '@/theme/AppText';
 import { colors } from '@/theme/colors';
@@ -71,8 +70,10 @@ export function CustomerTankEntry() {
   );
 
   const loadSites = useCallback(async () => {
+    // No account (the session has just ended under this screen): nothing to ask for.
+    if (!currentAccountId) return;
     setBusy(true);
-    const outcome = await dispatch(fetchSitesForTanks({ account_number: currentAccountId ?? '', active: true }));
+    const outcome = await dispatch(fetchSitesForTanks({ account_number: currentAccountId, active: true }));
     const found = fetchSitesForTanks.fulfilled.match(outcome) ? outcome.payload : [];
     if (found.length === 1) {
       setSiteChosen(true);
@@ -105,7 +106,7 @@ export function CustomerTankEntry() {
   }, [tanks]);
 
   const type = (tank: SiteTank, typed: string) => {
-    if (marked) Toast.hide();
+    if (marked) hideToast();
     const key = String(tank.tank_product_id);
     setQuantities((current) => ({ ...current, [key]: quantityText(typed) }));
   };

@@ -8,13 +8,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { FormikProps } from 'formik';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { KeyboardAwareScrollView, type KeyboardAwareScrollViewHandle } from '@/components/scroll/KeyboardAwareScrollView';
 import { CommonTextInput } from '@/components/inputs/CommonTextInput';
 import { AppStatusBar } from '@/components/statusBar/AppStatusBar';
 import { navigate } from '@/core/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { hideToast } from '@/core/toast/showToast';
 import { formatNumber, formatProfileNumber, hexToRGBA } from '@/core/utils';
 import { colors, FontFamily, responsiveFontSize, Strings } from '@/theme';
 
@@ -133,7 +133,7 @@ function CustomerOrderForm({ params }: { params: CustomerOrderParams }) {
   const chooseDate = useCallback((date: DeliveryDate) => {
     setChosenDate(date);
     setDateError(false);
-    Toast.hide();
+    hideToast();
   }, []);
 
   const chooseWindow = useCallback(
@@ -141,7 +141,7 @@ function CustomerOrderForm({ params }: { params: CustomerOrderParams }) {
       setChosenWindow(window);
       if (windowError) {
         setWindowError(false);
-        Toast.hide();
+        hideToast();
       }
     },
     [windowError],
@@ -149,14 +149,14 @@ function CustomerOrderForm({ params }: { params: CustomerOrderParams }) {
 
   const changeQuantity = useCallback((product: ProductRecord, text: string) => {
     setQuantityMessage('');
-    Toast.hide();
+    hideToast();
     setQuantities((map) => new Map(map).set(rowKey(product), cleanQuantityText(text)));
   }, []);
 
   const removeRow = useCallback(
     (product: ProductRecord) => {
       setQuantityMessage('');
-      Toast.hide();
+      hideToast();
       dispatch(handleCustomerProductData({ method: 'remove', products: [product] }));
       setQuantities((map) => {
         const next = new Map(map);

@@ -3,6 +3,8 @@
  * order type and location; the windows and dates follow once the rules name a carrier; and,
  * while the customer may not order twice over the same days (`order_multiple` off), every
  * delivery of dates to this form is followed by a scan of the account's orders over those dates.
+ * Every load is keyed on the current account and does nothing while there is none (the session
+ * has just ended under the form), and the scan needs dates to scan.
  */
 import { useEffect, useRef, useState } from 'react';
 
@@ -40,15 +42,17 @@ export function useOrderFormLoads(productType: string | undefined, location: Cus
   const [latestExisting, setLatestExisting] = useState<string | null>(null);
   const [scanning, setScanning] = useState(false);
   const scanRun = useRef(0);
+  const hasAccount = accountNumber !== null && accountNumber !== undefined && accountNumber !== '';
 
   useEffect(() => {
+    if (!hasAccount) return;
     const query = { account_number: accountNumber, location_number: locationNumber, product_type: productType };
     void dispatch(fetchCustomerCarriarLocationInfo(query));
     void dispatch(fetchCustomerOrderProducts({ ...query, supplier_id: '', terminal_id: '', is_order: true }));
-  }, [dispatch, accountNumber, locationNumber, productType]);
+  }, [dispatch, hasAccount, accountNumber, locationNumber, productType]);
 
   useEffect(() => {
-    if (carrierId === undefined || carrierId === null || carrierId === '') return;
+    if (!hasAccount || carrierId === undefined || carrierId === null || carrierId === '') return;
     let current = true;
     const carrier = carrierId as string | number;
     void dispatch(fetchCustomerOrderDeliveryWindows({ carrierId: carrier }));
@@ -66,7 +70,7 @@ export function useOrderFormLoads(productType: string | undefined, location: Cus
     return () => {
       current = false;
     };
-  }, [dispatch, carrierId, accountNumber, locationNumber, overrideHours, orderMultiple]);
+  }, [dispatch, hasAccount, carrierId, accountNumber, locationNumber, overrideHours, orderMultiple]);
 
   useEffect(() => {
     const run = ++scanRun.current;
@@ -76,6 +80,11 @@ export function useOrderFormLoads(productType: string | undefined, location: Cus
       return;
     }
     const { startDate, endDate } = getStartAndEndDates((dates as DeliveryDate[]).filter((date): date is DeliveryDate & { id: string } => typeof date.id === 'string'));
+    if (!hasAccount || !startDate || !endDate) {
+      setLatestExisting(null);
+      setScanning(false);
+      return;
+    }
     setScanning(true);
     void dispatch(scanExistingCustomerOrders({ date_start: startDate, date_end: endDate, results: 10000, page: '1', account_number: accountNumber })).then((outcome) => {
       if (run !== scanRun.current) return;

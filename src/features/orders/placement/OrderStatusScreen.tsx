@@ -1,6 +1,9 @@
 /**
  * The one place an order is placed: the screen sends the payload it was opened with once, when it
  * first mounts (also where the mount effect runs twice), then shows what the portal answered.
+ * A preview's placement key is sent once per session: a result screen that the browser's history
+ * brings back (a new mount with the same params) shows the outcome kept under its key instead of
+ * placing the order again.
  * The failure message is the portal's text: it is shown through the markup allow-list, so its
  * bold and breaks show while links and images never do.
  */
@@ -20,11 +23,11 @@ import { decodeBase64String } from '@/core/utils';
 import { colors, FontFamily, responsiveFontSize, Strings } from '@/theme';
 
 import { useOrdersDisclaimer } from '../OrderDisclaimer';
-import { clearOrderData } from '../orderSlice';
+import { clearOrderData, placementAnswered, placementSent } from '../orderSlice';
 
 import { placeOrderByRole, type PlacementResult } from './placeOrderByRole';
 
-export type OrderStatusParams = { title?: string; orderData?: RequestBody };
+export type OrderStatusParams = { title?: string; orderData?: RequestBody; placementKey?: string };
 
 export function OrderStatusScreen() {
   const dispatch = useAppDispatch();
@@ -33,7 +36,10 @@ export function OrderStatusScreen() {
   const { params } = useRoute<RouteProp<Record<string, OrderStatusParams | undefined>>>();
   const role = useAppSelector((state) => state.authSlice.userRole);
   const disclaimer = useOrdersDisclaimer();
-  const [result, setResult] = useState<PlacementResult | null>(null);
+  const placementKey = params?.placementKey;
+  const kept = useAppSelector((state) => (placementKey === undefined ? undefined : state.orderSlice.placements[placementKey]));
+  const [ownResult, setResult] = useState<PlacementResult | null>(null);
+  const result = ownResult ?? kept ?? null;
   const sent = useRef(false);
 
   useLayoutEffect(() => {
@@ -43,7 +49,12 @@ export function OrderStatusScreen() {
   useEffect(() => {
     if (sent.current) return;
     sent.current = true;
-    void placeOrderByRole(dispatch, role, params?.orderData ?? {}).then(setResult);
+    if (placementKey !== undefined && kept !== undefined) return;
+    if (placementKey !== undefined) dispatch(placementSent(placementKey));
+    void placeOrderByRole(dispatch, role, params?.orderData ?? {}).then((outcome) => {
+      if (placementKey !== undefined) dispatch(placementAnswered({ key: placementKey, result: outcome }));
+      setResult(outcome);
+    });
     // Once per opening: a later change of role or params must not place the order again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

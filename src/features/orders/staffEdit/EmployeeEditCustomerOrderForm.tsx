@@ -13,13 +13,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { CheckboxItem } from '@/components/pickers/CheckboxItem';
 import { CommonTextInput } from '@/components/inputs/CommonTextInput';
 import { KeyboardAwareScrollView, type KeyboardAwareScrollViewHandle } from '@/components/scroll/KeyboardAwareScrollView';
 import { reset } from '@/core/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { hideToast } from '@/core/toast/showToast';
 import { canChangeOrders } from '@/core/utils/canChangeOrders';
 import { formatNumber } from '@/core/utils/numberFormat';
 import { DateTimePickerModal } from '@/platform/DateTimePickerModal';
@@ -121,7 +121,7 @@ export function EmployeeEditCustomerOrderForm() {
   const handleWindowSelect = useCallback((row: DeliveryWindow | null) => {
     setWindow(row);
     setWindowError((wasSet) => {
-      if (wasSet) Toast.hide();
+      if (wasSet) hideToast();
       return false;
     });
   }, []);

@@ -11,13 +11,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { CheckboxItem } from '@/components/pickers/CheckboxItem';
 import { CommonTextInput } from '@/components/inputs/CommonTextInput';
 import { KeyboardAwareScrollView, type KeyboardAwareScrollViewHandle } from '@/components/scroll/KeyboardAwareScrollView';
 import { navigate } from '@/core/navigation/navigationRef';
 import { useAppSelector } from '@/core/store/hooks';
+import { hideToast } from '@/core/toast/showToast';
 import { canChangeOrders } from '@/core/utils/canChangeOrders';
 import { formatNumber } from '@/core/utils/numberFormat';
 import { AppText } from '@/theme/AppText';
@@ -98,14 +98,14 @@ export function EmployeeNewOrderEntryForm() {
   const chooseDate = useCallback((date: DeliveryDate) => {
     setDateId(String(date.id));
     setErrors((current) => ({ ...current, date: false }));
-    Toast.hide();
+    hideToast();
   }, []);
 
   const chooseWindow = useCallback((chosen: DeliveryWindow) => {
     setWindow(chosen);
     setErrors((current) => {
       if (!current.window) return current;
-      Toast.hide();
+      hideToast();
       return { ...current, window: false };
     });
   }, []);

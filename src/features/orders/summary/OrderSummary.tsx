@@ -4,7 +4,10 @@
  * result screen. The edit icon and the status button need the order-change right.
  *
  * "Place Order" takes one tap per preview: a second tap (or a tap while the first is handled)
- * would open a second result screen, which would place the order again.
+ * would open a second result screen, which would place the order again. Each preview carries a
+ * placement key in its params (made when it is first shown, so the history's records of this
+ * screen hold it too); once that key has been sent the preview is spent: brought back by Back,
+ * Forward or the result screen's own history, it shows the order without "Place Order".
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
@@ -14,6 +17,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { AppStatusBar } from '@/components/statusBar/AppStatusBar';
 import { navigate } from '@/core/navigation/navigationRef';
+import { randomKey } from '@/platform/randomKey';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { canChangeOrders, getOrderStatusColor } from '@/core/utils';
 import { colors, FontFamily, responsiveFontSize, Strings } from '@/theme';
@@ -35,6 +39,7 @@ export type OrderSummaryParams = {
   isNewOrder?: boolean;
   orderData?: Record<string, unknown>;
   fromOrderScreen?: boolean;
+  placementKey?: string;
 };
 
 export function OrderSummary() {
@@ -42,7 +47,8 @@ export function OrderSummary() {
   const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
   const focused = useIsFocused();
   const { params = {} } = useRoute<RouteProp<Record<string, OrderSummaryParams | undefined>>>();
-  const { orderId, isNewOrder = false, orderData, fromOrderScreen = false } = params;
+  const { orderId, isNewOrder = false, orderData, fromOrderScreen = false, placementKey } = params;
+  const spent = useAppSelector((state) => placementKey !== undefined && state.orderSlice.placements[placementKey] !== undefined);
   const role = useAppSelector((state) => state.authSlice.userRole);
   const permissions = useAppSelector((state) => state.authSlice.permissions);
   const order = useAppSelector((state) => state.orderSlice.orderSummary) as ShownOrder | null | undefined;
@@ -56,6 +62,11 @@ export function OrderSummary() {
   useEffect(() => {
     placing.current = false;
   }, [orderData]);
+
+  useEffect(() => {
+    // A new preview (also one that replaced an earlier one's params on this screen) gets its key.
+    if (isNewOrder && placementKey === undefined) navigation.setParams({ placementKey: randomKey() });
+  }, [navigation, isNewOrder, placementKey]);
 
   useEffect(() => {
     if (focused && orderId !== undefined && orderId !== null && orderId !== '') void dispatch(getOrderSummary({ orderId, userRole: role }));
@@ -101,11 +112,11 @@ export function OrderSummary() {
   }, [navigation, dispatch, params.title, isNewOrder, isCustomer, existing, mayChange, fromOrderScreen, order]);
 
   const placeOrder = () => {
-    if (placing.current || !order) return;
+    if (placing.current || spent || !order || placementKey === undefined) return;
     placing.current = true;
     try {
       const payload = isCustomer ? buildCustomerOrderPayload(order as unknown as CustomerOrderDraft) : buildStaffOrderPayload(orderData ?? {});
-      navigate('modal', { screen: '/order-status', params: { title: Strings.orderRequest, orderData: payload } });
+      navigate('modal', { screen: '/order-status', params: { title: Strings.orderRequest, orderData: payload, placementKey } });
     } catch (error) {
       placing.current = false;
       console.log('The order could not be prepared for placement:', error instanceof Error ? error.message : String(error));
@@ -129,7 +140,12 @@ export function OrderSummary() {
       <ScrollView contentContainerStyle={styles.column} testID="order-summary">
         {isNewOrder ? <OrderDisclaimerCard disclaimer={disclaimer} placement="top" /> : null}
         {order ? <OrderSummarySections order={order} role={role} /> : null}
-        {isNewOrder ? (
+        {isNewOrder && spent ? (
+          <Text style={styles.sentNote} testID="order-sent-note">
+            {Strings.orderAlreadySent}
+          </Text>
+        ) : null}
+        {isNewOrder && !spent ? (
           <>
             <View style={styles.warning}>
               <Text style={styles.warningTitle}>{`${Strings.important}:`}</Text>
@@ -166,6 +182,7 @@ const styles = StyleSheet.create({
   warning: { backgroundColor: colors.flashWhite, borderRadius: 6, padding: 12, marginTop: 16 },
   warningTitle: { fontFamily: FontFamily.bold, fontWeight: 'bold', color: colors.black, fontSize: responsiveFontSize(12), marginBottom: 6 },
   warningText: { fontFamily: FontFamily.regular, color: colors.black, fontSize: responsiveFontSize(11) },
+  sentNote: { fontFamily: FontFamily.bold, fontWeight: 'bold', color: colors.primary, fontSize: responsiveFontSize(12), textAlign: 'center', marginVertical: 16 },
   statusButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 6, paddingVertical: 12, marginTop: 16 },
   statusText: { color: colors.white, fontFamily: FontFamily.bold, fontWeight: 'bold', fontSize: responsiveFontSize(13), marginRight: 6 },
 });

@@ -8,6 +8,7 @@ import { storeTestEnv } from '@/testing/storeTestEnv';
 
 import BillingAddressScreen from '../BillingAddressScreen';
 import ConfirmPaymentScreen from '../ConfirmPaymentScreen';
+import { PaymentStatusScreen } from '../PaymentStatusScreen';
 import { SelectPaymentMethodScreen } from '../SelectPaymentMethodScreen';
 
 const env = storeTestEnv();
@@ -189,10 +190,10 @@ describe('the billing address screen', () => {
 
 describe('the confirm screen', () => {
   const method = { id: 'pm_visa', type: 'card', label: 'Visa 4242', icon: 'cc-visa' };
-  function openConfirm(fee: string, total: string, feeLabel: string) {
+  function openConfirm(fee: string, total: string, feeLabel: string, status?: typeof PaymentStatusScreen) {
     const store = payingStore();
     renderInModalStack(
-      [{ name: '/confirm-payment-screen', component: ConfirmPaymentScreen }, { name: '/payment-status-screen' }],
+      [{ name: '/confirm-payment-screen', component: ConfirmPaymentScreen }, { name: '/payment-status-screen', component: status }],
       {
         name: '/confirm-payment-screen',
         params: { title: 'Confirm Payment', amount: '250.00', fee, total, feeLabel, authMessage: '<p>Authorised <b>charge</b></p>', billingAddress: ADDRESSES[1], paymentMethod: method, transactions: [] },
@@ -253,5 +254,22 @@ describe('the confirm screen', () => {
         billing_address_id: 302,
       }),
     });
+  });
+
+  it('is spent once its payment went out: brought back by the history it offers nothing to send', async () => {
+    env.portal.on('POST', '/account/payments/transaction', ok({ status: true, response: 'Payment received' }));
+    openConfirm('2.50', '252.50', 'Service Fee', PaymentStatusScreen);
+    await settle();
+    // What the browser's history records while the confirmation shows.
+    const confirmRecord = navigationRef.getRootState();
+    fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+    await settle();
+    expect(env.portal.find('POST', '/account/payments/transaction')).toHaveLength(1);
+
+    act(() => navigationRef.resetRoot(confirmRecord));
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Pay Now' })).toBeNull();
+    expect(screen.getByTestId('payment-sent-note')).toBeTruthy();
+    expect(env.portal.find('POST', '/account/payments/transaction')).toHaveLength(1);
   });
 });

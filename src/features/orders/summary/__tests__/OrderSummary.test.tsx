@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigate } from '@/core/navigation/navigationRef';
+import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import { ok } from '@/testing/fakeTransport';
 import { currentRoute, renderInOrderRoad, type OrderRoadOptions } from '@/testing/renderInOrderRoad';
 import type { SignedInAs } from '@/testing/renderInOrderStack';
@@ -196,6 +196,42 @@ describe('"Place Order"', () => {
       'product_id[]', 'product_code[]', 'product_name[]', 'product_qty[]', 'product_id[]', 'product_code[]', 'product_name[]', 'product_qty[]',
     ]);
     expect(within(screen.getByTestId('order-status')).getByText('7001')).toBeTruthy();
+  });
+
+  it('is spent once sent: the history bringing back the preview or the result places nothing again', async () => {
+    env.portal.on('POST', '/account/order', ok({ status: true, response: '<p title="x">Order # 7001</p>' }));
+    openPreview(customer, draft, { '/order-status': OrderStatusScreen });
+    await shown();
+    // What the browser's history records for this screen: the whole state while it shows.
+    await waitFor(() => expect(currentRoute()?.params).toHaveProperty('placementKey'));
+    const previewRecord = navigationRef.getRootState();
+    fireEvent.press(screen.getByRole('button', { name: 'Place Order' }));
+    await screen.findByText('ORDER SUBMITTED!');
+    const resultRecord = navigationRef.getRootState();
+
+    // Home, then Back to the records: fresh screens over the same params.
+    act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'app', state: { index: 0, routes: [{ name: 'Home' }] } }] }));
+    act(() => navigationRef.resetRoot(previewRecord));
+    await shown();
+    expect(screen.queryByRole('button', { name: 'Place Order' })).toBeNull();
+    expect(screen.getByTestId('order-sent-note')).toBeTruthy();
+
+    act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'app', state: { index: 0, routes: [{ name: 'Home' }] } }] }));
+    act(() => navigationRef.resetRoot(resultRecord));
+    expect(await screen.findByText('ORDER SUBMITTED!')).toBeTruthy();
+    expect(env.portal.find('POST', '/account/order')).toHaveLength(1);
+  });
+
+  it('a new preview on the same screen may be placed', async () => {
+    env.portal.on('POST', '/account/order', ok({ status: true, response: '<p title="x">Order # 7001</p>' }));
+    openPreview(customer, draft, { '/order-status': OrderStatusScreen });
+    await shown();
+    fireEvent.press(await screen.findByRole('button', { name: 'Place Order' }));
+    await screen.findByText('ORDER SUBMITTED!');
+
+    act(() => navigate('modal', { screen: '/order-summary', params: { title: 'Order Summary', isNewOrder: true, orderData: { ...draft, po_number: 'PO-10' } } }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Place Order' }));
+    await waitFor(() => expect(env.portal.find('POST', '/account/order')).toHaveLength(2));
   });
 
   it('a staff preview sends its listed fields, the lines list by list', async () => {

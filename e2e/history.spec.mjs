@@ -1,0 +1,179 @@
+import assert from 'node:assert/strict';
+
+import { test } from './lib/harness.mjs';
+import { nextResponse, openApp, openDrawer, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
+
+// The browser's Back and Forward after the app has moved on: a placed order is never offered
+// again, a signed-out user sees only the login screen, and a detail screen returns to the list
+// it was opened from, with the list's rows.
+
+const welcome = (page) => page.getByRole('heading', { name: 'Welcome Back!' });
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const placeOrder = (page) => page.getByTestId('order-summary').getByRole('button', { name: 'Place Order', exact: true });
+const orderRows = (page) => page.getByTestId('order-history-list').getByTestId('document-row');
+
+function dayFromToday(days) {
+  const now = new Date();
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+  const pad = (n) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** Two or more days out, not the seed carrier's closed third day, no Sunday. */
+function openDeliveryDate() {
+  for (let days = 2; days <= 10; days += 1) {
+    const id = dayFromToday(days);
+    if (days !== 3 && new Date(`${id}T00:00:00`).getDay() !== 0) return id;
+  }
+  throw new Error('no open delivery date');
+}
+
+async function openMenuEntry(page, group, entry) {
+  await openDrawer(page);
+  if (group) await button(page, group).click();
+  await button(page, entry).click();
+  await waitForDrawerClosed(page);
+}
+
+async function openOrderHistory(page) {
+  const history = nextResponse(page, '/account/orders');
+  await openMenuEntry(page, 'Orders', 'Order History');
+  await history;
+  await orderRows(page).first().waitFor();
+}
+
+/**
+ * Watches the page, at every change of its tree and every frame from now on, for anything of a
+ * signed-in screen (a role screen's drawer button, a heading other than the login screen's).
+ */
+async function watchForSignedInScreens(page) {
+  await page.evaluate(() => {
+    const found = new Set();
+    const look = () => {
+      if (document.querySelector('[aria-label="Show navigation menu"]')) found.add('drawer button');
+      for (const heading of document.querySelectorAll('[role="heading"]')) {
+        const text = (heading.textContent ?? '').trim();
+        if (text !== '' && text !== 'Welcome Back!') found.add(`heading "${text}"`);
+      }
+    };
+    new MutationObserver(look).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+    const frame = () => {
+      look();
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    window.__signedInSeen = found;
+  });
+  return { seen: () => page.evaluate(() => [...window.__signedInSeen]) };
+}
+
+test('a placed order is spent: Back and Forward through the history never offer "Place Order" again, and one order is placed', async ({ page }) => {
+  const placements = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/account/order') placements.push(request.url());
+  });
+  await openApp(page);
+  await signIn(page, 'customer');
+  await welcome(page).waitFor({ state: 'detached' });
+
+  await openMenuEntry(page, 'Orders', 'Place Order');
+  await button(page, 'Fuels').click();
+  await button(page, 'Harbor Main Yard').click();
+  await button(page, 'Preview Order').waitFor();
+  await page.getByLabel('PO Number', { exact: true }).fill('PO-6120');
+  await page.getByTestId(`delivery-date-${openDeliveryDate()}`).click();
+  await button(page, '6 AM - 2 PM').click();
+  await page.getByLabel('Quantity of Regular Unleaded 87', { exact: true }).fill('900');
+  await button(page, 'Preview Order').click();
+  await page.getByRole('heading', { name: 'Order Details' }).waitFor();
+  await placeOrder(page).click();
+  await page.getByText('ORDER SUBMITTED!', { exact: true }).waitFor();
+  assert.ok(await page.getByText('7001', { exact: true }).isVisible());
+  await button(page, 'Back to Home').click();
+  await page.waitForFunction(() => document.title === 'Home');
+
+  // Home → Order History → an order, then Back over everything, and Forward again.
+  await openOrderHistory(page);
+  await orderRows(page).first().click();
+  await page.waitForFunction(() => document.title === 'Order Summary');
+  let previews = 0;
+  for (const move of [...Array(8).fill('goBack'), ...Array(8).fill('goForward')]) {
+    await page[move]();
+    await settle(page, 900);
+    if (await page.getByText('This order has been sent.', { exact: false }).isVisible()) previews += 1;
+    assert.equal(await placeOrder(page).count(), 0, `no "Place Order" after ${move}`);
+  }
+  assert.ok(previews > 0, 'the history led over the placed preview');
+  assert.equal(placements.length, 1, 'one order went to the portal');
+  assert.equal(await page.getByText('7002', { exact: true }).count(), 0);
+});
+
+test('Back and Forward after "Logout" show only the login screen, not even a frame of a signed-in one', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, 'customer');
+  await welcome(page).waitFor({ state: 'detached' });
+  // A detail screen stays in the background stack while the user goes on.
+  await openOrderHistory(page);
+  await orderRows(page).first().click();
+  await page.getByRole('heading', { name: 'Order Details' }).waitFor();
+  await page.goBack();
+  await page.waitForFunction(() => document.title === 'Order History');
+  await openDrawer(page);
+  page.once('dialog', (dialog) => void dialog.accept());
+  const signedOut = nextResponse(page, '/auth/logout');
+  await button(page, 'Logout').click();
+  await signedOut;
+  await welcome(page).waitFor();
+
+  const watch = await watchForSignedInScreens(page);
+  for (const move of ['goBack', 'goBack', 'goBack', 'goForward', 'goForward', 'goForward']) {
+    await page[move]();
+    await settle(page, 900);
+    await welcome(page).waitFor();
+  }
+  assert.deepEqual(await watch.seen(), [], 'nothing of a signed-in screen was drawn');
+});
+
+test('Back from an order detail shows Order History, and Forward the detail again', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, 'customer');
+  await welcome(page).waitFor({ state: 'detached' });
+  await openOrderHistory(page);
+  const firstHeading = await page.getByTestId('order-history-list').getByText(/^Order No: /).first().textContent();
+  await orderRows(page).first().click();
+  await page.waitForFunction(() => document.title === 'Order Summary');
+
+  await page.goBack();
+  await page.waitForFunction(() => document.title === 'Order History');
+  await page.getByTestId('order-history-list').getByText(firstHeading, { exact: true }).waitFor();
+
+  await page.goForward();
+  await page.waitForFunction(() => document.title === 'Order Summary');
+  await page.getByRole('heading', { name: 'Order Details' }).waitFor();
+});
+
+test('Back from the PDF viewer shows "ATG Reports" with its rows, without asking for them again', async ({ page }) => {
+  const asked = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/admin/tank/reports') asked.push(request.url());
+  });
+  await openApp(page);
+  await signIn(page, 'employee');
+  await welcome(page).waitFor({ state: 'detached' });
+  const first = nextResponse(page, '/admin/tank/reports');
+  await openMenuEntry(page, 'Inventory', 'ATG Reports');
+  await first;
+  const rows = page.getByTestId('tank-reports-list').getByTestId('document-row');
+  await rows.first().waitFor();
+  await settle(page);
+  const count = await rows.count();
+  const loads = asked.length;
+
+  await rows.first().click();
+  await page.getByLabel(/^Page 1: /).waitFor({ timeout: 20_000 });
+  await page.goBack();
+  await page.waitForFunction(() => document.title === 'ATG Reports');
+  await settle(page, 1500);
+  assert.equal(await rows.count(), count, 'the rows are still there');
+  assert.equal(asked.length, loads, 'the list was not asked for again');
+});
