@@ -123,7 +123,7 @@ function CustomLineChartComponent({
   );
 
   return (
-    <View style={[styles.frame, style]}>
+    <View testID="line-chart" style={[styles.frame, style]}>
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
