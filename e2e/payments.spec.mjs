@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { consoleErrors, waitForAnimationDrawn } from './lib/drawing.mjs';
 import { test } from './lib/harness.mjs';
 import { nextResponse, openApp, openDrawer, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
 import { charges, switchToBay } from './lib/paymentRoad.mjs';
@@ -25,6 +26,7 @@ async function openMakePayment(page) {
 }
 
 test('a customer pays an open invoice by the saved Visa once, however often "Pay Now" is pressed', async ({ page }) => {
+  const errors = consoleErrors(page);
   await openApp(page);
   await signIn(page, 'customer');
   await switchToBay(page);
@@ -58,6 +60,7 @@ test('a customer pays an open invoice by the saved Visa once, however often "Pay
   await shown(page.getByText('Payment Successful', { exact: true })).waitFor();
   await shown(page.getByText('Reference: REF-700001', { exact: true })).waitFor();
   assert.equal(await page.title(), 'Payment Status');
+  await waitForAnimationDrawn(page, 'success-animation');
 
   const taken = await charges();
   assert.equal(taken.length, 1, 'charged once');
@@ -83,6 +86,7 @@ test('a customer pays an open invoice by the saved Visa once, however often "Pay
   await shown(page.getByRole('button', { name: 'Select Transaction', exact: true })).click();
   await settle(page);
   assert.equal(await shown(page.getByRole('checkbox', { name: 'Invoice 810003', exact: true })).getAttribute('aria-disabled'), 'true', 'the paid invoice cannot be selected');
+  assert.deepEqual(errors, [], 'no console error on the whole road');
 });
 
 test('Tab on Make Payment never reaches the rows of the closed "Select Transaction" section', async ({ page }) => {
