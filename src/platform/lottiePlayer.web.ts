@@ -8,10 +8,13 @@
  * It takes the props the kit's animations give the native player: the animation document as
  * `source`, `autoPlay`, `loop`, `speed`, `webStyle` for its box and `onAnimationFinish`, called
  * with false when a run that does not loop comes to its end.
+ *
+ * Keep this file's name: with a phone module named lottiePlayer.ts, the export looks for a
+ * lottiePlayer.web.ts before a .tsx of either kind, so a .web.tsx twin would never be used.
  */
 import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
 import type { LottieViewProps } from 'lottie-react-native';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { createElement, useEffect, useRef, type CSSProperties } from 'react';
 
 export function LottieView({ source, autoPlay, loop, speed, webStyle, onAnimationFinish, testID }: LottieViewProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -38,5 +41,5 @@ export function LottieView({ source, autoPlay, loop, speed, webStyle, onAnimatio
     };
   }, [source, loop, autoPlay, speed]);
 
-  return <div ref={box} data-testid={testID} style={webStyle as CSSProperties} />;
+  return createElement('div', { ref: box, 'data-testid': testID, style: webStyle as CSSProperties });
 }
