@@ -129,10 +129,7 @@ export function LiquidProgress({
             >
               <Wave layer={layers.back} phase={phase} color={backWaveColor} inFlow />
               <Wave layer={layers.front} phase={phase} color={frontWaveColor} inFlow={false} />
-              <View
-                testID="liquid-body"
-                style={[styles.absolute, { left: 0, top: layers.body.top, width: layers.body.width, height: layers.body.height }]}
-              >
+              <View style={[styles.absolute, { left: 0, top: layers.body.top, width: layers.body.width, height: layers.body.height }]}>
                 <Svg width={layers.body.width} height={layers.body.height} style={styles.clear}>
                   <Rect width={layers.body.width} height={layers.body.height} fill={frontWaveColor} />
                 </Svg>
