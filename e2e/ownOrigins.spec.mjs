@@ -103,7 +103,7 @@ test("a customer's whole road asks only the build's own origins", async ({ page,
   const readings = nextResponse(page, '/account/tank/readings');
   await fromDrawer(page, 'Inventory', 'Tank Readings');
   await readings;
-  await page.getByTestId('liquid-progress').first().waitFor();
+  await page.getByTestId('liquid-progress').filter({ visible: true }).first().waitFor();
   const graph = nextResponse(page, '/account/tank/graph');
   await page.getByRole('tab', { name: 'Graph' }).click();
   await graph;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { near, pixelsOf, rgb } from './lib/drawing.mjs';
 import { test } from './lib/harness.mjs';
-import { nextResponse, openApp, openDrawer, portal, settle, signIn } from './lib/helpers.mjs';
+import { nextResponse, openApp, openDrawer, portal, portalURL, settle, signIn } from './lib/helpers.mjs';
 
 // Tank Readings for the customer (the three tabs over the account's tanks, the on-demand re-read)
 // and for an employee (every site's tanks under site headers, searched by tank name).
@@ -116,7 +116,9 @@ function showsLevel(pixels, level) {
 test("the customer's tank gauges hold liquid from the window's bottom up to the level", async ({ page }) => {
   const volumes = [];
   await page.route('**/api/account/tank/readings**', async (route) => {
-    const response = await route.fetch();
+    // Fetched from the test process, which reaches the portal by its own address.
+    const asked = new URL(route.request().url());
+    const response = await route.fetch({ url: `${portalURL()}${asked.pathname}${asked.search}` });
     const readings = await response.json();
     let turn = 0;
     for (const reading of readings) {
