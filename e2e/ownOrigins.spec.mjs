@@ -72,6 +72,16 @@ test("a customer's whole road asks only the build's own origins", async ({ page,
   await button(page, 'Back to Home').click();
   await page.waitForFunction(() => document.title === 'Home');
 
+  // Tank readings and the graph, on the first account (the payment's account has none).
+  const readings = nextResponse(page, '/account/tank/readings');
+  await fromDrawer(page, 'Inventory', 'Tank Readings');
+  await readings;
+  await page.getByTestId('liquid-progress').filter({ visible: true }).first().waitFor();
+  const graph = nextResponse(page, '/account/tank/graph');
+  await page.getByRole('tab', { name: 'Graph' }).click();
+  await graph;
+  await page.getByTestId('chart-legend-entry').first().waitFor();
+
   // A card payment through the gateway's card page.
   await switchToBay(page);
   const balance = nextResponse(page, '/account/customer/10003/account');
@@ -98,16 +108,6 @@ test("a customer's whole road asks only the build's own origins", async ({ page,
   await waitForAnimationDrawn(page, 'success-animation');
   await shown(button(page, 'Back to Home')).click();
   await page.waitForFunction(() => document.title === 'Home');
-
-  // Tank readings and the graph.
-  const readings = nextResponse(page, '/account/tank/readings');
-  await fromDrawer(page, 'Inventory', 'Tank Readings');
-  await readings;
-  await page.getByTestId('liquid-progress').filter({ visible: true }).first().waitFor();
-  const graph = nextResponse(page, '/account/tank/graph');
-  await page.getByRole('tab', { name: 'Graph' }).click();
-  await graph;
-  await page.getByTestId('chart-legend-entry').first().waitFor();
 
   // An invoice in the reader.
   const invoices = nextResponse(page, '/account/invoices');

@@ -121,6 +121,7 @@ test("the customer's tank gauges hold liquid from the window's bottom up to the 
     const response = await route.fetch({ url: `${portalURL()}${asked.pathname}${asked.search}` });
     const readings = await response.json();
     let turn = 0;
+    volumes.length = 0;
     for (const reading of readings) {
       if (String(reading.is_active) !== '1') continue;
       const level = LEVELS[turn % LEVELS.length];
