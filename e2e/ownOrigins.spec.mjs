@@ -82,6 +82,16 @@ test("a customer's whole road asks only the build's own origins", async ({ page,
   await graph;
   await page.getByTestId('chart-legend-entry').first().waitFor();
 
+  // An invoice in the reader.
+  const invoices = nextResponse(page, '/account/invoices');
+  await fromDrawer(page, 'Documents', 'Invoice History');
+  await invoices;
+  const heading = (await page.getByTestId('document-list').getByText(/^Invoice No: /).first().textContent()).trim();
+  await page.getByText(heading, { exact: true }).click();
+  const number = heading.replace('Invoice No: ', '');
+  await page.getByLabel(new RegExp(`^Page 1: INVOICE ${number}$`)).waitFor({ timeout: 20_000 });
+  await settle(page);
+
   // A card payment through the gateway's card page.
   await switchToBay(page);
   const balance = nextResponse(page, '/account/customer/10003/account');
@@ -108,16 +118,6 @@ test("a customer's whole road asks only the build's own origins", async ({ page,
   await waitForAnimationDrawn(page, 'success-animation');
   await shown(button(page, 'Back to Home')).click();
   await page.waitForFunction(() => document.title === 'Home');
-
-  // An invoice in the reader.
-  const invoices = nextResponse(page, '/account/invoices');
-  await fromDrawer(page, 'Documents', 'Invoice History');
-  await invoices;
-  const heading = (await page.getByTestId('document-list').getByText(/^Invoice No: /).first().textContent()).trim();
-  await page.getByText(heading, { exact: true }).click();
-  const number = heading.replace('Invoice No: ', '');
-  await page.getByLabel(new RegExp(`^Page 1: INVOICE ${number}$`)).waitFor({ timeout: 20_000 });
-  await settle(page);
 
   const hosts = asked.filter((url) => /^https?:/.test(url));
   assert.ok(hosts.length > 50, `the road made its requests (${hosts.length})`);
