@@ -1,8 +1,6 @@
-// Metro configuration: Expo's defaults, plus WebAssembly and WOFF2 files (the browser build's
-// text fonts, src/theme/fonts.web.ts) as assets, plus tree shaking.
+// Metro configuration: Expo's defaults, plus WOFF2 files (the browser build's text fonts,
+// src/theme/fonts.web.ts) as assets, plus tree shaking.
 //
-// - The browser build's Lottie player (src/platform/lottiePlayer.web.ts) is WebAssembly; shipping
-//   it as an asset of the app means the page never fetches and runs code from a public CDN.
 // - Production exports drop unused exports (Expo's graph optimisation and tree shaking): library
 //   barrels and the UI kit's index then cost only what is used. Every Expo command reads these
 //   settings after loading this file, so they hold for `expo export`, `npm start` and `npm test`
@@ -16,7 +14,7 @@ process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
-config.resolver.assetExts.push('wasm', 'woff2');
+config.resolver.assetExts.push('woff2');
 // Tree shaking also needs `experimentalImportSupport`, which Expo's defaults already turn on.
 
 // Icon sets in the browser build: each family's glyph map and font load with the first icon of the

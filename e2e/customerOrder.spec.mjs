@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { consoleErrors, waitForAnimationDrawn } from './lib/drawing.mjs';
 import { test } from './lib/harness.mjs';
 import { openApp, openDrawer, portal, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
 
@@ -34,6 +35,7 @@ async function openPlaceOrder(page) {
 }
 
 test('a customer places a fuel order end to end and finds it first under "Recent Orders"', async ({ page }) => {
+  const errors = consoleErrors(page);
   await openApp(page);
   await signIn(page, 'customer');
   await welcome(page).waitFor({ state: 'detached' });
@@ -74,6 +76,8 @@ test('a customer places a fuel order end to end and finds it first under "Recent
     page.getByTestId('order-summary').getByRole('button', { name: 'Place Order', exact: true }).click(),
   ]);
   await page.getByText('ORDER SUBMITTED!', { exact: true }).waitFor();
+  // The tick plays under the page's content policy, from the app's own files.
+  await waitForAnimationDrawn(page, 'success-animation');
   assert.ok(await page.getByText('7001', { exact: true }).isVisible(), 'the number the portal gave');
   assert.ok(await page.getByText(/^This order is currently PENDING/).isVisible());
   assert.equal(await page.title(), 'Order Request');
@@ -130,4 +134,5 @@ test('a customer places a fuel order end to end and finds it first under "Recent
   await page.getByText('PO Number: PO-4471', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('total-qty').textContent(), '750.5');
   assert.ok(await page.getByTestId('order-detail-row').getByText('Status: Pending', { exact: true }).isVisible());
+  assert.deepEqual(errors, [], 'no console error on the whole road');
 });

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { consoleErrors, waitForAnimationDrawn } from './lib/drawing.mjs';
 import { test } from './lib/harness.mjs';
 import { openApp, settle, signIn } from './lib/helpers.mjs';
 import { charges, openMakePayment, switchToBay } from './lib/paymentRoad.mjs';
@@ -11,6 +12,7 @@ import { charges, openMakePayment, switchToBay } from './lib/paymentRoad.mjs';
 const shown = (locator) => locator.filter({ visible: true });
 
 test('a customer pays an open invoice by the saved Visa once, however often "Pay Now" is pressed', async ({ page }) => {
+  const errors = consoleErrors(page);
   await openApp(page);
   await signIn(page, 'customer');
   await switchToBay(page);
@@ -44,6 +46,7 @@ test('a customer pays an open invoice by the saved Visa once, however often "Pay
   await shown(page.getByText('Payment Successful', { exact: true })).waitFor();
   await shown(page.getByText('Reference: REF-700001', { exact: true })).waitFor();
   assert.equal(await page.title(), 'Payment Status');
+  await waitForAnimationDrawn(page, 'success-animation');
 
   const taken = await charges();
   assert.equal(taken.length, 1, 'charged once');
@@ -69,6 +72,7 @@ test('a customer pays an open invoice by the saved Visa once, however often "Pay
   await shown(page.getByRole('button', { name: 'Select Transaction', exact: true })).click();
   await settle(page);
   assert.equal(await shown(page.getByRole('checkbox', { name: 'Invoice 810003', exact: true })).getAttribute('aria-disabled'), 'true', 'the paid invoice cannot be selected');
+  assert.deepEqual(errors, [], 'no console error on the whole road');
 });
 
 test('Tab on Make Payment never reaches the rows of the closed "Select Transaction" section', async ({ page }) => {

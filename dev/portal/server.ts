@@ -4,7 +4,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { tokenOf, type PortalContext, type RouteModule } from './lib/context';
 import { MAX_FIELD_BYTES, MAX_FILE_BYTES, MAX_PARTS } from './lib/multipart';
 import { PortalError } from './lib/PortalError';
-import { registerSecurityHeaders } from './lib/securityHeaders';
+import { buildOrigins, registerSecurityHeaders } from './lib/securityHeaders';
 import { registerWebApp } from './lib/webApp';
 import { accountRoutes } from './routes/account';
 import { alertRoutes } from './routes/alerts';
@@ -135,7 +135,7 @@ export function buildPortal(options: PortalOptions = {}): FastifyInstance {
   const testHooks = options.testHooks ?? process.env.PORTAL_TEST_HOOKS === '1';
 
   app.decorate('portalState', state);
-  registerSecurityHeaders(app, [ctx.publicOrigin, ctx.socialOrigin, ctx.providerOrigin], ctx.gatewayOrigin);
+  registerSecurityHeaders(app, [ctx.publicOrigin, ctx.socialOrigin, ctx.providerOrigin, ...buildOrigins(options.distDir)], ctx.gatewayOrigin);
   app.decorateRequest('portalParts', null);
   app.decorateRequest('portalUserKey', null);
 

@@ -147,22 +147,30 @@ export function tankReadings(sites: readonly SiteSeed[], now: Date, freshAt?: Da
   );
 }
 
-/** The volume graph of the sites' active tanks over `days` days: a point every two hours. */
+/**
+ * The volume graph of the sites' active tanks over `days` days: a point every two hours. Each
+ * tank ends at its reading's volume and, going back, rises again after each delivery; every site
+ * draws down at a pace of its own and is refilled on a cycle of its own, so no two tanks' lines
+ * lie on one another.
+ */
 export function tankGraph(sites: readonly SiteSeed[], days: number, now: Date): { cols: string[]; rows: Record<string, { name: string; data: number[] }> } {
   const points = days * 12;
   const cols = Array.from({ length: points }, (_, i) => serverTime(new Date(now.getTime() - (points - 1 - i) * 2 * HOUR_MS)));
   const rows: Record<string, { name: string; data: number[] }> = {};
   let key = 0;
-  for (const site of sites) {
+  sites.forEach((site, siteIndex) => {
+    const cycle = 12 - 2 * (siteIndex % 4) + (siteIndex >= 4 ? 1 : 0);
+    const pace = 0.01 * (1 + 0.35 * siteIndex);
     for (const tank of tankSeeds.filter((t) => t.is_active !== 0)) {
       key += 1;
       const base = tank.capacity * tank.fill;
+      const tankPace = pace * (tank.tank === 1 ? 1 : 0.8);
       rows[String(key)] = {
         name: `${site.site_name} ${tank.tank_name}`,
-        data: cols.map((_, i) => Math.round(base + ((points - 1 - i) % 12) * tank.capacity * 0.01)),
+        data: cols.map((_, i) => Math.round(base + ((points - 1 - i) % cycle) * tank.capacity * tankPace)),
       };
     }
-  }
+  });
   return { cols, rows };
 }
 

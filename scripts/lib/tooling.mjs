@@ -83,7 +83,7 @@ function metroTmpDir(env) {
  * Exports the web build into outDir with the given portal and payment gateway origins (EXPO_PUBLIC_* values are
  * inlined at build time), lets its shared chunk load on demand (sharedChunk.mjs), writes compressed
  * copies of its files for the portal to send, and notes
- * the origins in outDir/build-info.json for the browser tests.
+ * the origins in outDir/build-info.json for the browser tests and the portal's content policy.
  * `pushStandIn` builds the push adapter's browser stand-in in (a browser has no push service).
  */
 export async function exportWeb({ outDir, hostUrl, socialAuthHost, placesApiUrl, gatewayHost, pushStandIn = false, quiet = false, sourceMaps = false }) {
@@ -103,7 +103,9 @@ export async function exportWeb({ outDir, hostUrl, socialAuthHost, placesApiUrl,
   if (result.code === 0) {
     deferSharedChunkIn(path.join(root, outDir));
     await precompressDir(path.join(root, outDir));
-    writeFileSync(path.join(root, outDir, BUILD_INFO), `${JSON.stringify({ hostUrl, socialAuthHost, placesApiUrl, gatewayHost }, null, 2)}\n`);
+    // The error reporting address comes from the environment, when set; the portal's content policy lets it through.
+    const reportingHost = reportingOrigin(process.env.EXPO_PUBLIC_SENTRY_DSN);
+    writeFileSync(path.join(root, outDir, BUILD_INFO), `${JSON.stringify({ hostUrl, socialAuthHost, placesApiUrl, gatewayHost, reportingHost }, null, 2)}\n`);
   }
   return result;
 }
@@ -117,6 +119,15 @@ export function exportPhoneBundle({ platform, outDir }) {
   const env = { ...expoEnv };
   env.TMPDIR = metroTmpDir({ ...process.env, ...env });
   return run(bin('expo'), ['export', '--platform', platform, '--output-dir', outDir], { env, quiet: true });
+}
+
+/** The origin of an error reporting address (its key stays out of the note); undefined without one. */
+function reportingOrigin(dsn) {
+  try {
+    return dsn ? new URL(dsn.trim()).origin : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** The chromium to drive: CHROMIUM_PATH, else the first of chromium / chromium-browser on PATH. */

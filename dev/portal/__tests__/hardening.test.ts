@@ -1,8 +1,11 @@
 /**
  * @jest-environment node
  */
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { Readable } from 'node:stream';
 
 import { MAX_RECORDED_PATHS } from '../state';
@@ -129,6 +132,35 @@ describe('headers', () => {
     expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
     expect(policy).toMatch(/frame-ancestors 'self' [^;]*http:\/\/ostrevo\.test/);
     expect(policy).toMatch(/form-action [^;]*http:\/\/provider\.ostrevo\.test/);
+  });
+
+  it("limits the page's requests, pictures and fonts to the portal's origins and those the served build calls", async () => {
+    const dist = mkdtempSync(path.join(tmpdir(), 'portal-dist-'));
+    writeFileSync(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
+    writeFileSync(
+      path.join(dist, 'build-info.json'),
+      JSON.stringify({
+        hostUrl: 'http://ostrevo.test',
+        socialAuthHost: 'http://ostrevo.test',
+        placesApiUrl: 'https://places.example.net/maps/api',
+        gatewayHost: 'http://gateway.ostrevo.test',
+        reportingHost: 'https://errors.example.org',
+      }),
+    );
+    const served = await startTestPortal({ distDir: dist, publicOrigin: 'http://ostrevo.test', providerOrigin: 'http://provider.ostrevo.test' });
+    try {
+      const policy = String((await served.request({ method: 'GET', url: '/' })).headers['content-security-policy']);
+      const directive = (name: string) => policy.split('; ').find((part) => part.startsWith(`${name} `))?.split(' ').slice(1);
+      const named = ['http://ostrevo.test', 'http://provider.ostrevo.test', 'https://places.example.net', 'http://gateway.ostrevo.test', 'https://errors.example.org'];
+      expect(directive('connect-src')).toEqual(["'self'", ...named]);
+      expect(directive('img-src')).toEqual(["'self'", 'data:', 'blob:', ...named]);
+      expect(directive('font-src')).toEqual(["'self'", 'data:']);
+      expect(directive('script-src')).not.toContain('https:');
+      expect(policy).not.toContain("'unsafe-eval'");
+    } finally {
+      await served.close();
+      rmSync(dist, { recursive: true, force: true });
+    }
   });
 
   it('API replies carry nosniff', async () => {

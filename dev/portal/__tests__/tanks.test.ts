@@ -114,6 +114,22 @@ describe('what the tank replies hold', () => {
     expect(graph.rows['1'].data).toHaveLength(24);
   });
 
+  it("gives every site's tank a line of its own in the customer's graph, each ending at its reading", async () => {
+    const { token } = await portal.signIn('customer');
+    const graph = (await portal.get('/account/tank/graph?account_number=10001&field=volume&days=3', token)).json();
+    const series: number[][] = Object.values<{ data: number[] }>(graph.rows).map((row) => row.data);
+    expect(series.length).toBeGreaterThan(2);
+    for (const [i, one] of series.entries()) {
+      for (const other of series.slice(i + 1)) {
+        const same = one.filter((value, column) => value === other[column]).length;
+        expect(same).toBeLessThan(one.length / 4);
+      }
+    }
+    const readings = (await portal.get('/account/tank/readings?account_number=10001', token)).json();
+    const diesel = readings.find((r: { tank_name: string }) => r.tank_name === 'Diesel');
+    expect(series[0].at(-1)).toBe(Number(diesel.volume));
+  });
+
   it('reports page by results and page, and filter by type and dates', async () => {
     const { token } = await portal.signIn('carrier');
     const first = (await portal.get('/carrier/tank/reports?results=25&page=1', token)).json();

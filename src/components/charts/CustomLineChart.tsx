@@ -78,6 +78,7 @@ function CustomLineChartComponent({
   const points = Math.max(0, ...data.datasets.map((series) => series.data.length));
   const spacing = pointSpacing(points, chartWidth - Y_LABEL_WIDTH - 2 * EDGE_SPACING);
   const range = useMemo(() => yRange(data.datasets.map((series) => series.data)), [data.datasets]);
+  const yLabel = useCallback((label: string) => formatYLabel(label, range.step), [range.step]);
   const lineColor = chartConfig?.color ?? black;
   const labelColor = chartConfig?.labelColor ?? lineColor;
   const dotRadius = Number(chartConfig?.propsForDots?.r ?? 3);
@@ -122,7 +123,7 @@ function CustomLineChartComponent({
   );
 
   return (
-    <View style={[styles.frame, style]}>
+    <View testID="line-chart" style={[styles.frame, style]}>
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
@@ -145,7 +146,7 @@ function CustomLineChartComponent({
               yAxisOffset={range.offset}
               maxValue={range.span}
               stepValue={range.step}
-              formatYLabel={formatYLabel}
+              formatYLabel={yLabel}
               yAxisLabelWidth={Y_LABEL_WIDTH}
               yAxisLabelPrefix=""
               yAxisLabelSuffix=""

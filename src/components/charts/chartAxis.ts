@@ -6,16 +6,22 @@
 /** Halves go up: 0.5 → 1, −1.5 → −1. */
 const roundHalfUp = (value: number) => Math.floor(value + 0.5);
 
+/** Labels round to the step between grid lines when it is under this, else to this. */
+const LABEL_UNIT_CAP = 1000;
+
 /**
- * A y label: the value rounded to a whole number, then to the nearest thousand, halves upward
- * both times, as plain digits (1499.5 → 1500 → "2000"; −1500 → "-1000"). Two roundings, not one:
- * the first decides a value that sits just under a half thousand.
+ * A y label: the value rounded to a whole number, then to the nearest multiple of the step
+ * between grid lines (of 1000 when the step is 1000 or more), halves upward both times, as plain
+ * digits. So lines 500 apart read 4000, 4500, 5000 (not 4000, 5000, 5000), while with a step of
+ * 1000 or more 1499.5 → 1500 → "2000" and −1500 → "-1000". Two roundings, not one: the first
+ * decides a value that sits just under a half.
  */
-export function formatYLabel(label: string | number): string {
+export function formatYLabel(label: string | number, step: number = LABEL_UNIT_CAP): string {
   const value = Number(label);
   if (!Number.isFinite(value)) return String(label);
-  const thousands = roundHalfUp(roundHalfUp(value) / 1000) * 1000;
-  return String(Object.is(thousands, -0) ? 0 : thousands);
+  const unit = step >= 1 && step < LABEL_UNIT_CAP ? step : LABEL_UNIT_CAP;
+  const rounded = roundHalfUp(roundHalfUp(value) / unit) * unit;
+  return String(Object.is(rounded, -0) ? 0 : rounded);
 }
 
 export const Y_SECTIONS = 7;
@@ -29,7 +35,24 @@ export interface YRange {
   step: number;
 }
 
-/** The y range of the series: from the smallest value to the largest, in seven sections. */
+/**
+ * The smallest whole step of 1, 2 or 5 times a power of ten that is at least `atLeast`. Grid lines
+ * on such steps, from a multiple of the step, fall on whole numbers that read as themselves (and,
+ * from 1000 on, on whole thousands), so no two labels come out alike.
+ */
+export function niceStep(atLeast: number): number {
+  let power = 1;
+  while (power * 10 <= atLeast) power *= 10;
+  for (const factor of [1, 2, 5, 10]) {
+    if (factor * power >= atLeast) return factor * power;
+  }
+  return 10 * power;
+}
+
+/**
+ * The y range of the series: seven sections of a whole step (see niceStep) from the multiple of
+ * the step at or under the smallest value, reaching the largest.
+ */
 export function yRange(series: ReadonlyArray<readonly number[]>): YRange {
   let low = Infinity;
   let high = -Infinity;
@@ -41,9 +64,15 @@ export function yRange(series: ReadonlyArray<readonly number[]>): YRange {
     }
   }
   if (low === Infinity) return { offset: 0, span: Y_SECTIONS, step: 1 };
-  // A flat series still needs a range to stand in: give it one section above its value.
+  // A flat series still needs a range to stand in: one as wide as its value.
   const span = high > low ? high - low : Math.max(Math.abs(high), 1);
-  return { offset: low, span, step: span / Y_SECTIONS };
+  let step = niceStep(span / Y_SECTIONS);
+  let offset = Math.floor(low / step) * step;
+  while (offset + Y_SECTIONS * step < high) {
+    step = niceStep(step + 1);
+    offset = Math.floor(low / step) * step;
+  }
+  return { offset, span: Y_SECTIONS * step, step };
 }
 
 /** The vertical position of a value in a plot area `height` high (0 at its top). */

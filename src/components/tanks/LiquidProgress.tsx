@@ -3,6 +3,10 @@
  * which liquid stands at the fill level, its surface two wave layers drifting sideways without
  * end, the volume written over the middle.
  *
+ * The liquid stands from the window's bottom up to the fill level: under the waves its body
+ * reaches down past the window's bottom at every level (see waveLayers), and the window (masked
+ * on phones, clipped in the browser) shows only what lies inside the circle.
+ *
  * Both animations run on the native driver and animate transforms only: the drift loop (phase
  * 0 → 1 over 5 s, restarting at 0) and a spring of the level to `fill`. Each mounted gauge keeps
  * one loop running, so callers bound how many are on screen. A gauge starts full and springs to
@@ -125,9 +129,9 @@ export function LiquidProgress({
             >
               <Wave layer={layers.back} phase={phase} color={backWaveColor} inFlow />
               <Wave layer={layers.front} phase={phase} color={frontWaveColor} inFlow={false} />
-              <View style={[styles.absolute, { transform: [{ translateY: layers.body.translateY }, { scale: 1 }] }]}>
-                <Svg width={layers.body.width} height={layers.body.height} viewBox={WAVE_VIEW_BOX} style={styles.clear}>
-                  <Rect width="180%" height="180%" fill={frontWaveColor} />
+              <View style={[styles.absolute, { left: 0, top: layers.body.top, width: layers.body.width, height: layers.body.height }]}>
+                <Svg width={layers.body.width} height={layers.body.height} style={styles.clear}>
+                  <Rect width={layers.body.width} height={layers.body.height} fill={frontWaveColor} />
                 </Svg>
               </View>
             </Animated.View>

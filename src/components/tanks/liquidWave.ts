@@ -46,44 +46,78 @@ export interface WaveLayer {
   translateY: number;
 }
 
+/**
+ * The liquid's body, a plain box in the front wave's colour: it starts at the bottom of the front
+ * wave's band (a pixel higher, so no seam shows between them) and reaches down past the window's
+ * bottom at every level, so the liquid fills the window from the bottom up to the surface.
+ */
+export interface LiquidBody {
+  width: number;
+  height: number;
+  /** From the top of the liquid group. */
+  top: number;
+}
+
 export interface WaveLayers {
   back: WaveLayer;
   front: WaveLayer;
-  body: WaveLayer;
+  body: LiquidBody;
 }
 
-/** The SVG view box shared by the three layers: two wave periods of 280 units, 20 high. */
+/** The SVG view box of the two wave layers: two wave periods of 280 units, 20 high. */
 export const WAVE_VIEW_BOX = '0 0 560 20';
+const VIEW_BOX_WIDTH = 560;
+const VIEW_BOX_HEIGHT = 20;
+
+/**
+ * The height the wave band takes in a wave layer's box: the view box is fitted whole into the
+ * box and centred (the SVG default), so in a box three times wider than high it is the box's
+ * width that sets the scale, and the band sits across the middle of the box.
+ */
+function bandHeight(width: number, height: number): number {
+  return VIEW_BOX_HEIGHT * Math.min(width / VIEW_BOX_WIDTH, height / VIEW_BOX_HEIGHT);
+}
+
+/** Where a wave layer's band ends, from the top of its box, after the layer's scale about its centre. */
+function bandBottom(layer: WaveLayer): number {
+  return layer.height / 2 + (layer.scale * bandHeight(layer.width, layer.height)) / 2 + layer.scale * layer.translateY;
+}
 
 export function waveLayers(size: number, windowWidth?: number): WaveLayers {
   const unit = size / 280;
   const p = (n: number) => px(n, windowWidth);
-  return {
-    back: {
-      width: p(3 * size),
-      height: p(size),
-      left: p(-100) * unit,
-      phaseRange: [0, p(280) * unit, 0],
-      scale: 0.8,
-      translateY: p(7),
-    },
-    front: {
-      width: p(3 * size),
-      height: p(size),
-      left: p(300) * unit,
-      phaseRange: [0, p(-600) * unit, 0],
-      scale: 1.2,
-      translateY: 0,
-    },
-    body: {
-      width: p(3 * size),
-      height: p(2 * size),
-      left: 0,
-      phaseRange: [0, 0, 0],
-      scale: 1,
-      translateY: unit * p(-110),
-    },
+  const back: WaveLayer = {
+    width: p(3 * size),
+    height: p(size),
+    left: p(-100) * unit,
+    phaseRange: [0, p(280) * unit, 0],
+    scale: 0.8,
+    translateY: p(7),
   };
+  const front: WaveLayer = {
+    width: p(3 * size),
+    height: p(size),
+    left: p(300) * unit,
+    phaseRange: [0, p(-600) * unit, 0],
+    scale: 1.2,
+    translateY: 0,
+  };
+  return {
+    back,
+    front,
+    body: { width: p(3 * size), height: p(2 * size), top: bandBottom(front) - 1 },
+  };
+}
+
+/**
+ * The liquid in the round window for a level, in pixels down from the window's top: the
+ * surface (the middle of the wave band), the top of the body under the waves and the body's
+ * bottom. The group holding the layers starts at the window's top and moves by `liquidOffset`.
+ */
+export function liquidColumn(level: number, size: number, windowWidth?: number): { surface: number; bodyTop: number; bodyBottom: number } {
+  const { front, body } = waveLayers(size, windowWidth);
+  const shift = liquidOffset(level, size);
+  return { surface: front.height / 2 + shift, bodyTop: body.top + shift, bodyBottom: body.top + body.height + shift };
 }
 
 type Point = readonly [number, number];

@@ -42,7 +42,8 @@ describe('CustomLineChart', () => {
   it('draws curved shaded lines with dots, seven sections and thousand-rounded y labels from the data', async () => {
     render(<CustomLineChart data={data} />);
     const drawn = await chart();
-    expect(drawn.props.yAxisOffset).toBe(10);
+    // 10 to 5400 in seven sections: lines 1000 apart from 0.
+    expect(drawn.props).toMatchObject({ yAxisOffset: 0, stepValue: 1000, maxValue: 7000 });
     expect(drawn.props.formatYLabel('1499.5')).toBe('2000');
     expect(drawn.props.xAxisLabelTexts).toEqual(data.labels);
     expect(drawn.props.dataSet[1]).toMatchObject({ curved: true, areaChart: true, color: '#e74c3c', thickness: 2 });
@@ -54,7 +55,8 @@ describe('CustomLineChart', () => {
     const drawn = await chart();
     // 400 wide: 50 for the y labels and 10 of spacing at each end leave 2 gaps of 165.
     drawn.props.dataSet[0].data[2].onPress();
-    expect(onDataPointClick).toHaveBeenCalledWith({ index: 2, seriesIndex: 0, value: 5400, x: 390, y: 0 });
+    // 340 high for 0 to 7000: 5400 stands 340 × 1600 ÷ 7000 under the top.
+    expect(onDataPointClick).toHaveBeenCalledWith({ index: 2, seriesIndex: 0, value: 5400, x: 390, y: expect.closeTo(77.71, 2) });
     drawn.props.dataSet[1].data[0].onPress();
     expect(onDataPointClick).toHaveBeenLastCalledWith(expect.objectContaining({ index: 0, seriesIndex: 1, value: 1000, x: 60 }));
   });

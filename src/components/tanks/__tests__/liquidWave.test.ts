@@ -1,4 +1,4 @@
-import { gaugeVolumeText, liquidOffset, liquidOffsetRange, liquidOpacity, px, waveLayers, wavePaths } from '../liquidWave';
+import { gaugeVolumeText, liquidColumn, liquidOffset, liquidOffsetRange, liquidOpacity, px, waveLayers, wavePaths } from '../liquidWave';
 
 describe('px', () => {
   it.each([
@@ -39,7 +39,30 @@ describe('wave layers', () => {
     const layers = waveLayers(280, 400);
     expect(layers.back).toMatchObject({ width: 840, height: 280, left: -100, phaseRange: [0, 280, 0], scale: 0.8, translateY: 7 });
     expect(layers.front).toMatchObject({ width: 840, height: 280, left: 300, phaseRange: [0, -600, 0], scale: 1.2 });
-    expect(layers.body).toMatchObject({ width: 840, height: 560, translateY: -110 });
+    // The body starts a pixel above the bottom of the front wave's band (140 + 1.2 × 30 ÷ 2).
+    expect(layers.body).toEqual({ width: 840, height: 560, top: 157 });
+  });
+});
+
+describe('liquid column', () => {
+  // A gauge of size 100 in a 400-wide window: a window 100 high; the front wave's band is
+  // 100 × 3 ÷ 560 × 20 high, scaled by 1.2, so its lowest point lies 6.43 under the surface.
+  const WINDOW = 100;
+  const FRONT_HALF_BAND = (1.2 * 20 * 300) / 560 / 2;
+
+  it.each([
+    [0, 100],
+    [0.18, 82],
+    [0.42, 58],
+    [0.86, 14],
+    [1, 0],
+  ])('at level %p the surface stands %p down the window and the liquid reaches its bottom', (level, surface) => {
+    const column = liquidColumn(level, 100, 400);
+    expect(column.surface).toBeCloseTo(surface);
+    // No gap under the waves: the body starts inside the front wave's band.
+    expect(column.bodyTop).toBeGreaterThan(column.surface);
+    expect(column.bodyTop).toBeLessThanOrEqual(column.surface + FRONT_HALF_BAND);
+    expect(column.bodyBottom).toBeGreaterThanOrEqual(WINDOW);
   });
 });
 

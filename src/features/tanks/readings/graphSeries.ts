@@ -47,11 +47,27 @@ export function orderedKeys(keys: readonly string[]): string[] {
   return [...numeric, ...keys.filter((key) => !WHOLE_NUMBER.test(key))];
 }
 
-/** The series' colours in order; a seventh series starts the palette again. */
+/** The series' colours in order. */
 export const GRAPH_PALETTE = [colors.carolinaBlue, colors.alertRed, colors.green, colors.graphYello, colors.pink, colors.graphBlue];
 
+/** Each later round of the palette is this much darker than the one before. */
+const ROUND_SHADE = 0.7;
+
+/** A "#rrggbb" colour with each channel scaled by `factor` (0 black … 1 unchanged). */
+function shade(hex: string, factor: number): string {
+  const digits = hex.replace(/^#/, '');
+  const channels = [0, 2, 4].map((at) => Math.round(parseInt(digits.slice(at, at + 2), 16) * factor));
+  return `#${channels.map((channel) => channel.toString(16).padStart(2, '0')).join('')}`;
+}
+
+/**
+ * The colour of the series at `index`: the palette in order, then, from the seventh series on,
+ * the palette again a shade darker each round, so no two series of a graph share a colour.
+ */
 export function seriesColor(index: number): string {
-  return GRAPH_PALETTE[index % GRAPH_PALETTE.length];
+  const base = GRAPH_PALETTE[index % GRAPH_PALETTE.length];
+  const round = Math.floor(index / GRAPH_PALETTE.length);
+  return round === 0 ? base : shade(base, ROUND_SHADE ** round);
 }
 
 export interface GraphSeries {

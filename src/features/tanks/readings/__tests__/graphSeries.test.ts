@@ -52,9 +52,12 @@ describe('series order', () => {
     ]);
   });
 
-  it('starts the palette again at the seventh series', () => {
+  it('goes round the palette again a shade darker from the seventh series on, so no two series share a colour', () => {
     expect(seriesColor(5)).toBe(colors.graphBlue);
-    expect(seriesColor(6)).toBe(colors.carolinaBlue);
+    // #688BD9 at 70 %.
+    expect(seriesColor(6)).toBe('#496198');
+    const twenty = Array.from({ length: 20 }, (_, index) => seriesColor(index).toLowerCase());
+    expect(new Set(twenty).size).toBe(20);
   });
 });
 
