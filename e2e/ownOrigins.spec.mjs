@@ -91,8 +91,8 @@ test("a customer's whole road asks only the build's own origins", async ({ page,
   const number = heading.replace('Invoice No: ', '');
   await page.getByLabel(new RegExp(`^Page 1: INVOICE ${number}$`)).waitFor({ timeout: 20_000 });
   await settle(page);
-  await page.goBack();
-  await page.waitForFunction(() => document.title === 'Invoice History');
+  await navigateInApp(page, 'Home');
+  await page.waitForFunction(() => document.title === 'Home');
 
   // A card payment through the gateway's card page.
   await switchToBay(page);

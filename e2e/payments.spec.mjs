@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { consoleErrors, waitForAnimationDrawn } from './lib/drawing.mjs';
 import { test } from './lib/harness.mjs';
-import { openApp, settle, signIn } from './lib/helpers.mjs';
+import { nextResponse, openApp, settle, signIn } from './lib/helpers.mjs';
 import { charges, openMakePayment, switchToBay } from './lib/paymentRoad.mjs';
 
 // The payment road on account 10003 "Harbor Fuel Stop - Bay" against the seed: open invoice
