@@ -2,10 +2,10 @@ import { appInfo } from '@/core/config';
 import { Strings } from '@/theme/strings';
 
 describe('Strings table', () => {
-  it('holds 355 entries: 353 texts, one text function and one list', () => {
+  it('holds 356 entries: 354 texts, one text function and one list', () => {
     const values = Object.values(Strings);
-    expect(values).toHaveLength(355);
-    expect(values.filter((v) => typeof v === 'string')).toHaveLength(353);
+    expect(values).toHaveLength(356);
+    expect(values.filter((v) => typeof v === 'string')).toHaveLength(354);
     expect(values.filter((v) => typeof v === 'function')).toHaveLength(1);
     expect(values.filter((v) => Array.isArray(v))).toHaveLength(1);
   });
