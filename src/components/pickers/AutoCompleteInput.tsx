@@ -16,7 +16,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Portal } from '@gorhom/portal';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 
 import { AppText } from '@/theme/AppText';
 import { colors } from '@/theme/colors';
@@ -67,6 +67,17 @@ const sameRect = (a: Rect | null, b: Rect) => a !== null && a.x === b.x && a.y =
  */
 export const LAYOUT_MOVES = 3;
 
+/**
+ * Where the list's top goes: under the box, unless the window has no room for it there and more
+ * room above the box, as for a date field at the foot of a screen. Then it opens upwards (never
+ * past the window's top), so every row can be reached without the page scrolling.
+ */
+export function listTop(box: Rect, windowHeight: number, listHeight: number): number {
+  const below = box.y + box.height;
+  if (below + listHeight <= windowHeight || windowHeight - below >= box.y) return below;
+  return Math.max(0, box.y - listHeight);
+}
+
 export function AutoCompleteInput<T extends PickOption>({
   dataSet,
   renderItems,
@@ -85,6 +96,7 @@ export function AutoCompleteInput<T extends PickOption>({
   const [picked, setPicked] = useState<T | null>(null);
   const [open, setOpen] = useState(false);
   const [rect, setRect] = useState<Rect | null>(null);
+  const { height: windowHeight } = useWindowDimensions();
 
   // Callbacks read the host's latest handlers without being made anew on every draw.
   const latest = useRef({ setSelectedItem, setBarOpen, requireReset, picked });
@@ -294,7 +306,7 @@ export function AutoCompleteInput<T extends PickOption>({
           {rect !== null ? <OutsideTaps around={rect} onPress={closeFromOutside} /> : null}
           <View
             // Until the box is measured the list stays invisible rather than flash in a corner.
-            style={[styles.list, rect === null ? styles.unplaced : { top: rect.y + rect.height, left: rect.x, width: rect.width }]}
+            style={[styles.list, rect === null ? styles.unplaced : { top: listTop(rect, windowHeight, LIST_HEIGHT), left: rect.x, width: rect.width }]}
           >
             <FlatList
               data={offered as T[]}

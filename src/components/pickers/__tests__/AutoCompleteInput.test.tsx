@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { renderWithStore } from '@/testing/renderWithStore';
 
-import { AutoCompleteInput, LAYOUT_MOVES } from '../AutoCompleteInput';
+import { AutoCompleteInput, LAYOUT_MOVES, listTop } from '../AutoCompleteInput';
 import type { PickOption } from '../pickOption';
 import { RadioButton } from '../RadioButton';
 
@@ -257,5 +257,18 @@ describe('radio marks', () => {
   it('draws nothing without options', () => {
     renderWithStore(<RadioButton options={undefined} selectedOption="x" onSelect={jest.fn()} color="#fff" />);
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
+  });
+});
+
+describe('where the list opens', () => {
+  // A 40-high box and a 200-high list.
+  it.each([
+    ['a box near the top opens downwards', 100, 844, 140],
+    ['a box whose list just fits below opens downwards', 604, 844, 644],
+    ['a box at the foot of the screen opens upwards', 770, 844, 570],
+    ['a box with no room either way but more below opens downwards', 100, 300, 140],
+    ['a list taller than the room above stops at the window top', 150, 300, 0],
+  ])('%s', (_case, y, windowHeight, top) => {
+    expect(listTop({ x: 12, y, width: 300, height: 40 }, windowHeight, 200)).toBe(top);
   });
 });
