@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from './lib/harness.mjs';
-import { nextResponse, openApp, openDrawer, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
+import { baseURL, nextResponse, openApp, openDrawer, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
 
 // The browser's Back and Forward after the app has moved on: a placed order is never offered
 // again, a signed-out user sees only the login screen, and a detail screen returns to the list
@@ -44,27 +44,35 @@ async function openOrderHistory(page) {
 
 /**
  * Watches the page, at every change of its tree and every frame from now on, for anything of a
- * signed-in screen (a role screen's drawer button, a heading other than the login screen's).
+ * signed-in screen (a role screen's drawer button, a heading other than the login screen's). It
+ * goes with every document the tab loads too: Back from the first record of the app may leave it,
+ * and Forward load it anew.
  */
 async function watchForSignedInScreens(page) {
-  await page.evaluate(() => {
-    const found = new Set();
+  const found = new Set();
+  await page.exposeFunction('__reportSignedIn', (what) => found.add(what));
+  const watch = () => {
     const look = () => {
-      if (document.querySelector('[aria-label="Show navigation menu"]')) found.add('drawer button');
+      if (document.querySelector('[aria-label="Show navigation menu"]')) window.__reportSignedIn('drawer button');
       for (const heading of document.querySelectorAll('[role="heading"]')) {
         const text = (heading.textContent ?? '').trim();
-        if (text !== '' && text !== 'Welcome Back!') found.add(`heading "${text}"`);
+        if (text !== '' && text !== 'Welcome Back!') window.__reportSignedIn(`heading "${text}"`);
       }
     };
-    new MutationObserver(look).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
-    const frame = () => {
-      look();
+    const start = () => {
+      new MutationObserver(look).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+      const frame = () => {
+        look();
+        requestAnimationFrame(frame);
+      };
       requestAnimationFrame(frame);
     };
-    requestAnimationFrame(frame);
-    window.__signedInSeen = found;
-  });
-  return { seen: () => page.evaluate(() => [...window.__signedInSeen]) };
+    if (document.body) start();
+    else document.addEventListener('DOMContentLoaded', start);
+  };
+  await page.addInitScript(watch);
+  await page.evaluate(watch);
+  return { seen: () => [...found] };
 }
 
 test('a placed order is spent: Back and Forward through the history never offer "Place Order" again, and one order is placed', async ({ page }) => {
@@ -129,9 +137,10 @@ test('Back and Forward after "Logout" show only the login screen, not even a fra
   for (const move of ['goBack', 'goBack', 'goBack', 'goForward', 'goForward', 'goForward']) {
     await page[move]();
     await settle(page, 900);
-    await welcome(page).waitFor();
+    // The sign-out made the login screen the app's first record: Back from it leaves the app.
+    if (new URL(page.url()).origin === new URL(baseURL()).origin) await welcome(page).waitFor();
   }
-  assert.deepEqual(await watch.seen(), [], 'nothing of a signed-in screen was drawn');
+  assert.deepEqual(watch.seen(), [], 'nothing of a signed-in screen was drawn');
 });
 
 test('Back from an order detail shows Order History, and Forward the detail again', async ({ page }) => {

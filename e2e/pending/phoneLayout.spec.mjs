@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { test } from './lib/harness.mjs';
-import { navigateInApp, nextResponse, openApp, openDrawer, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
-import { switchToBay } from './lib/paymentRoad.mjs';
-import { artifactsDir, axeFindings, cutOffTexts, documentFaults, unreachableButtons } from './lib/phoneChecks.mjs';
+import { test } from '../lib/harness.mjs';
+import { navigateInApp, nextResponse, openApp, openDrawer, settle, signIn, waitForDrawerClosed } from '../lib/helpers.mjs';
+import { switchToBay } from '../lib/paymentRoad.mjs';
+import { artifactsDir, axeFindings, cutOffTexts, documentFaults, unreachableButtons } from '../lib/phoneChecks.mjs';
 
 // Every screen of the three roles at two phone sizes (390×844 and 360×640): each drawer entry,
 // its filter drawer, and the main detail screens. On each, the document stays the window's size
