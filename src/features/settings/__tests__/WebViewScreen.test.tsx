@@ -109,6 +109,15 @@ describe('the page address', () => {
     expect(fakeWebView.loaded).toEqual([`https://portal.x/a?t=${NOW}`, `https://portal.x/a?t=${NOW + 5000}`]);
     expect(fakeWebView.props).not.toBe(first);
   });
+
+  it('a return by Back makes a fresh view with a new stamp', async () => {
+    await openPage('https://portal.x/a');
+    act(() => navigationRef.navigate('modal', { screen: '/pdf-reader' }));
+    jest.setSystemTime(NOW + 7000);
+    act(() => navigationRef.goBack());
+    await act(async () => undefined);
+    expect(fakeWebView.loaded).toEqual([`https://portal.x/a?t=${NOW}`, `https://portal.x/a?t=${NOW + 7000}`]);
+  });
 });
 
 describe('busy and messages', () => {
