@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { consoleErrors, waitForAnimationDrawn } from './lib/drawing.mjs';
 import { test } from './lib/harness.mjs';
-import { openApp, openDrawer, portal, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
+import { openApp, openDeliveryDate, openDrawer, portal, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
 
 // A customer's whole order: location, PO, date, window, two quantities and a catalogue product;
 // the preview; the placement the portal checks part by part; the order back on "Place Order".
@@ -10,22 +10,7 @@ import { openApp, openDrawer, portal, settle, signIn, waitForDrawerClosed } from
 const welcome = (page) => page.getByRole('heading', { name: 'Welcome Back!' });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
-/** "YYYY-MM-DD" of the local day `days` from today. */
-function dayFromToday(days) {
-  const now = new Date();
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-  const pad = (n) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
 
-/** A date the seed's carrier takes with a day of lead time to spare: two or more days out, not its closed third day, no Sunday. */
-function openDeliveryDate() {
-  for (let days = 2; days <= 10; days += 1) {
-    const id = dayFromToday(days);
-    if (days !== 3 && new Date(`${id}T00:00:00`).getDay() !== 0) return id;
-  }
-  throw new Error('no open delivery date');
-}
 
 async function openPlaceOrder(page) {
   await openDrawer(page);

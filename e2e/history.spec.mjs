@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from './lib/harness.mjs';
-import { baseURL, nextResponse, openApp, openDrawer, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
+import { baseURL, nextResponse, openApp, openDeliveryDate, openDrawer, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
 
 // The browser's Back and Forward after the app has moved on: a placed order is never offered
 // again, a signed-out user sees only the login screen, and a detail screen returns to the list
@@ -12,21 +12,7 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 const placeOrder = (page) => page.getByTestId('order-summary').getByRole('button', { name: 'Place Order', exact: true });
 const orderRows = (page) => page.getByTestId('order-history-list').getByTestId('document-row');
 
-function dayFromToday(days) {
-  const now = new Date();
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-  const pad = (n) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
 
-/** Two or more days out, not the seed carrier's closed third day, no Sunday. */
-function openDeliveryDate() {
-  for (let days = 2; days <= 10; days += 1) {
-    const id = dayFromToday(days);
-    if (days !== 3 && new Date(`${id}T00:00:00`).getDay() !== 0) return id;
-  }
-  throw new Error('no open delivery date');
-}
 
 async function openMenuEntry(page, group, entry) {
   await openDrawer(page);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from './lib/harness.mjs';
-import { nextResponse, openApp, openDrawer, scrollListToEnd, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
+import { dayFromToday, nextResponse, openApp, openDeliveryDate, openDrawer, scrollListToEnd, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
 
 // Order History: a customer's new order leads the list; the filter drawer narrows it to one
 // location (badge 1), Reset brings the whole list back, the end of the list asks for page 2.
@@ -11,20 +11,7 @@ const welcome = (page) => page.getByRole('heading', { name: 'Welcome Back!' });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const badge = (page) => page.getByTestId('filter-badge');
 
-function dayFromToday(days) {
-  const now = new Date();
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-  const pad = (n) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
 
-function openDeliveryDate() {
-  for (let days = 2; days <= 10; days += 1) {
-    const id = dayFromToday(days);
-    if (days !== 3 && new Date(`${id}T00:00:00`).getDay() !== 0) return id;
-  }
-  throw new Error('no open delivery date');
-}
 
 async function openMenuEntry(page, entry) {
   await openDrawer(page);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { consoleErrors, waitForAnimationDrawn } from './lib/drawing.mjs';
 import { test } from './lib/harness.mjs';
-import { navigateInApp, nextResponse, openApp, openDrawer, portalURL, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
+import { navigateInApp, nextResponse, openApp, openDeliveryDate, openDrawer, portalURL, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
 import { switchToBay } from './lib/paymentRoad.mjs';
 
 // A customer's whole road — sign-in, Home, an order, a card payment through the gateway's page,
@@ -23,16 +23,6 @@ async function buildOrigins() {
   );
 }
 
-/** "YYYY-MM-DD" of a day the main location's carrier delivers: two or more days out, not its closed third day, no Sunday. */
-function openDeliveryDate() {
-  const pad = (n) => String(n).padStart(2, '0');
-  for (let days = 2; days <= 10; days += 1) {
-    const now = new Date();
-    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-    if (days !== 3 && day.getDay() !== 0) return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-  }
-  throw new Error('no open delivery date');
-}
 
 async function fromDrawer(page, section, entry) {
   await openDrawer(page);

@@ -230,3 +230,20 @@ export async function navigateInApp(page, name, params) {
     [name, params],
   );
 }
+
+/** "YYYY-MM-DD" of the local day `days` from today. */
+export function dayFromToday(days) {
+  const now = new Date();
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+  const pad = (n) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** A date the seed's order carrier takes with a day of lead time to spare: two or more days out, not its closed third day, no Sunday. */
+export function openDeliveryDate() {
+  for (let days = 2; days <= 10; days += 1) {
+    const id = dayFromToday(days);
+    if (days !== 3 && new Date(`${id}T00:00:00`).getDay() !== 0) return id;
+  }
+  throw new Error('no open delivery date');
+}

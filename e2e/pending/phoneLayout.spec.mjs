@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { test } from '../lib/harness.mjs';
-import { navigateInApp, nextResponse, openApp, openDrawer, settle, signIn, waitForDrawerClosed } from '../lib/helpers.mjs';
+import { navigateInApp, nextResponse, openApp, openDeliveryDate, openDrawer, settle, signIn, waitForDrawerClosed } from '../lib/helpers.mjs';
 import { switchToBay } from '../lib/paymentRoad.mjs';
 import { artifactsDir, axeFindings, cutOffTexts, documentFaults, unreachableButtons } from '../lib/phoneChecks.mjs';
 
@@ -143,16 +143,6 @@ async function checkEntries(page, faults, at) {
   }
 }
 
-/** "YYYY-MM-DD" of a day the seed's carrier takes: two or more days out, not its closed third day, no Sunday. */
-function openDeliveryDate() {
-  const pad = (n) => String(n).padStart(2, '0');
-  for (let days = 2; days <= 10; days += 1) {
-    const now = new Date();
-    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-    if (days !== 3 && day.getDay() !== 0) return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-  }
-  throw new Error('no open delivery date');
-}
 
 async function signedIn(page, role, size, faults) {
   await page.setViewportSize(size);
