@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { consoleErrors, waitForAnimationDrawn } from './lib/drawing.mjs';
 import { test } from './lib/harness.mjs';
 import { nextResponse, openApp, settle, signIn } from './lib/helpers.mjs';
-import { charges, openMakePayment, switchToBay } from './lib/paymentRoad.mjs';
+import { charges, openMakePayment, payBySavedVisa, switchToBay } from './lib/paymentRoad.mjs';
 
 // The payment road on account 10003 "Harbor Fuel Stop - Bay" against the seed: open invoice
 // 810003 (a $310.00 lube invoice), the saved Visa, the saved address 301 and the card fee of
@@ -88,20 +88,6 @@ test('Tab on Make Payment never reaches the rows of the closed "Select Transacti
   assert.ok(reached.includes('Pay by Card'), `the buttons are reachable: ${reached.join(', ')}`);
   assert.ok(!reached.some((label) => label.startsWith('Invoice ')), `a folded row was reached: ${reached.join(', ')}`);
 });
-
-/** From Make Payment by card with the saved Visa and the saved address 301 to the outcome. */
-async function payBySavedVisa(page) {
-  await shown(page.getByRole('button', { name: 'Pay by Card', exact: true })).click();
-  await page.waitForFunction(() => document.title === 'Payment Method');
-  await shown(page.getByRole('radio', { name: 'Visa ending in 4242', exact: true })).click();
-  await shown(page.getByRole('button', { name: 'Next', exact: true })).click();
-  await page.waitForFunction(() => document.title === 'Billing Address');
-  await shown(page.getByText('Harbor Fuel Stop - Bay, 7 Bay Rd, Dock 2, Rye, 03870, New Hampshire, 603-555-0101', { exact: true })).click();
-  await shown(page.getByRole('button', { name: 'Next', exact: true })).click();
-  await page.waitForFunction(() => document.title === 'Confirm Payment');
-  await shown(page.getByRole('button', { name: 'Pay Now', exact: true })).click();
-  await shown(page.getByText('Payment Successful', { exact: true })).waitFor();
-}
 
 /** On to Payment Method by card and back with its header's arrow. */
 async function toPaymentMethodAndBack(page) {

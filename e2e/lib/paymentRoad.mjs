@@ -41,6 +41,11 @@ export async function payInvoiceByVisa(page, invoice) {
   await shown(page.getByRole('button', { name: 'Select Transaction', exact: true })).click();
   await settle(page);
   await shown(page.getByRole('checkbox', { name: `Invoice ${invoice}`, exact: true })).click();
+  await payBySavedVisa(page);
+}
+
+/** From Make Payment by card with the saved Visa and the saved address 301 to the outcome. */
+export async function payBySavedVisa(page) {
   await shown(page.getByRole('button', { name: 'Pay by Card', exact: true })).click();
   await page.waitForFunction(() => document.title === 'Payment Method');
   await shown(page.getByRole('radio', { name: 'Visa ending in 4242', exact: true })).click();
