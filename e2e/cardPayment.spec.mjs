@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { test } from './lib/harness.mjs';
 import { navigateInApp, nextResponse, openApp, portal, portalURL, settle, signIn } from './lib/helpers.mjs';
-import { charges, switchToBay } from './lib/paymentRoad.mjs';
+import { charges, payOnCardPage, switchToBay } from './lib/paymentRoad.mjs';
 
 // Paying on account 10003 "Harbor Fuel Stop - Bay" with what the customer enters during the
 // payment: a new card through the gateway's card page (the stand-in gateway under its own host
@@ -78,13 +78,7 @@ test('a customer pays a custom amount with a new card through the gateway page; 
     'state',
   ]);
 
-  for (const [id, value] of Object.entries(ADDRESS)) await card.locator(`#${id}`).fill(value);
-  await card.locator('#state').selectOption('New Hampshire');
-  const fields = card.frameLocator('iframe[title="Payment fields"]');
-  await fields.getByLabel('Card Number').fill('4111 1111 1111 1111');
-  await fields.getByLabel('Expiration (MM/YY)').fill('12/30');
-  await fields.getByLabel('CVV').fill('123');
-  await card.getByRole('button', { name: '💳 Pay Now' }).click();
+  await payOnCardPage(card, ADDRESS);
 
   await shown(page.getByText('Payment Successful', { exact: true })).waitFor();
   assert.equal(await page.title(), 'Payment Status');

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { consoleErrors, waitForAnimationDrawn } from './lib/drawing.mjs';
 import { test } from './lib/harness.mjs';
 import { navigateInApp, nextResponse, openApp, openDeliveryDate, openDrawer, portalURL, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
-import { switchToBay } from './lib/paymentRoad.mjs';
+import { payOnCardPage, switchToBay } from './lib/paymentRoad.mjs';
 
 // A customer's whole road — sign-in, Home, an order, a card payment through the gateway's page,
 // tank readings with the graph, an invoice in the reader — asks no host but those the build was
@@ -99,13 +99,7 @@ test("a customer's whole road asks only the build's own origins", async ({ page,
   const card = page.frameLocator('iframe[title="Make Payment"]');
   await card.getByRole('heading', { name: 'Confirm Payment' }).waitFor();
   const address = { first_name: 'Casey', last_name: 'Moreau', line_1: '7 Bay Rd', city: 'Rye', postal_code: '03870' };
-  for (const [id, value] of Object.entries(address)) await card.locator(`#${id}`).fill(value);
-  await card.locator('#state').selectOption('New Hampshire');
-  const fields = card.frameLocator('iframe[title="Payment fields"]');
-  await fields.getByLabel('Card Number').fill('4111 1111 1111 1111');
-  await fields.getByLabel('Expiration (MM/YY)').fill('12/30');
-  await fields.getByLabel('CVV').fill('123');
-  await card.getByRole('button', { name: '💳 Pay Now' }).click();
+  await payOnCardPage(card, address);
   await shown(page.getByText('Payment Successful', { exact: true })).waitFor();
   await waitForAnimationDrawn(page, 'success-animation');
   await shown(button(page, 'Back to Home')).click();

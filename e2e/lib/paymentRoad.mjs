@@ -57,3 +57,17 @@ export async function payBySavedVisa(page) {
   await shown(page.getByRole('button', { name: 'Pay Now', exact: true })).click();
   await shown(page.getByText('Payment Successful', { exact: true })).waitFor();
 }
+
+/**
+ * Fills the card page (the frame `card`) with a billing address and the gateway's test card, then
+ * presses its "Pay Now".
+ */
+export async function payOnCardPage(card, address) {
+  for (const [id, value] of Object.entries(address)) await card.locator(`#${id}`).fill(value);
+  await card.locator('#state').selectOption('New Hampshire');
+  const fields = card.frameLocator('iframe[title="Payment fields"]');
+  await fields.getByLabel('Card Number').fill('4111 1111 1111 1111');
+  await fields.getByLabel('Expiration (MM/YY)').fill('12/30');
+  await fields.getByLabel('CVV').fill('123');
+  await card.getByRole('button', { name: '💳 Pay Now' }).click();
+}
