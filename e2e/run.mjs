@@ -11,22 +11,17 @@
 // is a child process with a portal and a browser of its own, so no test shares the portal's state
 // with a test running beside it. Tests are handed out one at a time, the longest of the last run
 // first (e2e/artifacts/timings.json). A build that calls a local port (npm start's) can be
-// served only once, so it runs in one worker.
-//
-// Where the app finds the portal: the export notes its HOST_URL in build-info.json. A local
-// address (npm start's http://localhost:8080) is served on that very port. Any other host (the
-// test build's http://ostrevo.test) is served on a free port, and chromium resolves that host to
-// it, so one test build serves every run and parallel runs do not fight over a port.
-import { fork, spawn } from 'node:child_process';
-import { createWriteStream, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// served only once, so it runs in one worker. How a world reaches the build's host names:
+// e2e/lib/world.mjs.
+import { fork } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { chromium } from 'playwright-core';
-
-import { BUILD_INFO, findChromium, freePort, portInUse, root } from '../scripts/lib/tooling.mjs';
+import { findChromium, portInUse, root } from '../scripts/lib/tooling.mjs';
 import { registered, setCurrentFile } from './lib/harness.mjs';
+import { localPortOfBuild, startWorld } from './lib/world.mjs';
 
 const e2eDir = path.join(root, 'e2e');
 const artifacts = path.join(e2eDir, 'artifacts');
@@ -44,61 +39,6 @@ function fatal(message) {
   if (workerId) process.send?.({ fatal: message });
   else summary(0, 1);
   process.exit(1);
-}
-
-/** A plain-http origin the build calls (`hostUrl`, `gatewayHost`), from the export's note; undefined when it has none. */
-function originOfBuild(field = 'hostUrl') {
-  const file = path.join(distDir, BUILD_INFO);
-  if (!existsSync(file)) return undefined;
-  try {
-    const url = new URL(JSON.parse(readFileSync(file, 'utf8'))[field]);
-    return url.protocol === 'http:' ? url : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-const hostOfBuild = () => originOfBuild('hostUrl');
-
-const isLocal = (url) => ['localhost', '127.0.0.1'].includes(url.hostname);
-
-/** The stand-in payment gateway's key: a test value, which the gateway checks as a real one would. */
-const GATEWAY_TEST_KEY = 'pub_e2e_stand_in';
-
-async function startPortal(port, host, { publicOrigin, providerOrigin, gatewayOrigin }) {
-  const logName = workerId ? `portal-${workerId}.log` : 'portal.log';
-  const log = createWriteStream(path.join(artifacts, logName));
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'dev/portal/main.ts')], {
-    cwd: root,
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: host,
-      PORTAL_DIST: distDir,
-      PORTAL_TEST_HOOKS: '1',
-      PORTAL_SOCIAL_ORIGIN: '',
-      PORTAL_PUBLIC_ORIGIN: publicOrigin,
-      PORTAL_PROVIDER_ORIGIN: providerOrigin,
-      PORTAL_GATEWAY_ORIGIN: gatewayOrigin ?? '',
-      PORTAL_GATEWAY_KEY: GATEWAY_TEST_KEY,
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  child.stdout.pipe(log);
-  child.stderr.pipe(log);
-  const portalURL = `http://127.0.0.1:${port}`;
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) break;
-    try {
-      if ((await fetch(`${portalURL}/api/__test__/users`)).ok) return { child, portalURL };
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 150));
-  }
-  child.kill('SIGTERM');
-  fatal(`the portal did not start on port ${port} (see e2e/artifacts/${logName})`);
 }
 
 const slug = (text) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '').slice(0, 80);
@@ -156,83 +96,15 @@ async function loadTests() {
   return registered.filter((t) => `${t.file} ${t.name}`.includes(filter));
 }
 
-/** The build's portal origin, when it is a local port that only one portal can serve. */
-function localPortOfBuild() {
-  const buildHost = hostOfBuild();
-  return buildHost && isLocal(buildHost) ? Number(buildHost.port || 80) : undefined;
-}
-
 /**
- * Starts this process's portal and browser, and tells the specs where they are (E2E_* variables,
- * which the helpers read). Each worker has a world of its own.
+ * Starts this process's portal and browser (e2e/lib/world.mjs), and tells the specs where they
+ * are. Each worker has a world of its own.
  */
 async function setUpWorld(executablePath) {
-  const buildHost = hostOfBuild();
-  const localPort = localPortOfBuild();
-  const wanted = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : localPort;
+  const wanted = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : localPortOfBuild(distDir);
   if (wanted && (await portInUse(wanted))) fatal(`port ${wanted} is taken; stop what runs there or set E2E_PORT`);
-  const port = wanted ?? (await freePort());
-  // A local build host is listened on by its own name ("localhost" listens on every loopback
-  // address), so the page's origin is exactly the origin the app calls.
-  // The origin the browser opens the app at, and the stand-in provider's origin: another host
-  // name of the same portal, so that the browser treats its page as another site's.
-  const baseURL = buildHost ? buildHost.origin : `http://127.0.0.1:${port}`;
-  const providerOrigin = !buildHost
-    ? `http://localhost:${port}`
-    : isLocal(buildHost)
-      ? `http://${buildHost.hostname === 'localhost' ? '127.0.0.1' : 'localhost'}:${port}`
-      : `http://provider.${buildHost.hostname}${buildHost.port ? `:${buildHost.port}` : ''}`;
-  // The payment gateway: another host name of the same portal (the test build's), so the card
-  // page meets another origin.
-  const gatewayHost = originOfBuild('gatewayHost');
-  const gatewayOrigin = gatewayHost?.origin;
-  const { child, portalURL } = await startPortal(port, buildHost && isLocal(buildHost) ? buildHost.hostname : '127.0.0.1', {
-    publicOrigin: baseURL,
-    providerOrigin,
-    gatewayOrigin,
-  });
-
-  // What chromium must resolve to reach the portal.
-  const hostArgs = [];
-  if (buildHost && !isLocal(buildHost)) {
-    const mapped = `${buildHost.port || 80} 127.0.0.1:${port}`;
-    const gatewayRule = gatewayHost && !isLocal(gatewayHost) ? `, MAP ${gatewayHost.hostname}:${gatewayHost.port || 80} 127.0.0.1:${port}` : '';
-    hostArgs.push(
-      `--host-resolver-rules=MAP ${buildHost.hostname}:${mapped}, MAP provider.${buildHost.hostname}:${mapped}${gatewayRule}`,
-      // A plain-http test host is no secure context by itself; the app must behave as on https.
-      `--unsafely-treat-insecure-origin-as-secure=${[buildHost.origin, ...(gatewayHost && !isLocal(gatewayHost) ? [gatewayHost.origin] : [])].join(',')}`,
-    );
-  }
-  process.env.E2E_BASE_URL = baseURL;
-  process.env.E2E_APP_HOST_URL = buildHost ? buildHost.href : baseURL;
-  process.env.E2E_PORTAL_URL = portalURL;
-  process.env.E2E_PROVIDER_ORIGIN = providerOrigin;
-  process.env.E2E_GATEWAY_ORIGIN = gatewayOrigin ?? '';
-
-  let browser;
-  try {
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...hostArgs,
-      ],
-    });
-  } catch (error) {
-    child.kill('SIGTERM');
-    throw error;
-  }
-  const close = async () => {
-    await browser.close().catch(() => undefined);
-    child.kill('SIGTERM');
-  };
-  return { browser, baseURL, portalURL, close };
+  const logName = workerId ? `portal-${workerId}.log` : 'portal.log';
+  return startWorld({ distDir, executablePath, port: wanted, logFile: path.join(artifacts, logName) });
 }
 
 /** Runs one test in a world; what the parent prints of it. */
@@ -278,7 +150,7 @@ function schedule(tests) {
 }
 
 function workerCount(testCount) {
-  if (localPortOfBuild() !== undefined || process.env.E2E_PORT) return 1;
+  if (localPortOfBuild(distDir) !== undefined || process.env.E2E_PORT) return 1;
   const asked = Number(process.env.E2E_WORKERS);
   const wanted = Number.isInteger(asked) && asked > 0 ? asked : Math.min(6, Math.floor(availableParallelism() / 2));
   return Math.max(1, Math.min(wanted, testCount));

@@ -6,14 +6,13 @@
 // page's JS heap (after a forced collection) and its element count after every 10 screens, and
 // the time from a tap on the Customer picker of Orders › Order Entry › Fuels to its first row,
 // at screen 1 and at screen 40.
-import { spawn } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
-
 import { openApp, openDrawer, settle, signIn, waitForDrawerClosed } from '../../e2e/lib/helpers.mjs';
-import { BUILD_INFO, findChromium, freePort, root } from '../lib/tooling.mjs';
+import { startWorld } from '../../e2e/lib/world.mjs';
+import { BUILD_INFO, findChromium, root } from '../lib/tooling.mjs';
 
 const dist = path.resolve(root, process.env.BENCH_DIST ?? 'dist/e2e-web');
 const SCREENS = 40;
@@ -45,25 +44,6 @@ const DRAWER = [
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const shown = (locator) => locator.filter({ visible: true }).first();
-
-async function startPortal(port) {
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'dev/portal/main.ts')], {
-    cwd: root,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', PORTAL_DIST: dist, PORTAL_TEST_HOOKS: '1', PORTAL_SOCIAL_ORIGIN: '' },
-    stdio: 'ignore',
-  });
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/api/__test__/users`)).ok) return child;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 150));
-  }
-  child.kill('SIGTERM');
-  throw new Error('the portal did not start');
-}
 
 /** Opens a drawer entry; back to a drawer screen first when a detail screen (no drawer button) is shown. */
 async function drawerEntry(page, [entry, sub]) {
@@ -134,27 +114,13 @@ async function main() {
     console.log(`long session: no test build in ${path.relative(root, dist)}: run \`npm run build:e2e\` first; skipped.`);
     return;
   }
-  const host = new URL(JSON.parse(readFileSync(path.join(dist, BUILD_INFO), 'utf8')).hostUrl);
-  const port = await freePort();
-  const portal = await startPortal(port);
-  process.env.E2E_BASE_URL = host.origin;
-  process.env.E2E_APP_HOST_URL = host.href;
-  process.env.E2E_PORTAL_URL = `http://127.0.0.1:${port}`;
-  const browser = await chromium.launch({
+  const world = await startWorld({
+    distDir: dist,
     executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--enable-precise-memory-info',
-      `--host-resolver-rules=MAP ${host.hostname}:${host.port || 80} 127.0.0.1:${port}`,
-      `--unsafely-treat-insecure-origin-as-secure=${host.origin}`,
-    ],
+    logFile: path.join(tmpdir(), 'ostrevo-long-session-portal.log'),
+    chromiumArgs: ['--enable-precise-memory-info'],
   });
+  const { browser } = world;
   const lines = [];
   const print = (line) => {
     lines.push(line);
@@ -230,8 +196,7 @@ async function main() {
     );
     await context.close();
   } finally {
-    await browser.close();
-    portal.kill('SIGTERM');
+    await world.close();
   }
 }
 
