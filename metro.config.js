@@ -17,6 +17,17 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 // Tree shaking also needs `experimentalImportSupport`, which Expo's defaults already turn on.
 
+// Minification on SWC (scripts/metro/swcMinifier.js): the graph optimisation minifies every module
+// once more in one process after tree shaking, which with terser was the longest part of a cold
+// export. The options are terser's as Metro sets them (SWC reads terser's names).
+config.transformer.minifierPath = path.join(__dirname, 'scripts/metro/swcMinifier.js');
+config.transformer.minifierConfig = {
+  compress: { reduce_funcs: false },
+  mangle: { toplevel: false },
+  format: { ascii_only: true, comments: 'some' },
+  toplevel: false,
+};
+
 // Icon sets in the browser build: each family's glyph map and font load with the first icon of the
 // family drawn, not at start-up (src/platform/webIcons/<Family>.tsx); MaterialCommunityIcons draws
 // the first screens' glyphs from a small font of its own. Every web import of a family that has a

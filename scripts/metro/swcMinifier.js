@@ -1,0 +1,48 @@
+// Metro's minifier for production exports (metro.config.js: transformer.minifierPath), on SWC.
+//
+// With Expo's graph optimisation the exporting process minifies every module once more, one after
+// another, after tree shaking; with terser that pass alone was about a third of a cold web export.
+// SWC's minifier takes terser's options and does the same work in a small part of the time, in
+// this process (no service to call).
+//
+// What must stay true, as with Metro's terser minifier:
+// - A module is the body of its `__d(function (…) {…})` factory, read as a script: top-level names
+//   (`__d`, a polyfill's globals) stay as they are; only names inside functions are renamed.
+// - The names Metro reserves stay: the factory's parameters, which Metro has already renamed to the
+//   same short names in every module, so that the bundle compresses well.
+// - The source map it returns maps the minified code to the original file: Metro's map of the
+//   transformed code goes in as the input map, and SWC chains through it.
+'use strict';
+
+/**
+ * @param {{ code: string, map?: object, filename: string, reserved: string[], config: object }} input
+ *   config: metro.config.js's minifierConfig, SWC's (terser-like) minify options.
+ */
+async function minify({ code, map, filename, reserved, config }) {
+  // SWC loads only when a build is minified: a phone build compiled to bytecode never is.
+  const swc = require('@swc/core');
+  const { mangle = {}, ...options } = config ?? {};
+  const result = swc.transformSync(code, {
+    filename,
+    swcrc: false,
+    configFile: false,
+    isModule: false,
+    minify: true,
+    sourceMaps: Boolean(map),
+    inputSourceMap: map ? JSON.stringify(map) : false,
+    inlineSourcesContent: false,
+    jsc: {
+      // No syntax lowering: the code is already what Babel made for the platform.
+      target: 'esnext',
+      parser: { syntax: 'ecmascript' },
+      minify: {
+        ...options,
+        mangle: mangle === false ? false : { ...mangle, reserved: [...(mangle.reserved ?? []), ...reserved] },
+      },
+    },
+  });
+  if (!map) return { code: result.code };
+  return { code: result.code, map: { ...JSON.parse(result.map), sources: [filename] } };
+}
+
+module.exports = minify;
