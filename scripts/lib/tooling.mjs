@@ -56,7 +56,9 @@ export function depsAreCurrent() {
 export async function ensureDeps() {
   if (depsAreCurrent()) return true;
   console.log('Installing dependencies (npm ci)…');
-  const { code } = await run('npm', ['ci', '--no-audit', '--no-fund'], { env: { SENTRYCLI_SKIP_DOWNLOAD: '1' } });
+  // --prefer-offline: a package already in npm's cache is taken from it without asking the
+  // registry whether it changed (the lock pins each one by its checksum anyway).
+  const { code } = await run('npm', ['ci', '--no-audit', '--no-fund', '--prefer-offline'], { env: { SENTRYCLI_SKIP_DOWNLOAD: '1' } });
   return code === 0;
 }
 
