@@ -6,8 +6,8 @@
 // this process (no service to call).
 //
 // What must stay true, as with Metro's terser minifier:
-// - A module is the body of its `__d(function (…) {…})` factory, read as a script: top-level names
-//   (`__d`, a polyfill's globals) stay as they are; only names inside functions are renamed.
+// - A module is its `__d(function (…) {…})` factory, read as a script: top-level names (`__d`, a
+//   polyfill's globals) stay as they are; only names inside functions are renamed.
 // - The names Metro reserves stay: the factory's parameters, which Metro has already renamed to the
 //   same short names in every module, so that the bundle compresses well.
 // - The source map it returns maps the minified code to the original file: Metro's map of the
@@ -26,7 +26,9 @@ async function minify({ code, map, filename, reserved, config }) {
     filename,
     swcrc: false,
     configFile: false,
-    isModule: false,
+    // Metro also minifies each module before tree shaking, import and export statements still in
+    // (that output is replaced after it); a factory or a polyfill has none and is read as a script.
+    isModule: 'unknown',
     minify: true,
     sourceMaps: Boolean(map),
     inputSourceMap: map ? JSON.stringify(map) : false,

@@ -38,6 +38,16 @@ describe('the web export minifier', () => {
     expect(out).toContain('caf\\xe9');
   });
 
+  it('reads a module that still has its import and export statements (the pass before tree shaking)', async () => {
+    const { code: out } = await minify({
+      code: 'import theme from "./theme";\nexport const accentColour = theme.accent;\n',
+      filename: 'colours.js',
+      reserved: [],
+      config,
+    });
+    expect(out).toMatch(/^import \w+ from"\.\/theme";export const accentColour=\w+\.accent;?$/);
+  });
+
   it("maps the minified code to the original file through Metro's map of the transformed code", async () => {
     const original = 'const greeting = "hi";\n\nexport function greet(personName) {\n  return greeting + personName;\n}\n';
     const transformed = transformSync(original, {
