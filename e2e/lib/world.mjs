@@ -14,6 +14,23 @@ import { chromium } from 'playwright-core';
 
 import { BUILD_INFO, freePort, root } from '../../scripts/lib/tooling.mjs';
 
+/** A headless chromium without the background work (updates, sync, GPU) that would skew a test or a timing; `args` beside those. */
+export function launchChromium(executablePath, args = []) {
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...args,
+    ],
+  });
+}
+
 /** A plain-http origin the build in distDir calls (`hostUrl`, `gatewayHost`), from the export's note; undefined when it has none. */
 export function originOfBuild(distDir, field = 'hostUrl') {
   const file = path.join(distDir, BUILD_INFO);
@@ -124,20 +141,7 @@ export async function startWorld({ distDir, executablePath, logFile, port: wante
 
   let browser;
   try {
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...chromiumArgs,
-        ...hostArgs,
-      ],
-    });
+    browser = await launchChromium(executablePath, [...chromiumArgs, ...hostArgs]);
   } catch (error) {
     child.kill('SIGTERM');
     throw error;

@@ -9,9 +9,8 @@ import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
-
 import { packageSizes } from './lib/packageSizes.mjs';
+import { launchChromium } from '../../e2e/lib/world.mjs';
 import { exportWeb, findChromium, freePort, root } from '../lib/tooling.mjs';
 import { brotli, gzip } from '../lib/precompress.mjs';
 
@@ -157,20 +156,10 @@ async function main() {
 
   const port = await freePort();
   const portal = await startPortal(port);
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      `--host-resolver-rules=MAP ostrevo.test:80 127.0.0.1:${port}`,
-      `--unsafely-treat-insecure-origin-as-secure=${HOST}`,
-    ],
-  });
+  const browser = await launchChromium(executablePath, [
+    `--host-resolver-rules=MAP ostrevo.test:80 127.0.0.1:${port}`,
+    `--unsafely-treat-insecure-origin-as-secure=${HOST}`,
+  ]);
   try {
     const first = await load(browser, { throttle: false, link: false });
     const initialFiles = first.before
