@@ -44,7 +44,29 @@ async function minify({ code, map, filename, reserved, config }) {
     },
   });
   if (!map) return { code: result.code };
-  return { code: result.code, map: { ...JSON.parse(result.map), sources: [filename] } };
+  const output = JSON.parse(result.map);
+  return { code: result.code, map: { ...output, mappings: withinCode(result.code, output.mappings), sources: [filename] } };
+}
+
+// The line breaks Metro counts a module's lines by.
+const LINE_BREAK = /\r\n?|\n|\u2028|\u2029/;
+
+/**
+ * SWC leaves some mappings past the end of their line. Metro ends each module's map at the end of
+ * its code and refuses a bundle map with a mapping before an earlier one, so `--source-maps`
+ * exports failed; those mappings point at no character and are dropped.
+ */
+function withinCode(code, mappings) {
+  const { decode, encode } = require('@jridgewell/sourcemap-codec');
+  const lengths = code.split(LINE_BREAK).map((line) => line.length);
+  const lines = decode(mappings);
+  let dropped = false;
+  const kept = lines.map((segments, line) => {
+    const within = segments.filter(([column]) => column <= (lengths[line] ?? -1));
+    dropped ||= within.length !== segments.length;
+    return within;
+  });
+  return dropped ? encode(kept) : mappings;
 }
 
 module.exports = minify;

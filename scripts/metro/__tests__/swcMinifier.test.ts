@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { transformSync } from '@babel/core';
+import { decode } from '@jridgewell/sourcemap-codec';
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 
 type Minified = { code: string; map?: { mappings: string; names: string[]; sources: string[] } };
@@ -65,5 +66,15 @@ describe('the web export minifier', () => {
     expect(column).toBeGreaterThan(0);
     const position = originalPositionFor(new TraceMap({ ...out.map!, version: 3, file: 'src/greet.js' }), { line: 1, column });
     expect(position).toMatchObject({ source: 'src/greet.js', line: 1 });
+  });
+
+  it('leaves no mapping past the end of the code (Metro refuses such a map when it writes the bundle map)', async () => {
+    const original = 'export default function unmountComponentAtNode(rootTag) {\n  rootTag.unmount();\n  return true;\n}\n';
+    const transformed = transformSync(original, { filename: 'unmount.js', sourceMaps: true, configFile: false, babelrc: false });
+    const out = await minify({ code: transformed!.code!, map: transformed!.map!, filename: 'unmount.js', reserved: [], config });
+    const lengths = out.code.split('\n').map((line) => line.length);
+    const columns = decode(out.map!.mappings).flatMap((segments, line) => segments.map(([column]) => column - lengths[line]));
+    expect(columns.length).toBeGreaterThan(0);
+    expect(Math.max(...columns)).toBeLessThanOrEqual(0);
   });
 });
