@@ -6,16 +6,22 @@
  *
  * The first screen to draw its own content tells idle work (code fetched for later) that it may
  * start: until then that work would compete with the first screen's code and drawing.
+ *
+ * A screen's code resolves only once the feature slices are in the store (loadFeatureStores.ts),
+ * fetched side by side with it, so no screen reads a slice that is not there yet; the screen is
+ * drawn within the filter drawers' loads that came with them.
  */
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { lazyComponent, type LazyComponent } from '@/components/lazy/lazyComponent';
 import { pickComponent } from '@/components/lazy/pickComponent';
+import { DrawerLoadsProvider, type DrawerLoads } from '@/components/search/drawerLoads';
 import { markFirstScreenShown } from '@/core/utils/whenIdle';
 import { ShimmarText } from '@/components/shimmer/ShimmarText';
 import { colors, Strings, theme } from '@/theme';
 
+import { withFeatureStores } from './loadFeatureStores';
 import type { ScreenComponent } from './screenRegistry';
 
 function ScreenLoadFailure({ retry }: { retry: () => void }) {
@@ -55,6 +61,18 @@ export function markingFirstDraw<P extends object>(Screen: ComponentType<P>): Co
   return Shown;
 }
 
+function withDrawerLoads<P extends object>(Screen: ComponentType<P>, drawerLoads: DrawerLoads): ComponentType<P> {
+  function WithDrawerLoads(props: P) {
+    return (
+      <DrawerLoadsProvider value={drawerLoads}>
+        <Screen {...props} />
+      </DrawerLoadsProvider>
+    );
+  }
+  WithDrawerLoads.displayName = Screen.displayName ?? Screen.name;
+  return WithDrawerLoads;
+}
+
 /**
  * `load` must be written as `() => import('@/features/<feature>/<Screen>')`. The screen is the
  * module's default export or its one exported component; name it in `exportName` otherwise.
@@ -63,7 +81,10 @@ export function lazyScreen(
   load: () => Promise<Record<string, unknown>>,
   exportName?: string,
 ): LazyComponent<object> & ScreenComponent {
-  const loadMarked = () => load().then((moduleExports) => ({ default: markingFirstDraw(pickComponent(moduleExports, exportName)) }));
+  const loadMarked = () =>
+    withFeatureStores(load).then(([{ drawerLoads }, moduleExports]) => ({
+      default: withDrawerLoads(markingFirstDraw(pickComponent(moduleExports, exportName)), drawerLoads),
+    }));
   return lazyComponent(loadMarked, {
     fallback: <ScreenSkeleton />,
     renderFailure,
