@@ -9,7 +9,8 @@
  *
  * A screen's code resolves only once the feature slices are in the store (loadFeatureStores.ts),
  * fetched side by side with it, so no screen reads a slice that is not there yet; the screen is
- * drawn within the filter drawers' loads that came with them.
+ * drawn within the filter drawers' loads that came with them. The sign-in road's screens, which
+ * read only the slices the store starts with, need not wait (`lazySignInScreen`).
  */
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -85,6 +86,23 @@ export function lazyScreen(
     withFeatureStores(load).then(([{ drawerLoads }, moduleExports]) => ({
       default: withDrawerLoads(markingFirstDraw(pickComponent(moduleExports, exportName)), drawerLoads),
     }));
+  return lazyComponent(loadMarked, {
+    fallback: <ScreenSkeleton />,
+    renderFailure,
+  });
+}
+
+/**
+ * A screen of the sign-in road (reached from the login screen, signed out). It reads the sign-in
+ * feature's slices alone, which are in the store from its creation, and opens no filter drawer;
+ * so its code resolves without waiting for the feature slices, and opening it from the login
+ * screen fetches its own chunk only. `load` as for `lazyScreen`.
+ */
+export function lazySignInScreen(
+  load: () => Promise<Record<string, unknown>>,
+  exportName?: string,
+): LazyComponent<object> & ScreenComponent {
+  const loadMarked = () => load().then((moduleExports) => ({ default: markingFirstDraw(pickComponent(moduleExports, exportName)) }));
   return lazyComponent(loadMarked, {
     fallback: <ScreenSkeleton />,
     renderFailure,
