@@ -21,3 +21,11 @@ jest.mock('react-native-pdf', () => require('./src/testing/fakePdf').fakePdfModu
 jest.mock('@/platform/documentPicker', () => require('./src/testing/fakeFilePicking').fakeDocumentPickerModule);
 jest.mock('@/platform/camera', () => require('./src/testing/fakeFilePicking').fakeCameraModule);
 jest.mock('@/platform/imageResizer', () => require('./src/testing/fakeFilePicking').fakeImageResizerModule);
+
+// Test stores hold every feature's slice from their creation, as a screen's fixtures may preload
+// any of them; the app's own store gains the feature slices with the first screen's code (see
+// src/app/loadFeatureStores.ts). A test of that road itself unmocks the store module.
+jest.mock('@/app/store', () => {
+  jest.requireActual('@/app/featureStores').injectFeatureSlices();
+  return jest.requireActual('@/app/store');
+});

@@ -20,24 +20,62 @@ async function customerHome(page) {
   await Promise.all([announcements, disclaimers]);
 }
 
+/** Waits for every step's button, then runs each step once its button is the one on top. */
+async function answerOnTopFirst(steps) {
+  for (const { button } of steps) await button.waitFor();
+  const pending = [...steps];
+  const deadline = Date.now() + 20_000;
+  while (pending.length > 0) {
+    assert.ok(Date.now() < deadline, `dialogs left unanswered: ${pending.length}`);
+    let index = -1;
+    for (const [at, { button }] of pending.entries()) {
+      try {
+        await button.click({ trial: true, timeout: 300 });
+        index = at;
+        break;
+      } catch {
+        // covered by another dialog
+      }
+    }
+    if (index === -1) continue;
+    const [step] = pending.splice(index, 1);
+    await step.answer();
+  }
+}
+
 test('a customer lands on Home, answers its dialog and pop-up, and sees the six framed cards', async ({ page }) => {
   await customerHome(page);
   await page.getByTestId('home-cards').getByText('Harbor Fuel Stop', { exact: true }).first().waitFor();
   assert.equal(await page.title(), 'Home');
 
-  // The "home" disclaimer: acknowledged in its dialog, it stays as the card at the head of Home.
-  const acknowledged = nextResponse(page, '/account/disclaimers/acknowledgments');
-  await page.getByTestId('disclaimer-acknowledge').click();
-  assert.equal((await acknowledged).status(), 200);
-  await page.getByTestId('disclaimer-acknowledge').waitFor({ state: 'detached' });
-  await page.getByText('Winter delivery schedule', { exact: true }).waitFor();
-
-  // The warning pop-up: acknowledged, it leaves the Announcements card too.
-  assert.ok(await page.getByText('Road closure on Route 4').first().isVisible());
-  const accepted = nextResponse(page, '/account/announcement/41/interactions');
-  await page.getByTestId('acknowledge-41').click();
-  assert.equal((await accepted).status(), 200);
-  await page.getByTestId('acknowledge-41').waitFor({ state: 'detached' });
+  // Two dialogs come up: the "home" disclaimer's and the warning pop-up. They stack in the order
+  // their code and lists arrive, so each is answered once it is the one on top.
+  const disclaimerButton = page.getByTestId('disclaimer-acknowledge');
+  const popupButton = page.getByTestId('acknowledge-41');
+  await answerOnTopFirst([
+    {
+      // Acknowledged in its dialog, the disclaimer stays as the card at the head of Home.
+      button: disclaimerButton,
+      answer: async () => {
+        const acknowledged = nextResponse(page, '/account/disclaimers/acknowledgments');
+        await disclaimerButton.click();
+        assert.equal((await acknowledged).status(), 200);
+        await disclaimerButton.waitFor({ state: 'detached' });
+        await page.getByText('Winter delivery schedule', { exact: true }).waitFor();
+      },
+    },
+    {
+      // Acknowledged, the pop-up's announcement leaves the Announcements card too.
+      button: popupButton,
+      answer: async () => {
+        assert.ok(await page.getByText('Road closure on Route 4').first().isVisible());
+        const accepted = nextResponse(page, '/account/announcement/41/interactions');
+        await popupButton.click();
+        assert.equal((await accepted).status(), 200);
+        await popupButton.waitFor({ state: 'detached' });
+      },
+    },
+  ]);
   await settle(page);
   assert.equal(await page.getByText('Road closure on Route 4').count(), 0, 'the announcement left Home');
   await page.getByText('Price protection program (New)').waitFor();

@@ -1,7 +1,8 @@
 /**
  * The provider chain, from outside in (within the phone-wide column of a wide browser window,
  * see AppColumn): store → navigation container → UI-kit theme →
- * autocomplete-dropdown context → filter drawers' loads → portal provider. Inside the portal provider, in drawing order
+ * autocomplete-dropdown context → portal provider (each registry screen gets the filter drawers'
+ * loads with its code, see lazyScreen). Inside the portal provider, in drawing order
  * (each later layer draws above the earlier ones): the screens, the "calender-popup" portal host,
  * the busy overlay, the offline modal and the toast host. The app-wide layers are mounted here
  * once for the whole run; no screen mounts its own.
@@ -20,13 +21,11 @@ import { CustomToast } from '@/components/CustomToast';
 import { KitGlyph } from '@/components/icons/KitGlyph';
 import { InternetModal } from '@/components/InternetModal';
 import { Overlay } from '@/components/Overlay';
-import { DrawerLoadsProvider } from '@/components/search/drawerLoads';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { theme } from '@/theme';
 
 import { AppColumn } from './AppColumn';
 import { documentTitle } from './documentTitle';
-import { drawerLoads } from './drawerLoads';
 import { linkingFor } from './linking';
 import { store as appStore, type AppStore } from './store';
 
@@ -43,15 +42,13 @@ export function AppProvider({ children, store = appStore }: { children: ReactNod
             <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
               <PaperProvider theme={theme} settings={paperSettings}>
                 <AutocompleteDropdownContextProvider>
-                  <DrawerLoadsProvider value={drawerLoads}>
-                    <PortalProvider>
-                      <View style={styles.fill}>{children}</View>
-                      <PortalHost name="calender-popup" />
-                      <Overlay />
-                      <InternetModal />
-                      <CustomToast />
-                    </PortalProvider>
-                  </DrawerLoadsProvider>
+                  <PortalProvider>
+                    <View style={styles.fill}>{children}</View>
+                    <PortalHost name="calender-popup" />
+                    <Overlay />
+                    <InternetModal />
+                    <CustomToast />
+                  </PortalProvider>
                 </AutocompleteDropdownContextProvider>
               </PaperProvider>
             </NavigationContainer>

@@ -6,16 +6,23 @@
  *
  * The first screen to draw its own content tells idle work (code fetched for later) that it may
  * start: until then that work would compete with the first screen's code and drawing.
+ *
+ * A screen's code resolves only once the feature slices are in the store (loadFeatureStores.ts),
+ * fetched side by side with it, so no screen reads a slice that is not there yet; the screen is
+ * drawn within the filter drawers' loads that came with them. The sign-in road's screens, which
+ * read only the slices the store starts with, need not wait (`lazySignInScreen`).
  */
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { lazyComponent, type LazyComponent } from '@/components/lazy/lazyComponent';
 import { pickComponent } from '@/components/lazy/pickComponent';
+import { DrawerLoadsProvider, type DrawerLoads } from '@/components/search/drawerLoads';
 import { markFirstScreenShown } from '@/core/utils/whenIdle';
 import { ShimmarText } from '@/components/shimmer/ShimmarText';
 import { colors, Strings, theme } from '@/theme';
 
+import { withFeatureStores } from './loadFeatureStores';
 import type { ScreenComponent } from './screenRegistry';
 
 function ScreenLoadFailure({ retry }: { retry: () => void }) {
@@ -55,11 +62,43 @@ export function markingFirstDraw<P extends object>(Screen: ComponentType<P>): Co
   return Shown;
 }
 
+function withDrawerLoads<P extends object>(Screen: ComponentType<P>, drawerLoads: DrawerLoads): ComponentType<P> {
+  function WithDrawerLoads(props: P) {
+    return (
+      <DrawerLoadsProvider value={drawerLoads}>
+        <Screen {...props} />
+      </DrawerLoadsProvider>
+    );
+  }
+  WithDrawerLoads.displayName = Screen.displayName ?? Screen.name;
+  return WithDrawerLoads;
+}
+
 /**
  * `load` must be written as `() => import('@/features/<feature>/<Screen>')`. The screen is the
  * module's default export or its one exported component; name it in `exportName` otherwise.
  */
 export function lazyScreen(
+  load: () => Promise<Record<string, unknown>>,
+  exportName?: string,
+): LazyComponent<object> & ScreenComponent {
+  const loadMarked = () =>
+    withFeatureStores(load).then(([{ drawerLoads }, moduleExports]) => ({
+      default: withDrawerLoads(markingFirstDraw(pickComponent(moduleExports, exportName)), drawerLoads),
+    }));
+  return lazyComponent(loadMarked, {
+    fallback: <ScreenSkeleton />,
+    renderFailure,
+  });
+}
+
+/**
+ * A screen of the sign-in road (reached from the login screen, signed out). It reads the sign-in
+ * feature's slices alone, which are in the store from its creation, and opens no filter drawer;
+ * so its code resolves without waiting for the feature slices, and opening it from the login
+ * screen fetches its own chunk only. `load` as for `lazyScreen`.
+ */
+export function lazySignInScreen(
   load: () => Promise<Record<string, unknown>>,
   exportName?: string,
 ): LazyComponent<object> & ScreenComponent {

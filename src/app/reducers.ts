@@ -1,48 +1,38 @@
 /**
- * The store keys and the slice reducer behind each. A slice joins here when its feature is built.
- * The `satisfies` line keeps this map and the RootState interface (augmented by each slice) in step.
+ * The store's slices, in two parts:
+ * - `startupReducers`: the sign-in road's slices (the session, the menu, the account theme, the
+ *   access request). The login screen, the session restore at start-up and the app shell read
+ *   and dispatch these, so they are in the store from its creation and come with the start-up
+ *   script.
+ * - every other feature's slice joins `rootReducer` later, with the code of the first screen that
+ *   is shown (see featureStores.ts and loadFeatureStores.ts), so the start-up script holds none of
+ *   them.
+ *
+ * Each slice module adds its key to `RootState` (core/store/types); featureStores.ts checks at
+ * compile time that the two parts together give every key of it.
  */
-import type { Reducer } from '@reduxjs/toolkit';
+import { combineSlices } from '@reduxjs/toolkit';
 
 import { menuSliceReducer } from '@/core/menu/menuSlice';
 import type { RootState } from '@/core/store/types';
 import { accountSliceReducer } from '@/features/auth/accountSlice';
 import { authSliceReducer } from '@/features/auth/authSlice';
 import { requestAccessSliceReducer } from '@/features/auth/requestAccessSlice';
-import { creditCardSliceReducer } from '@/features/documents/creditCardSlice';
-import { documentSliceReducer } from '@/features/documents/documentSlice';
-import { reportSliceReducer } from '@/features/documents/reportSlice';
-import { homeSliceReducer } from '@/features/home/homeSlice';
-import { inventorySliceReducer } from '@/features/inventory/inventorySlice';
-import { carrierSliceReducer } from '@/features/orders/carrierSlice';
-import { customersSliceReducer } from '@/features/orders/customersSlice';
-import { locationSliceReducer } from '@/features/orders/locationSlice';
-import { orderSliceReducer } from '@/features/orders/orderSlice';
-import { paymentSliceReducer } from '@/features/payments/paymentSlice';
-import { pricesSliceReducer } from '@/features/prices/pricesSlice';
-import { alertSliceReducer } from '@/features/settings/alerts/alertSlice';
-import { deviceSliceReducer } from '@/features/settings/deviceSlice';
-import { siteSliceReducer } from '@/features/tanks/siteSlice';
-import { tankDetailSliceReducer } from '@/features/tanks/tankDetailSlice';
 
-export const reducers = {
+export const startupReducers = {
   authSlice: authSliceReducer,
   menuSlice: menuSliceReducer,
   accountSlice: accountSliceReducer,
   requestAccessSlice: requestAccessSliceReducer,
-  tankDetailSlice: tankDetailSliceReducer,
-  siteSlice: siteSliceReducer,
-  inventorySlice: inventorySliceReducer,
-  homeSlice: homeSliceReducer,
-  documentSlice: documentSliceReducer,
-  locationSlice: locationSliceReducer,
-  orderSlice: orderSliceReducer,
-  customersSlice: customersSliceReducer,
-  carrierSlice: carrierSliceReducer,
-  creditCardSlice: creditCardSliceReducer,
-  reportSlice: reportSliceReducer,
-  alertSlice: alertSliceReducer,
-  deviceSlice: deviceSliceReducer,
-  paymentSlice: paymentSliceReducer,
-  pricesSlice: pricesSliceReducer,
-} satisfies { [K in keyof RootState]: Reducer<RootState[K]> };
+};
+
+type StartupKey = keyof typeof startupReducers;
+
+/** The slices that join after start-up. */
+export type LazySlices = Omit<RootState, StartupKey>;
+
+/**
+ * The combined slices. `inject` adds a slice to this one reducer, so every store built on it
+ * answers for that slice from the next action on.
+ */
+export const rootReducer = combineSlices(startupReducers).withLazyLoadedSlices<LazySlices>();

@@ -7,7 +7,9 @@
  * component (pass the export's name as a second argument when the file exports several). Never
  * import a feature screen statically here: each screen must stay in a chunk of its own, fetched
  * when it is first shown, so the start-up script holds the sign-in road only. Under Jest the
- * import settles at once, so tests render these screens in the same pass.
+ * import settles at once, so tests render these screens in the same pass. A screen's code resolves
+ * once every feature's slice is in the store (see lazyScreen.tsx); the sign-in road's screens,
+ * which read only the slices the store starts with, join through `lazySignInScreen` instead.
  *
  * The web build puts code that two screen chunks share into a chunk loaded at start-up. So when
  * one registered screen draws another, or several screens of one road share much code, load them
@@ -29,7 +31,7 @@ import type { ComponentType } from 'react';
 
 import { LoginScreen } from '@/features/auth/LoginScreen';
 
-import { lazyScreen, markingFirstDraw } from './lazyScreen';
+import { lazyScreen, lazySignInScreen, markingFirstDraw } from './lazyScreen';
 
 // The navigation library types a screen component as taking any props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -39,8 +41,8 @@ export const screenRegistry = {
   // Sign-in. The login screen is the first screen of a fresh start, so it comes with the start-up
   // script instead of a second round trip.
   LoginScreen: markingFirstDraw(LoginScreen),
-  ForgotPasswordScreen: lazyScreen(() => import('@/features/auth/ForgotPasswordScreen')),
-  RequestAccessScreen: lazyScreen(() => import('@/features/auth/RequestAccessScreen')),
+  ForgotPasswordScreen: lazySignInScreen(() => import('@/features/auth/ForgotPasswordScreen')),
+  RequestAccessScreen: lazySignInScreen(() => import('@/features/auth/RequestAccessScreen')),
 
   // Home dashboard
   HomeScreen: lazyScreen(() => import('@/features/home/HomeScreen'), 'HomeScreen'),

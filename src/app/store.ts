@@ -1,11 +1,13 @@
 /**
- * The one store, created when the program loads with every slice at its initial state, and kept
- * for the whole run. Each feature's slice joins the map below under its store key; "clearState"
- * (see core/store/rootReducer) is the store's only reset. Nothing here is persisted.
+ * The one store, created when the program loads and kept for the whole run. It starts with the
+ * sign-in road's slices (see reducers.ts); the other features' slices join it, at their initial
+ * state, when the first screen's code loads (loadFeatureStores.ts), before any screen can read
+ * them. "clearState" (see core/store/rootReducer) is the store's only reset, for the slices that
+ * joined later too. Nothing here is persisted.
  *
  * Dispatch chain: async-action runner → session-expiry watcher → action logger (dev only) → reducers.
  */
-import { configureStore, type Middleware, type ReducersMapObject, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, createAction, type Middleware, type Reducer } from '@reduxjs/toolkit';
 
 import { makeAuthMiddleware } from '@/core/store/authMiddleware';
 import { makeActionLogger } from '@/core/store/logger';
@@ -14,7 +16,7 @@ import type { RootState } from '@/core/store/types';
 import { clearUserAsyncData, logoutWithTokenCleanup, setOverlayVisible } from '@/features/auth';
 
 import { AUTH_ROUTE, authRoutes } from './navigators/routes';
-import { reducers } from './reducers';
+import { rootReducer } from './reducers';
 
 // The session-expiry watcher's view of the sign-in feature and of where signing in starts.
 const watcherDeps = {
@@ -24,7 +26,14 @@ const watcherDeps = {
   signInRoute: { navigator: AUTH_ROUTE, screen: authRoutes[0].name },
 };
 
-export const rootReducerWithClear = makeRootReducerWithClear<RootState>(reducers as ReducersMapObject<RootState, UnknownAction>);
+/**
+ * Typed with every slice: a feature's state is read only by code that loads with the feature
+ * slices (the screens, through their registry loaders), so no read meets a slice not yet there.
+ */
+export const rootReducerWithClear = makeRootReducerWithClear<RootState>(rootReducer as unknown as Reducer<RootState>);
+
+/** Dispatched once the feature slices are injected, so that each gets its initial state at once. */
+export const featureSlicesJoined = createAction('store/featureSlicesJoined');
 
 /**
  * Makes a store with its own session-expiry watcher (tests make one store each, so each gets

@@ -3,7 +3,10 @@ import path from 'path';
 
 import type { Slice } from '@reduxjs/toolkit';
 
-import { reducers } from '../reducers';
+import { featureReducers } from '../featureStores';
+import { startupReducers } from '../reducers';
+
+const reducers = { ...startupReducers, ...featureReducers };
 
 // Several slices share a slice name ("menu", "document", "customers", "alert"), so their plain
 // action types are told apart only by the action names. Two slices answering one type by

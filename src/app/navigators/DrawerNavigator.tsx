@@ -29,6 +29,7 @@ import { colors, responsiveFontSize, theme } from '@/theme';
 import { appFrame } from '@/theme/appFrame';
 
 import { getComponentByName } from '../getComponentByName';
+import { withFeatureStores } from '../loadFeatureStores';
 
 import { AuthStackRoutes } from './AuthStackRoutes';
 import { roleDrawerLeaves } from './menuLeaves';
@@ -40,7 +41,11 @@ const Drawer = createDrawerNavigator();
 // The drawer's content and the detail-screen stack are not needed to sign in, so their code (and
 // their icon sets) loads when first drawn: the content once signed in, the stack when a detail
 // screen first opens.
-const DrawerContent = lazyComponent<DrawerContentComponentProps>(() => import('../drawer/Drawer'), { exportName: 'Drawer' });
+// The drawer content reads feature slices (the push prompt reads Home's), so it waits for them too.
+const DrawerContent = lazyComponent<DrawerContentComponentProps>(
+  () => withFeatureStores(() => import('../drawer/Drawer')).then(([, drawer]) => drawer),
+  { exportName: 'Drawer' },
+);
 const ModalStackRoutes = lazyComponent(() => import('./ModalStackRoutes'), { exportName: 'ModalStackRoutes' });
 
 /** Read once when the program loads; not followed when the window changes. */

@@ -6,8 +6,9 @@
  * by their flags and the role), but the actions belong to the features that own the lists
  * (locations and staff pick lists to orders, sites to tanks, report types and the drawer flag to
  * documents), and the UI kit never imports a feature. So the app shell hands the drawers those
- * action creators once, through this context (`AppProvider` mounts it), and every host screen
- * gets the same loads without importing another feature. A load the context lacks is skipped,
+ * action creators once, through this context (each registry screen is drawn within it, from the
+ * code that loads with the screen), and every host screen gets the same loads without importing
+ * another feature. A load the context lacks is skipped,
  * as a drawer skips a setter the host does not pass.
  */
 import { createContext, useContext, type ReactNode } from 'react';

@@ -6,8 +6,9 @@
  *     interface RootState { authSlice: AuthState }
  *   }
  *
- * The app's store module (src/app/store.ts) mounts every slice and checks at compile time that
- * the reducer map and this interface agree.
+ * The app mounts the sign-in road's slices when the store is made and injects the other features'
+ * slices with the first screen's code (src/app/reducers.ts, src/app/featureStores.ts); a
+ * compile-time check there keeps the two reducer maps and this interface in step.
  */
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
