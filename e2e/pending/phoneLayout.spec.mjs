@@ -38,6 +38,20 @@ const NOT_BUTTONS_OF_THE_SCREEN = ['Close drawer'];
 
 const welcome = (page) => page.getByRole('heading', { name: 'Welcome Back!' });
 const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+/** The open filter drawer's own "Search" (a closed drawer's panel is hidden once it has slid out). */
+const drawerSearch = (page) => page.getByTestId('filter-drawer').filter({ visible: true }).getByRole('button', { name: 'Search', exact: true });
+
+/** Leaves a detail screen by its back arrow, for the screen it was opened from. */
+async function goBack(page) {
+  await page.getByRole('button', { name: /back/i }).filter({ visible: true }).first().click();
+  await settle(page);
+}
+
+/** Goes back through detail screens until a drawer screen (with its menu button) shows. */
+async function backToDrawerScreen(page) {
+  const menu = page.getByRole('button', { name: 'Show navigation menu' }).filter({ visible: true });
+  for (let tries = 0; tries < 4 && (await menu.count()) === 0; tries += 1) await goBack(page);
+}
 
 /** The faults of one screen, checked as it is now and again with its last text field focused. */
 async function checkScreen(page, faults, { role, size, name }) {
@@ -122,22 +136,28 @@ async function checkFilterDrawer(page, faults, at) {
   const filter = button(page, 'Filter');
   if ((await filter.count()) === 0) return;
   await filter.first().click();
-  const drawer = page.getByTestId('filter-drawer').filter({ visible: true });
-  await drawer.getByRole('button', { name: 'Search', exact: true }).waitFor();
+  await drawerSearch(page).waitFor();
   await checkScreen(page, faults, { ...at, name: `${at.name} filter` });
-  const cancel = drawer.getByRole('button', { name: 'Cancel', exact: true });
+  await closeFilterDrawer(page);
+}
+
+/** Closes the open filter drawer with "Cancel" and waits until its panel has slid out. */
+async function closeFilterDrawer(page) {
+  const cancel = page.getByTestId('filter-drawer').filter({ visible: true }).getByRole('button', { name: 'Cancel', exact: true });
   // A drawer may open on its first type-ahead box with its list open; a tap outside closes the list.
   await cancel.click({ timeout: 3000 }).catch(async () => {
     await page.mouse.click(5, Math.round(page.viewportSize().height / 2));
     await settle(page, 300);
     await cancel.click();
   });
-  await settle(page, 500);
+  await drawerSearch(page).waitFor({ state: 'hidden' });
 }
 
 async function checkEntries(page, faults, at) {
   for (const [group, title] of ENTRIES[at.role]) {
     if (!(await openEntry(page, group, title))) continue;
+    // A screen that asks for its criteria first opens on its filter drawer: the screen itself is seen without it.
+    if ((await drawerSearch(page).count()) > 0) await closeFilterDrawer(page);
     await checkScreen(page, faults, { ...at, name: title ?? group });
     await checkFilterDrawer(page, faults, { ...at, name: title ?? group });
   }
@@ -151,6 +171,13 @@ async function signedIn(page, role, size, faults) {
   const user = await signIn(page, role);
   await welcome(page).waitFor({ state: 'detached' });
   return user;
+}
+
+/** The open tank view's "Graph" tab, once its chart is drawn. */
+async function checkTankGraph(page, faults, at) {
+  await page.getByRole('tab', { name: 'Graph', exact: true }).filter({ visible: true }).click();
+  await page.getByTestId('chart-legend-entry').filter({ visible: true }).first().waitFor();
+  await checkScreen(page, faults, { ...at, name: 'tank graph' });
 }
 
 /** A customer: every entry, the order form and its summary, the payment road, the sales wizard, an e-mail alert, batch details. */
@@ -171,6 +198,7 @@ async function customerScreens(page, size, faults) {
   await read;
   await page.waitForFunction(() => document.title === 'Manage Notifications');
   await checkScreen(page, faults, { ...at, name: 'alert edit' });
+  await backToDrawerScreen(page);
 
   // Credit Cards › a batch's details.
   await openEntry(page, 'Reporting', 'Credit Cards');
@@ -181,6 +209,10 @@ async function customerScreens(page, size, faults) {
   await checkScreen(page, faults, { ...at, name: 'batch details' });
   await button(page, 'Close').click();
   await settle(page);
+
+  // Tank Readings › its graph.
+  await openEntry(page, 'Inventory', 'Tank Readings');
+  await checkTankGraph(page, faults, at);
 
   // Place Order › the main location's form › its summary.
   await openEntry(page, 'Orders', 'Place Order');
@@ -262,8 +294,8 @@ async function staffScreens(page, role, size, faults) {
   await rows.last().click();
   await page.getByText(/-T\d - \w+$/).filter({ visible: true }).first().waitFor();
   await checkScreen(page, faults, { ...at, name: 'site readings' });
-  await page.getByRole('button', { name: /back/i }).filter({ visible: true }).first().click();
-  await settle(page);
+  await checkTankGraph(page, faults, at);
+  await goBack(page);
 
   // Order History › the first order › its edit form.
   await openEntry(page, 'Orders', 'Order History');
