@@ -25,6 +25,37 @@ export function useInert(ref: RefObject<unknown>, inert: boolean): void {
   }, [ref, inert]);
 }
 
+/** The few fields of a browser element that `useInertBehind` walks. */
+interface PageElement {
+  id?: string;
+  inert?: boolean;
+  parentElement: PageElement | null;
+  previousElementSibling: PageElement | null;
+}
+
+/**
+ * While the calling component is mounted (in a browser), everything the page draws before the
+ * element behind `ref` (at every level up to the app's root) is inert: a dialog laid over the app
+ * covers it, so none of it may take the focus or a tap. What drawn after it (a later dialog, a toast)
+ * stays live. On unmount only what this call made inert is given back.
+ */
+export function useInertBehind(ref: RefObject<unknown>): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const madeInert: PageElement[] = [];
+    for (let el = ref.current as PageElement | null; el?.parentElement && el.id !== 'root'; el = el.parentElement) {
+      for (let before = el.previousElementSibling; before; before = before.previousElementSibling) {
+        if (before.inert) continue;
+        before.inert = true;
+        madeInert.push(before);
+      }
+    }
+    return () => {
+      for (const el of madeInert) el.inert = false;
+    };
+  }, [ref]);
+}
+
 export function InertView({ inert, style, testID, children }: InertViewProps) {
   const ref = useRef<View>(null);
   useInert(ref, inert);
