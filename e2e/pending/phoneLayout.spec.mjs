@@ -224,7 +224,7 @@ async function customerScreens(page, size, faults) {
   await page.getByLabel('PO Number', { exact: true }).fill('PO-390');
   await page.getByTestId(`delivery-date-${openDeliveryDate()}`).click();
   await button(page, '6 AM - 2 PM').click();
-  await page.getByLabel('Quantity of Regular Unleaded 87', { exact: true }).fill('400');
+  await page.getByLabel('Quantity of Regular Unleaded 87', { exact: true }).fill('600');
   await button(page, 'Preview Order').click();
   await page.getByTestId('order-summary').filter({ visible: true }).waitFor();
   await checkScreen(page, faults, { ...at, name: 'order summary' });
