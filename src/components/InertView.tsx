@@ -56,6 +56,19 @@ export function useInertBehind(ref: RefObject<unknown>): void {
   }, [ref]);
 }
 
+/**
+ * A mark of no size that makes what the page draws before it inert while it is mounted (see
+ * useInertBehind). Drawn inside content that mounts later than its owner (a portal's), its own
+ * mount is when its place in the page is known.
+ */
+export function InertBehind() {
+  const ref = useRef<View>(null);
+  useInertBehind(ref);
+  return <View ref={ref} style={markStyle} />;
+}
+
+const markStyle: ViewStyle = { position: 'absolute', width: 0, height: 0 };
+
 export function InertView({ inert, style, testID, children }: InertViewProps) {
   const ref = useRef<View>(null);
   useInert(ref, inert);

@@ -1,8 +1,8 @@
-import { memo, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
-import { useInertBehind } from '../InertView';
+import { InertBehind } from '../InertView';
 
 import { HeaderTitle } from './HeaderTitle';
 
@@ -19,15 +19,13 @@ export type CustomModalProps = {
  * drawing it and hides it by no longer drawing it (normally from `onCloseModal`).
  */
 function CustomModalComponent({ title, headerBackground, body, onCloseModal }: CustomModalProps) {
-  // In a browser the screen under the dialog takes no focus or tap while the dialog is open.
-  const marker = useRef<View>(null);
-  useInertBehind(marker);
   return (
     <Portal>
       {/* Neither a backdrop tap nor the back button closes it (the back press is still consumed):
           the dialog stays until its own close control is used. */}
       <Modal visible dismissable={false} dismissableBackButton={false} contentContainerStyle={styles.content}>
-        <View ref={marker} style={styles.marker} />
+        {/* In a browser the screen under the dialog takes no focus or tap while it is open. */}
+        <InertBehind />
         <HeaderTitle title={title} headerBackground={headerBackground} onCloseModal={onCloseModal} />
         {body}
       </Modal>
@@ -39,5 +37,4 @@ export const CustomModal = memo(CustomModalComponent);
 
 const styles = StyleSheet.create({
   content: { marginHorizontal: 20, padding: 10 },
-  marker: { position: 'absolute', width: 0, height: 0 },
 });
