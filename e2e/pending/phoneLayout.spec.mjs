@@ -79,6 +79,12 @@ async function checkScreen(page, faults, { role, size, name }) {
     await settle(page, 300);
     found.push(...(await documentFaults(page)).map((text) => `with a field focused: ${text}`));
     await page.evaluate(() => document.activeElement?.blur());
+    // A type-ahead box opens its list on focus; a tap beside it closes the list again.
+    const outside = page.getByTestId('outside-taps').filter({ visible: true });
+    if ((await outside.count()) > 0) {
+      await outside.first().click({ position: { x: 2, y: 2 } });
+      await settle(page, 300);
+    }
   }
   for (const fault of found) faults.push(`${where}: ${fault}`);
 }
