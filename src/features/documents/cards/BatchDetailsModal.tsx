@@ -116,16 +116,17 @@ export function BatchDetailsModal() {
   );
 }
 
-// Five columns in a dialog of a phone's width: the amounts get the wider share and a little room
-// before each, and the table's text is a size at which four-figure amounts ("$3,351.00") stand
-// whole on one line beside each other at 360 wide; the batch number and the card's name wrap.
+// Five columns in a dialog of a phone's width: the amounts get the wider share, every column but
+// the first a little room before it (so no two texts run together), and the table's text is a
+// size at which four-figure amounts ("$3,351.00") stand whole on one line beside each other at
+// 360 wide; the batch number and the card's name wrap.
 const TABLE_TEXT = { fontSize: 12, lineHeight: 16 };
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: colors.white },
   line: { paddingHorizontal: 8 },
   batchColumn: { flex: 0.8 },
-  descColumn: { flex: 1.2 },
+  descColumn: { flex: 1.2, paddingLeft: 4 },
   amountColumn: { flex: 1.25, paddingLeft: 4 },
   title: { ...TABLE_TEXT, color: colors.black, fontWeight: 'bold' },
   cell: { ...TABLE_TEXT, color: colors.gray },
