@@ -249,11 +249,13 @@ async function customerScreens(page, size, faults) {
   await loaded;
   await page.getByLabel('Open Totalizer', { exact: true }).filter({ visible: true }).waitFor();
   await checkScreen(page, faults, { ...at, name: 'sales step' });
-  // Each tank's close totalizer must not fall below its open one before the next tank.
+  // Each tank's meters are filled (its close totalizer above its open one) before the next tank.
+  const meter = (label) => page.getByLabel(label, { exact: true }).filter({ visible: true });
   for (let tank = 0; tank < 3; tank += 1) {
-    const open = page.getByLabel('Open Totalizer', { exact: true }).filter({ visible: true });
-    await page.waitForFunction((input) => Number(input.value) > 0, await open.elementHandle());
-    await page.getByLabel('Close Totalizer', { exact: true }).filter({ visible: true }).fill(String(Number(await open.inputValue()) + 100));
+    await page.waitForFunction((input) => Number(input.value) > 0, await meter('Open Totalizer').elementHandle());
+    await meter('Close Totalizer').fill(String(Number(await meter('Open Totalizer').inputValue()) + 100));
+    await meter('Sales Dollars').fill('400');
+    await meter('Final Retail Price').fill('3.999');
     await page.getByTestId('wizard-main-button').filter({ visible: true }).click();
     await settle(page, 300);
   }
