@@ -263,6 +263,9 @@ async function customerScreens(page, size, faults) {
   await checkScreen(page, faults, { ...at, name: 'inventory step' });
 
   // Make Payment on 10003, each section open; the card road's method; the bank road's new address.
+  // The wizard is left for Home (its back arrow would ask about the entries), whose drawer switches the account.
+  await navigateInApp(page, 'Home');
+  await settle(page);
   await switchToBay(page);
   const makePayment = async () => {
     const balance = nextResponse(page, '/account/customer/10003/account');
