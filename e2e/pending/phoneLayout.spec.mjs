@@ -234,6 +234,8 @@ async function customerScreens(page, size, faults) {
   await button(page, 'Preview Order').click();
   await page.getByTestId('order-summary').filter({ visible: true }).waitFor();
   await checkScreen(page, faults, { ...at, name: 'order summary' });
+  // Back to Place Order: a form left open would go on asking about its location after the account switch below.
+  await backToDrawerScreen(page);
 
   // The daily sales wizard: its Sales and Inventory steps.
   await page.waitForResponse((r) => new URL(r.url()).pathname === '/api/company/settings', { timeout: 1 }).catch(() => undefined);
@@ -263,9 +265,7 @@ async function customerScreens(page, size, faults) {
   await checkScreen(page, faults, { ...at, name: 'inventory step' });
 
   // Make Payment on 10003, each section open; the card road's method; the bank road's new address.
-  // The wizard is left for Home (its back arrow would ask about the entries), whose drawer switches the account.
-  await navigateInApp(page, 'Home');
-  await settle(page);
+  await backToDrawerScreen(page);
   await switchToBay(page);
   const makePayment = async () => {
     const balance = nextResponse(page, '/account/customer/10003/account');
