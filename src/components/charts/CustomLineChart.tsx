@@ -133,7 +133,8 @@ function CustomLineChartComponent({
       </Text>
       <Text style={styles.yCaption}>{yAxisLabel}</Text>
       <ChartLegend datasets={data.datasets} />
-      <ScrollView horizontal onScroll={onScroll} scrollEventThrottle={16}>
+      {/* Focusable so that a keyboard can scroll the chart sideways too (it holds no control of its own). */}
+      <ScrollView horizontal onScroll={onScroll} scrollEventThrottle={16} focusable>
         <View>
           <Suspense fallback={<ActivityIndicator color={colors.primary} style={{ width: chartWidth, height }} />}>
             <LineChart
