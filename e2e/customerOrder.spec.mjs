@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { consoleErrors, waitForAnimationDrawn } from './lib/drawing.mjs';
 import { test } from './lib/harness.mjs';
 import { openApp, openDeliveryDate, openDrawer, portal, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
+import { switchToBay } from './lib/paymentRoad.mjs';
 
 // A customer's whole order: location, PO, date, window, two quantities and a catalogue product;
 // the preview; the placement the portal checks part by part; the order back on "Place Order".
@@ -120,4 +121,46 @@ test('a customer places a fuel order end to end and finds it first under "Recent
   assert.equal(await page.getByTestId('total-qty').textContent(), '750.5');
   assert.ok(await page.getByTestId('order-detail-row').getByText('Status: Pending', { exact: true }).isVisible());
   assert.deepEqual(errors, [], 'no console error on the whole road');
+});
+
+test('an account switch after the order road sends no location of the old account and shows no error', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, 'customer');
+  await welcome(page).waitFor({ state: 'detached' });
+
+  // Account 10001: the main location's form and its summary, then back out to "Place Order".
+  await openPlaceOrder(page);
+  await button(page, 'Fuels').click();
+  await button(page, 'Harbor Main Yard').click();
+  await button(page, 'Preview Order').waitFor();
+  await page.getByLabel('PO Number', { exact: true }).fill('PO-5150');
+  await page.getByTestId(`delivery-date-${openDeliveryDate()}`).click();
+  await button(page, '6 AM - 2 PM').click();
+  await page.getByLabel('Quantity of Regular Unleaded 87', { exact: true }).fill('600');
+  await button(page, 'Preview Order').click();
+  await page.getByTestId('order-summary').filter({ visible: true }).waitFor();
+  const menu = page.getByRole('button', { name: 'Show navigation menu' }).filter({ visible: true });
+  for (let tries = 0; tries < 4 && (await menu.count()) === 0; tries += 1) {
+    await page.getByRole('button', { name: /back/i }).filter({ visible: true }).first().click();
+    await settle(page);
+  }
+  assert.equal(await page.title(), 'Place Order');
+
+  // Whatever goes out from here on belongs to 10003: no location of 10001 ("Harbor Main Yard" is 1001).
+  const stale = [];
+  const refused = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.startsWith('/api/')) return;
+    if (url.searchParams.get('location_number') === '1001' || /\/location\/1001(\/|$)/.test(url.pathname)) stale.push(`${request.method()} ${url.pathname}${url.search}`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400 && new URL(response.url()).pathname.startsWith('/api/')) refused.push(`${response.status()} ${new URL(response.url()).pathname}`);
+  });
+  await switchToBay(page);
+  await settle(page, 1500);
+
+  assert.deepEqual(stale, [], 'no request asks about a location of the account left behind');
+  assert.deepEqual(refused, [], 'the portal refuses nothing after the switch');
+  assert.equal(await page.getByText(/Unknown location_number/).filter({ visible: true }).count(), 0, 'no error toast');
 });

@@ -12,10 +12,10 @@ export async function charges() {
 /** Switches the signed-in customer from 10001 to 10003 through the drawer's account search. */
 export async function switchToBay(page) {
   await openDrawer(page);
-  await page.getByText('120 Harbor Rd, Portsmouth, NH, 03801', { exact: true }).click();
+  await page.getByText('120 Harbor Rd, Portsmouth, NH, 03801', { exact: true }).filter({ visible: true }).click();
   await page.getByRole('search', { name: 'Account' }).pressSequentially('Bay', { delay: 40 });
   const permissions = nextResponse(page, '/auth/permissions');
-  await page.getByText('Harbor Fuel Stop - Bay', { exact: true }).click();
+  await page.getByText('Harbor Fuel Stop - Bay', { exact: true }).filter({ visible: true }).click();
   await permissions;
   await waitForDrawerClosed(page);
 }

@@ -75,6 +75,9 @@ export function cutOffTexts(page, allowed = []) {
         const style = getComputedStyle(a);
         if (scrollsX(style) || scrollsY(style)) {
           scrolled = true;
+          // A box that scrolls one way only clips the other: text past its sides is cut off.
+          const box = a.getBoundingClientRect();
+          if (!scrollsX(style) && style.overflowX !== 'visible' && (inked.left < box.left - 1 || inked.right > box.right + 1)) fault = `text spans ${Math.round(inked.left)}–${Math.round(inked.right)} in a scroll box at ${Math.round(box.left)}–${Math.round(box.right)}`;
           break;
         }
         if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;

@@ -38,6 +38,20 @@ const NOT_BUTTONS_OF_THE_SCREEN = ['Close drawer'];
 
 const welcome = (page) => page.getByRole('heading', { name: 'Welcome Back!' });
 const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+/** The open filter drawer's own "Search" (a closed drawer's panel is hidden once it has slid out). */
+const drawerSearch = (page) => page.getByTestId('filter-drawer').filter({ visible: true }).getByRole('button', { name: 'Search', exact: true });
+
+/** Leaves a detail screen by its back arrow, for the screen it was opened from. */
+async function goBack(page) {
+  await page.getByRole('button', { name: /back/i }).filter({ visible: true }).first().click();
+  await settle(page);
+}
+
+/** Goes back through detail screens until a drawer screen (with its menu button) shows. */
+async function backToDrawerScreen(page) {
+  const menu = page.getByRole('button', { name: 'Show navigation menu' }).filter({ visible: true });
+  for (let tries = 0; tries < 4 && (await menu.count()) === 0; tries += 1) await goBack(page);
+}
 
 /** The faults of one screen, checked as it is now and again with its last text field focused. */
 async function checkScreen(page, faults, { role, size, name }) {
@@ -65,6 +79,12 @@ async function checkScreen(page, faults, { role, size, name }) {
     await settle(page, 300);
     found.push(...(await documentFaults(page)).map((text) => `with a field focused: ${text}`));
     await page.evaluate(() => document.activeElement?.blur());
+    // A type-ahead box opens its list on focus; a tap beside it closes the list again.
+    const outside = page.getByTestId('outside-taps').filter({ visible: true });
+    if ((await outside.count()) > 0) {
+      await outside.first().click({ position: { x: 2, y: 2 } });
+      await settle(page, 300);
+    }
   }
   for (const fault of found) faults.push(`${where}: ${fault}`);
 }
@@ -122,22 +142,28 @@ async function checkFilterDrawer(page, faults, at) {
   const filter = button(page, 'Filter');
   if ((await filter.count()) === 0) return;
   await filter.first().click();
-  const drawer = page.getByTestId('filter-drawer').filter({ visible: true });
-  await drawer.getByRole('button', { name: 'Search', exact: true }).waitFor();
+  await drawerSearch(page).waitFor();
   await checkScreen(page, faults, { ...at, name: `${at.name} filter` });
-  const cancel = drawer.getByRole('button', { name: 'Cancel', exact: true });
+  await closeFilterDrawer(page);
+}
+
+/** Closes the open filter drawer with "Cancel" and waits until its panel has slid out. */
+async function closeFilterDrawer(page) {
+  const cancel = page.getByTestId('filter-drawer').filter({ visible: true }).getByRole('button', { name: 'Cancel', exact: true });
   // A drawer may open on its first type-ahead box with its list open; a tap outside closes the list.
   await cancel.click({ timeout: 3000 }).catch(async () => {
     await page.mouse.click(5, Math.round(page.viewportSize().height / 2));
     await settle(page, 300);
     await cancel.click();
   });
-  await settle(page, 500);
+  await drawerSearch(page).waitFor({ state: 'hidden' });
 }
 
 async function checkEntries(page, faults, at) {
   for (const [group, title] of ENTRIES[at.role]) {
     if (!(await openEntry(page, group, title))) continue;
+    // A screen that asks for its criteria first opens on its filter drawer: the screen itself is seen without it.
+    if ((await drawerSearch(page).count()) > 0) await closeFilterDrawer(page);
     await checkScreen(page, faults, { ...at, name: title ?? group });
     await checkFilterDrawer(page, faults, { ...at, name: title ?? group });
   }
@@ -151,6 +177,13 @@ async function signedIn(page, role, size, faults) {
   const user = await signIn(page, role);
   await welcome(page).waitFor({ state: 'detached' });
   return user;
+}
+
+/** The open tank view's "Graph" tab, once its chart is drawn. */
+async function checkTankGraph(page, faults, at) {
+  await page.getByRole('tab', { name: 'Graph', exact: true }).filter({ visible: true }).click();
+  await page.getByTestId('chart-legend-entry').filter({ visible: true }).first().waitFor();
+  await checkScreen(page, faults, { ...at, name: 'tank graph' });
 }
 
 /** A customer: every entry, the order form and its summary, the payment road, the sales wizard, an e-mail alert, batch details. */
@@ -171,6 +204,7 @@ async function customerScreens(page, size, faults) {
   await read;
   await page.waitForFunction(() => document.title === 'Manage Notifications');
   await checkScreen(page, faults, { ...at, name: 'alert edit' });
+  await backToDrawerScreen(page);
 
   // Credit Cards › a batch's details.
   await openEntry(page, 'Reporting', 'Credit Cards');
@@ -182,6 +216,10 @@ async function customerScreens(page, size, faults) {
   await button(page, 'Close').click();
   await settle(page);
 
+  // Tank Readings › its graph.
+  await openEntry(page, 'Inventory', 'Tank Readings');
+  await checkTankGraph(page, faults, at);
+
   // Place Order › the main location's form › its summary.
   await openEntry(page, 'Orders', 'Place Order');
   await checkScreen(page, faults, { ...at, name: 'Place Order' });
@@ -192,10 +230,12 @@ async function customerScreens(page, size, faults) {
   await page.getByLabel('PO Number', { exact: true }).fill('PO-390');
   await page.getByTestId(`delivery-date-${openDeliveryDate()}`).click();
   await button(page, '6 AM - 2 PM').click();
-  await page.getByLabel('Quantity of Regular Unleaded 87', { exact: true }).fill('400');
+  await page.getByLabel('Quantity of Regular Unleaded 87', { exact: true }).fill('600');
   await button(page, 'Preview Order').click();
   await page.getByTestId('order-summary').filter({ visible: true }).waitFor();
   await checkScreen(page, faults, { ...at, name: 'order summary' });
+  // Back to Place Order: a form left open would go on asking about its location after the account switch below.
+  await backToDrawerScreen(page);
 
   // The daily sales wizard: its Sales and Inventory steps.
   await page.waitForResponse((r) => new URL(r.url()).pathname === '/api/company/settings', { timeout: 1 }).catch(() => undefined);
@@ -211,7 +251,13 @@ async function customerScreens(page, size, faults) {
   await loaded;
   await page.getByLabel('Open Totalizer', { exact: true }).filter({ visible: true }).waitFor();
   await checkScreen(page, faults, { ...at, name: 'sales step' });
+  // Each tank's meters are filled (its close totalizer above its open one) before the next tank.
+  const meter = (label) => page.getByLabel(label, { exact: true }).filter({ visible: true });
   for (let tank = 0; tank < 3; tank += 1) {
+    await page.waitForFunction((input) => Number(input.value) > 0, await meter('Open Totalizer').elementHandle());
+    await meter('Close Totalizer').fill(String(Number(await meter('Open Totalizer').inputValue()) + 100));
+    await meter('Sales Dollars').fill('400');
+    await meter('Final Retail Price').fill('3.999');
     await page.getByTestId('wizard-main-button').filter({ visible: true }).click();
     await settle(page, 300);
   }
@@ -219,6 +265,7 @@ async function customerScreens(page, size, faults) {
   await checkScreen(page, faults, { ...at, name: 'inventory step' });
 
   // Make Payment on 10003, each section open; the card road's method; the bank road's new address.
+  await backToDrawerScreen(page);
   await switchToBay(page);
   const makePayment = async () => {
     const balance = nextResponse(page, '/account/customer/10003/account');
@@ -262,8 +309,8 @@ async function staffScreens(page, role, size, faults) {
   await rows.last().click();
   await page.getByText(/-T\d - \w+$/).filter({ visible: true }).first().waitFor();
   await checkScreen(page, faults, { ...at, name: 'site readings' });
-  await page.getByRole('button', { name: /back/i }).filter({ visible: true }).first().click();
-  await settle(page);
+  await checkTankGraph(page, faults, at);
+  await goBack(page);
 
   // Order History › the first order › its edit form.
   await openEntry(page, 'Orders', 'Order History');

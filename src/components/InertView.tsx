@@ -25,6 +25,50 @@ export function useInert(ref: RefObject<unknown>, inert: boolean): void {
   }, [ref, inert]);
 }
 
+/** The few fields of a browser element that `useInertBehind` walks. */
+interface PageElement {
+  id?: string;
+  inert?: boolean;
+  parentElement: PageElement | null;
+  previousElementSibling: PageElement | null;
+}
+
+/**
+ * While the calling component is mounted (in a browser), everything the page draws before the
+ * element behind `ref` (at every level up to the app's root) is inert: a dialog laid over the app
+ * covers it, so none of it may take the focus or a tap. What drawn after it (a later dialog, a toast)
+ * stays live. On unmount only what this call made inert is given back.
+ */
+export function useInertBehind(ref: RefObject<unknown>): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const madeInert: PageElement[] = [];
+    for (let el = ref.current as PageElement | null; el?.parentElement && el.id !== 'root'; el = el.parentElement) {
+      for (let before = el.previousElementSibling; before; before = before.previousElementSibling) {
+        if (before.inert) continue;
+        before.inert = true;
+        madeInert.push(before);
+      }
+    }
+    return () => {
+      for (const el of madeInert) el.inert = false;
+    };
+  }, [ref]);
+}
+
+/**
+ * A mark of no size that makes what the page draws before it inert while it is mounted (see
+ * useInertBehind). Drawn inside content that mounts later than its owner (a portal's), its own
+ * mount is when its place in the page is known.
+ */
+export function InertBehind() {
+  const ref = useRef<View>(null);
+  useInertBehind(ref);
+  return <View ref={ref} style={markStyle} />;
+}
+
+const markStyle: ViewStyle = { position: 'absolute', width: 0, height: 0 };
+
 export function InertView({ inert, style, testID, children }: InertViewProps) {
   const ref = useRef<View>(null);
   useInert(ref, inert);

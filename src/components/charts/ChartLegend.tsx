@@ -5,7 +5,11 @@ import { responsiveFontSize } from '@/theme/responsiveFontSize';
 
 import type { ChartSeries } from './types';
 
-/** One entry per series, two to a line: a square in the series' colour, then its name. */
+/**
+ * One entry per series, two to a line: a square in the series' colour, then its name. Entries
+ * are shifted right; the legend keeps that shift inside its own width, and a name too long for
+ * its half wraps there (whole words) instead of running past the edge.
+ */
 export function ChartLegend({ datasets }: { datasets: readonly ChartSeries[] }) {
   return (
     <View style={styles.legend}>
@@ -19,9 +23,11 @@ export function ChartLegend({ datasets }: { datasets: readonly ChartSeries[] }) 
   );
 }
 
+const ENTRY_SHIFT = 30;
+
 const styles = StyleSheet.create({
-  legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  entry: { width: '50%', flexDirection: 'row', alignItems: 'center', left: 30, marginVertical: 2 },
+  legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingRight: ENTRY_SHIFT },
+  entry: { width: '50%', flexDirection: 'row', alignItems: 'center', left: ENTRY_SHIFT, marginVertical: 2 },
   square: { width: 12, height: 12, marginRight: 6 },
-  name: { fontSize: responsiveFontSize(11), fontWeight: '600', color: colors.themeBlack },
+  name: { flexShrink: 1, fontSize: responsiveFontSize(11), fontWeight: '600', color: colors.themeBlack },
 });

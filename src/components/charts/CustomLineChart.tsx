@@ -10,7 +10,6 @@
 import { lazy, memo, Suspense, useCallback, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
-  Dimensions,
   ScrollView,
   StyleSheet,
   Text,
@@ -21,6 +20,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useAppFrame } from '@/theme/appFrame';
 import { colors } from '@/theme/colors';
 import { responsiveFontSize } from '@/theme/responsiveFontSize';
 
@@ -36,7 +36,10 @@ const LineChart = lazy(loadLineChart);
 export interface CustomLineChartProps {
   data: LineChartData;
   chartConfig?: ChartConfig;
-  /** Chart width; the window's width minus 10 when absent (read at each drawing). */
+  /**
+   * Chart width; when absent, the width of the app's box minus 10, followed at each drawing: the
+   * window on a phone, the app's column in a wider browser window (the plot stays in the column).
+   */
   width?: number;
   height?: number;
   style?: StyleProp<ViewStyle>;
@@ -68,7 +71,8 @@ function CustomLineChartComponent({
   yAxisLabel = 'Y-axis',
   onDataPointClick,
 }: CustomLineChartProps) {
-  const chartWidth = width ?? Dimensions.get('window').width - 10;
+  const frame = useAppFrame();
+  const chartWidth = width ?? frame.width - 10;
   const scrolledBy = useRef(0);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrolledBy.current = event.nativeEvent.contentOffset.x;
@@ -129,7 +133,8 @@ function CustomLineChartComponent({
       </Text>
       <Text style={styles.yCaption}>{yAxisLabel}</Text>
       <ChartLegend datasets={data.datasets} />
-      <ScrollView horizontal onScroll={onScroll} scrollEventThrottle={16}>
+      {/* Focusable so that a keyboard can scroll the chart sideways too (it holds no control of its own). */}
+      <ScrollView horizontal onScroll={onScroll} scrollEventThrottle={16} focusable>
         <View>
           <Suspense fallback={<ActivityIndicator color={colors.primary} style={{ width: chartWidth, height }} />}>
             <LineChart

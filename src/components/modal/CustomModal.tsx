@@ -2,6 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
+import { InertBehind } from '../InertView';
+
 import { HeaderTitle } from './HeaderTitle';
 
 export type CustomModalProps = {
@@ -22,6 +24,8 @@ function CustomModalComponent({ title, headerBackground, body, onCloseModal }: C
       {/* Neither a backdrop tap nor the back button closes it (the back press is still consumed):
           the dialog stays until its own close control is used. */}
       <Modal visible dismissable={false} dismissableBackButton={false} contentContainerStyle={styles.content}>
+        {/* In a browser the screen under the dialog takes no focus or tap while it is open. */}
+        <InertBehind />
         <HeaderTitle title={title} headerBackground={headerBackground} onCloseModal={onCloseModal} />
         {body}
       </Modal>

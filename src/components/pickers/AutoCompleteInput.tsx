@@ -353,7 +353,7 @@ function OutsideTaps({ around, onPress }: { around: Rect; onPress: () => void })
   return (
     <>
       {pieces.map((piece, index) => (
-        <Pressable key={index} accessible={false} focusable={false} tabIndex={-1} onPress={onPress} style={[styles.outside, piece]} />
+        <Pressable key={index} accessible={false} focusable={false} tabIndex={-1} onPress={onPress} style={[styles.outside, piece]} testID="outside-taps" />
       ))}
     </>
   );

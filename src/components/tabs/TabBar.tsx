@@ -29,7 +29,7 @@ function TabStrip({ navigationState, jumpTo }: StripProps) {
           <Pressable
             key={route.key}
             onPress={() => jumpTo(route.key)}
-            style={getTabItemStyles(selected)}
+            style={[getTabItemStyles(selected), styles.tab]}
             accessibilityRole="tab"
             accessibilityLabel={route.title}
             accessibilityState={{ selected }}
@@ -80,6 +80,9 @@ const styles = StyleSheet.create({
     paddingVertical: 22,
     paddingHorizontal: 10,
   },
+  // White room under the selected tab's indicator: without it the bar runs into the tab's bottom
+  // border and reads as a notch cut out of the white tab, not as a mark under its title.
+  tab: { paddingVertical: 4 },
   indicator: {
     backgroundColor: colors.primary,
     height: 10,

@@ -28,39 +28,42 @@ export function StepTabs({ step, onTab }: StepTabsProps) {
   }, [current]);
 
   return (
-    <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} style={styles.bar}>
-      {WIZARD_STEPS.map((entry, index) => {
-        const active = index === current;
-        const reachable = index <= current;
-        return (
-          <View
-            key={entry.key}
-            style={styles.item}
-            onLayout={(event) => {
-              offsets.current[index] = event.nativeEvent.layout.x;
-            }}
-          >
-            {index > 0 ? <View style={[styles.connector, { backgroundColor: index <= current ? colors.primary : colors.inactive }]} /> : null}
-            <TouchableOpacity
-              disabled={!reachable}
-              onPress={() => onTab(entry.key)}
-              accessibilityRole="tab"
-              accessibilityLabel={entry.label}
-              accessibilityState={{ selected: active, disabled: !reachable }}
-              style={[styles.tab, active && styles.active, !reachable && styles.later]}
+    <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} style={styles.bar}>
+      {/* A tab belongs to a tab list: the strip is that list. */}
+      <View style={styles.strip} accessibilityRole="tablist">
+        {WIZARD_STEPS.map((entry, index) => {
+          const active = index === current;
+          const reachable = index <= current;
+          return (
+            <View
+              key={entry.key}
+              style={styles.item}
+              onLayout={(event) => {
+                offsets.current[index] = event.nativeEvent.layout.x;
+              }}
             >
-              <Text style={[styles.label, active && styles.activeLabel]}>{entry.label.toUpperCase()}</Text>
-            </TouchableOpacity>
-          </View>
-        );
-      })}
+              {index > 0 ? <View style={[styles.connector, { backgroundColor: index <= current ? colors.primary : colors.inactive }]} /> : null}
+              <TouchableOpacity
+                disabled={!reachable}
+                onPress={() => onTab(entry.key)}
+                accessibilityRole="tab"
+                accessibilityLabel={entry.label}
+                accessibilityState={{ selected: active, disabled: !reachable }}
+                style={[styles.tab, active && styles.active, !reachable && styles.later]}
+              >
+                <Text style={[styles.label, active && styles.activeLabel]}>{entry.label.toUpperCase()}</Text>
+              </TouchableOpacity>
+            </View>
+          );
+        })}
+      </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { flexGrow: 0 },
-  strip: { alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
+  strip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
   item: { flexDirection: 'row', alignItems: 'center' },
   connector: { width: 14, height: 2, marginHorizontal: 4 },
   tab: { paddingHorizontal: 12, paddingVertical: 7, borderRadius: 16, borderWidth: 1, borderColor: colors.primary, backgroundColor: colors.white },

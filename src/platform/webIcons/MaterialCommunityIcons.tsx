@@ -24,8 +24,20 @@ type IconProps = ComponentProps<typeof SubsetIcons> & { name: string };
 
 const FullIcons = lazyComponent<IconProps>(() => import('@expo/vector-icons/build/MaterialCommunityIcons'));
 
+/**
+ * A glyph marked as an image but given no name is decoration inside a control that carries the
+ * name (the UI library marks its own glyphs so in the browser, e.g. a table's page arrows): it is
+ * hidden from assistive technology rather than announced as an unnamed image.
+ */
+function withoutUnnamedImage(props: IconProps): IconProps {
+  const { role, accessibilityLabel } = props as IconProps & { role?: string };
+  const label = (props as { 'aria-label'?: string })['aria-label'];
+  return role === 'img' && !accessibilityLabel && !label ? ({ ...props, 'aria-hidden': true } as IconProps) : props;
+}
+
 function MaterialCommunityIcons(props: IconProps) {
-  return props.name in subsetGlyphMap ? <SubsetIcons {...props} /> : <FullIcons {...props} />;
+  const drawn = withoutUnnamedImage(props);
+  return drawn.name in subsetGlyphMap ? <SubsetIcons {...drawn} /> : <FullIcons {...drawn} />;
 }
 
 export default MaterialCommunityIcons;

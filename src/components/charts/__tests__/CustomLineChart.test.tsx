@@ -1,5 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
+
+import { PHONE_COLUMN_WIDTH } from '@/theme/appFrame';
 
 import { CustomLineChart, type LineChartData } from '../CustomLineChart';
 
@@ -29,6 +31,15 @@ describe('CustomLineChart', () => {
     expect(screen.getByText('Y-axis')).toBeTruthy();
     expect(drawn.props.height + drawn.props.labelsExtraHeight).toBe(450);
     expect(drawn.props.width + 50).toBe(Dimensions.get('window').width - 10);
+  });
+
+  it("keeps to the app's column in a browser window wider than a phone", async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const window = Dimensions.get('window');
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, width: 1280 });
+    render(<CustomLineChart data={data} />);
+    const drawn = await chart();
+    expect(drawn.props.width + 50).toBe(PHONE_COLUMN_WIDTH - 10);
   });
 
   it('gives each series a legend entry in its own colour; an odd one out stands alone', async () => {

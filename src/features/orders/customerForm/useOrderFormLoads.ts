@@ -5,6 +5,11 @@
  * delivery of dates to this form is followed by a scan of the account's orders over those dates.
  * Every load is keyed on the current account and does nothing while there is none (the session
  * has just ended under the form), and the scan needs dates to scan.
+ *
+ * The location was picked from the list of the account the form was opened under, and the form
+ * stays mounted behind once it is left. When the customer switches to another account, that
+ * location is not one of the new account's: the loads hold still rather than ask the portal about
+ * it under the new account, and go out again if the customer switches back.
  */
 import { useEffect, useRef, useState } from 'react';
 
@@ -42,7 +47,10 @@ export function useOrderFormLoads(productType: string | undefined, location: Cus
   const [latestExisting, setLatestExisting] = useState<string | null>(null);
   const [scanning, setScanning] = useState(false);
   const scanRun = useRef(0);
-  const hasAccount = accountNumber !== null && accountNumber !== undefined && accountNumber !== '';
+  const present = accountNumber !== null && accountNumber !== undefined && accountNumber !== '';
+  const openedUnder = useRef<string | null>(null);
+  if (present && openedUnder.current === null) openedUnder.current = String(accountNumber);
+  const hasAccount = present && String(accountNumber) === openedUnder.current;
 
   useEffect(() => {
     if (!hasAccount) return;
