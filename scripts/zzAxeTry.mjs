@@ -1,0 +1,11 @@
+import { chromium } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+const axe = readFileSync(new URL('../node_modules/axe-core/axe.min.js', import.meta.url), 'utf8');
+const html = process.argv[2];
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const page = await browser.newPage();
+await page.setContent(`<html lang="en"><head><title>t</title></head><body><main>${html}</main></body></html>`);
+await page.evaluate(axe);
+const r = await page.evaluate(async () => (await axe.run(document, { resultTypes: ['violations'] })).violations.map((v) => `${v.id} ${v.impact}: ${v.nodes.map((n) => n.html).join(' | ')}`));
+console.log(r.join('\n') || 'clean');
+await browser.close();
