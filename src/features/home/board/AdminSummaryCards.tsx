@@ -53,8 +53,13 @@ function StatusTile({ tile, value }: { tile: Tile; value: number }) {
     >
       {/* A drawing: the tile's name is its label and count. */}
       <FontAwesome6 name={tile.icon} size={responsiveFontSize(16)} color={tile.color} aria-hidden />
-      <AppText style={[styles.label, { color: tile.color }]}>{tile.label}</AppText>
-      <AppText style={styles.value}>{String(value)}</AppText>
+      {/* The name over the count as one text of two lines: read out as one text (the tile's
+          name check included), the two stay apart words, in the order they are seen. */}
+      <AppText style={styles.texts}>
+        <AppText style={[styles.label, { color: tile.color }]}>{tile.label}</AppText>
+        {'\n'}
+        <AppText style={styles.value}>{String(value)}</AppText>
+      </AppText>
     </Pressable>
   );
 }
@@ -96,6 +101,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
+  texts: { textAlign: 'center', fontSize: responsiveFontSize(11) },
   label: { fontSize: responsiveFontSize(11), fontWeight: '600' },
   value: { fontSize: responsiveFontSize(15), fontWeight: '900', color: colors.valueBlack },
 });
