@@ -5,6 +5,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { IconSvg } from '@/components/icons/IconSvg';
+import { TextLines } from '@/components/text/TextLines';
 import { AppText } from '@/theme/AppText';
 import { colors } from '@/theme/colors';
 import { responsiveFontSize } from '@/theme/responsiveFontSize';
@@ -18,17 +19,17 @@ export function dateCardTexts(label: string, date: RangeValue): { day: string; n
   return { day, name: `${label} ${day}` };
 }
 
-/**
- * The label over the day, as one text of two lines: read out as one text (a screen reader, a
- * browser's name check, a copy) the two stay apart words, in the order they are seen.
- */
+/** The label over the day, one text of two lines, so a name that holds both holds what is seen. */
 export function DateCardTexts({ label, day }: { label: string; day: string }) {
   return (
-    <AppText style={styles.texts}>
-      <AppText style={styles.label}>{label}</AppText>
-      {'\n'}
-      <AppText style={styles.date}>{day}</AppText>
-    </AppText>
+    <TextLines
+      as={AppText}
+      style={styles.texts}
+      lines={[
+        { text: label, style: styles.label },
+        { text: day, style: styles.date },
+      ]}
+    />
   );
 }
 
