@@ -28,7 +28,8 @@ export function StepTabs({ step, onTab }: StepTabsProps) {
   }, [current]);
 
   return (
-    <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} style={styles.bar}>
+    // The strip is the tabs' list: a tab stands only in one.
+    <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} style={styles.bar} accessibilityRole="tablist">
       {WIZARD_STEPS.map((entry, index) => {
         const active = index === current;
         const reachable = index <= current;
