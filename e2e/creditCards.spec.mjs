@@ -51,7 +51,7 @@ test('a customer reads batches, a batch detail, the daily and the monthly report
   const received = await portal.last('/account/cards/batch/detail');
   assert.deepEqual(Object.keys(received.query), ['account_number', 'report_type', 'batch_date', 'batch_number']);
   assert.equal(received.query.batch_number, '41035');
-  await modal.getByRole('button', { name: 'chevron-right' }).click();
+  await modal.getByRole('button', { name: 'Next page', exact: true }).click();
   await modal.getByText('5-8 of 9', { exact: true }).waitFor();
   assert.equal(await modal.getByTestId('batch-detail-total').innerText(), totals);
   await button(page, 'Close').click();

@@ -142,7 +142,8 @@ test('an employee picks a customer and "Pending": only those orders, badge 1', a
   await inDrawer(page).getByRole('button', { name: 'Date', exact: true }).click();
   await settle(page, 400);
   // The staff range: the browser's date input, bounded to ten years back and the range's end.
-  await inDrawer(page).getByRole('button', { name: 'From Date', exact: true }).click();
+  // A date card is named by its label, then the day it shows.
+  await inDrawer(page).getByRole('button', { name: /^From Date / }).click();
   const input = page.getByLabel('Date', { exact: true }).and(page.locator('input[type="date"]'));
   await input.waitFor();
   const tenYearsBack = (() => {
@@ -156,7 +157,7 @@ test('an employee picks a customer and "Pending": only those orders, badge 1', a
   await input.fill(dayFromToday(-20));
   await page.getByRole('dialog').getByRole('button', { name: 'OK', exact: true }).click();
   const [y, m, d] = dayFromToday(-20).split('-');
-  await inDrawer(page).getByRole('button', { name: 'From Date', exact: true }).getByText(`${m}/${d}/${y}`, { exact: true }).waitFor();
+  await inDrawer(page).getByRole('button', { name: `From Date ${m}/${d}/${y}`, exact: true }).getByText(`${m}/${d}/${y}`, { exact: true }).waitFor();
 
   const moved = nextResponse(page, '/admin/orders');
   await inDrawer(page).getByRole('button', { name: 'Search', exact: true }).click();

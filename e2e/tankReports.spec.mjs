@@ -76,3 +76,21 @@ test('an employee narrows "ATG Reports" to one site: the stand-in gets its site_
   await rows(page).first().waitFor();
   assert.equal(await rows(page).count(), reports.length);
 });
+
+test("a customer's filter calendar turns its months with its named arrows, under the month as a heading", async ({ page }) => {
+  await openTankReports(page, 'customer', 'Tank Reports', '/account/tank/reports');
+  await button(page, 'Filter').click();
+  const drawer = inDrawer(page).filter({ visible: true });
+  await drawer.getByRole('button', { name: 'Search', exact: true }).waitFor();
+  const monthName = (day) => day.toLocaleString('en-US', { month: 'long', year: 'numeric' });
+  const title = await drawer.getByRole('heading', { name: /^[A-Z][a-z]+ \d{4}$/ }).textContent();
+  const shown = new Date(`${title.replace(' ', ' 1, ')}`);
+  const monthAway = (months) => new Date(shown.getFullYear(), shown.getMonth() + months, 1);
+  assert.equal(await drawer.getByRole('slider').count(), 0, 'the month band is no slider');
+
+  await drawer.getByRole('button', { name: 'Previous month', exact: true }).click();
+  await drawer.getByRole('heading', { name: monthName(monthAway(-1)), exact: true }).waitFor();
+  await drawer.getByRole('button', { name: 'Next month', exact: true }).click();
+  await drawer.getByRole('button', { name: 'Next month', exact: true }).click();
+  await drawer.getByRole('heading', { name: monthName(monthAway(1)), exact: true }).waitFor();
+});

@@ -58,7 +58,9 @@ function StaffHost({ initial, log }: { initial: { start: Date | null; end: Date 
 }
 
 const themed = (ui: React.ReactElement) => render(<PaperProvider theme={theme}>{ui}</PaperProvider>);
-const card = (label: string) => screen.getByLabelText(label);
+/** A date card by its label: its name is the label, then the day it shows. */
+const card = (label: string) => screen.getByLabelText(new RegExp(`^${label} `));
+const dateButton = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label} `) });
 const calendar = () => screen.UNSAFE_getByType(ZYNCalendarPicker);
 
 export function describeSearchDates() {
@@ -185,11 +187,11 @@ export function describeSearchDates() {
     it('bounds the pickers: From within ten years and before the end; To from the start to a year later', () => {
       today(2025, 6, 10);
       themed(<StaffHost initial={{ start: new Date(2025, 1, 3), end: new Date(2025, 4, 1) }} log={[]} />);
-      fireEvent.press(screen.getByRole('button', { name: 'From Date' }));
+      fireEvent.press(dateButton('From Date'));
       const from = shownPicker().props;
       expect([dayTextOf(from.minimumDate ?? null), dayTextOf(from.maximumDate ?? null), from.mode]).toEqual(['2015-06-10', '2025-05-01', 'date']);
       act(() => from.onCancel());
-      fireEvent.press(screen.getByRole('button', { name: 'To Date' }));
+      fireEvent.press(dateButton('To Date'));
       const to = shownPicker().props;
       expect([dayTextOf(to.minimumDate ?? null), dayTextOf(to.maximumDate ?? null)]).toEqual(['2025-02-03', '2026-02-03']);
     });
@@ -197,11 +199,11 @@ export function describeSearchDates() {
     it('an empty end leaves "From Date" unbounded above; an empty start leaves "To Date" unbounded', () => {
       today(2025, 6, 10);
       themed(<StaffHost initial={{ start: null, end: null }} log={[]} />);
-      expect(screen.getByRole('button', { name: 'To Date' })).toHaveTextContent('Select Date', { exact: false });
-      fireEvent.press(screen.getByRole('button', { name: 'From Date' }));
+      expect(dateButton('To Date')).toHaveTextContent('Select Date', { exact: false });
+      fireEvent.press(dateButton('From Date'));
       expect(shownPicker().props.maximumDate).toBeNull();
       act(() => shownPicker().props.onCancel());
-      fireEvent.press(screen.getByRole('button', { name: 'To Date' }));
+      fireEvent.press(dateButton('To Date'));
       expect([shownPicker().props.minimumDate, shownPicker().props.maximumDate]).toEqual([null, null]);
     });
 
@@ -209,11 +211,11 @@ export function describeSearchDates() {
       today(2025, 6, 10);
       const log: Date[][] = [];
       themed(<StaffHost initial={{ start: new Date(2025, 1, 3), end: new Date(2025, 4, 1) }} log={log} />);
-      fireEvent.press(screen.getByRole('button', { name: 'To Date' }));
+      fireEvent.press(dateButton('To Date'));
       act(() => shownPicker().props.onConfirm(new Date(2025, 4, 20)));
       expect(screen.queryByTestId('date-picker-modal')).toBeNull();
       expect(dayTextOf(log[0][0])).toBe('2025-05-20');
-      expect(screen.getByRole('button', { name: 'To Date' })).toHaveTextContent('05/20/2025', { exact: false });
+      expect(dateButton('To Date')).toHaveTextContent('05/20/2025', { exact: false });
     });
 
     it('"This Month" in March 2025 shows 03/01/2025 and sends 2025-03-01', () => {
@@ -221,7 +223,7 @@ export function describeSearchDates() {
       const log: Date[][] = [];
       themed(<StaffHost initial={{ start: new Date(2025, 0, 1), end: new Date(2025, 1, 1) }} log={log} />);
       fireEvent.press(screen.getByText('This Month'));
-      expect(screen.getByRole('button', { name: 'From Date' })).toHaveTextContent('03/01/2025', { exact: false });
+      expect(dateButton('From Date')).toHaveTextContent('03/01/2025', { exact: false });
       expect(log[0][0]).toEqual(new Date(2025, 2, 1));
       expect(dayTextOf(log[0][0])).toBe('2025-03-01');
       expect(log[1][0].getTime()).toBe(new Date(2025, 2, 18, 15, 45).getTime());
@@ -248,7 +250,7 @@ export function describeSearchDates() {
       today(2025, 6, 10);
       const log: Date[][] = [];
       themed(<StaffHost initial={{ start, end }} log={log} />);
-      fireEvent.press(screen.getByRole('button', { name: 'From Date' }));
+      fireEvent.press(dateButton('From Date'));
       act(() => shownPicker().props.onConfirm(newStart));
       expect(alert).toHaveBeenCalledTimes(1);
       expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Error', message]);
@@ -265,7 +267,7 @@ export function describeSearchDates() {
       expect(alert).toHaveBeenCalledTimes(1);
       expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Error', message]);
       expect(log).toEqual([[corrected]]);
-      expect(screen.getByRole('button', { name: 'To Date' })).toHaveTextContent(dayTextOf(corrected).replace(/^(\d+)-(\d+)-(\d+)$/, '$2/$3/$1'), { exact: false });
+      expect(dateButton('To Date')).toHaveTextContent(dayTextOf(corrected).replace(/^(\d+)-(\d+)-(\d+)$/, '$2/$3/$1'), { exact: false });
     });
   });
 }

@@ -87,9 +87,9 @@ export function describePayloadCases(env: StoreTestEnv) {
 
     it('sends the edits: a picked day and lifting time, an added line merged into the order line, the edited address as location_name', async () => {
       await openEditForm();
-      fireEvent.press(screen.getByRole('button', { name: 'Delivery Date' }));
+      fireEvent.press(screen.getByRole('button', { name: /^Delivery Date \d\d\/\d\d\/\d{4}$/ }));
       act(() => shownPicker().props.onConfirm(new Date(2026, 3, 2, 0, 0)));
-      expect(screen.getByText('04/02/2026')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Delivery Date 04/02/2026' })).toHaveTextContent('04/02/2026');
       fireEvent.press(screen.getByRole('button', { name: 'Lifting' }));
       expect(shownPicker().props.mode).toBe('datetime');
       act(() => shownPicker().props.onConfirm(new Date(2026, 3, 1, 14, 5)));

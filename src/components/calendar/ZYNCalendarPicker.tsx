@@ -1,7 +1,8 @@
 /**
  * The app's range calendar: the platform range calendar with fixed bounds (1 February 2010 to
  * the end of next month, month navigation kept inside them), a Monday week start, the drawer's
- * size and colours, and a `reset()` handle that clears its marked selection.
+ * size and colours, its own month band (named arrows, the month as a heading), and a `reset()`
+ * handle that clears its marked selection.
  *
  * The marked range follows `selectedStartDate` / `selectedEndDate` whenever they change; between
  * changes the calendar's own marking (a tap, or `reset()`) stands. Each tap is reported with the
@@ -18,6 +19,7 @@ import { colors } from '@/theme/colors';
 import { responsiveFontSize } from '@/theme/responsiveFontSize';
 
 import { CALENDAR_HEIGHT, calendarWidth, EARLIEST_DAY, latestDay, pickTypeOf, type PickType } from './calendarBounds';
+import { RangeCalendarHeader } from './RangeCalendarHeader';
 
 export interface ZYNCalendarPickerProps {
   onDateChange: (day: Date, type: PickType) => void;
@@ -102,22 +104,14 @@ export const ZYNCalendarPicker = forwardRef<ZYNCalendarPickerHandle, ZYNCalendar
       disableArrowLeft={shownMonth <= monthOf(EARLIEST_DAY)}
       disableArrowRight={shownMonth >= monthOf(latest)}
       hideExtraDays
+      customHeader={RangeCalendarHeader}
       style={{ width: calendarWidth(windowWidth), height: CALENDAR_HEIGHT }}
       theme={{
         calendarBackground: 'transparent',
-        arrowColor: colors.white,
-        disabledArrowColor: colors.inactive,
-        monthTextColor: colors.white,
         dayTextColor: colors.white,
         textDisabledColor: colors.inactive,
-        textSectionTitleColor: colors.white,
         todayTextColor: colors.white,
         textDayFontSize: responsiveFontSize(12),
-        textMonthFontSize: responsiveFontSize(12),
-        textDayHeaderFontSize: responsiveFontSize(10),
-        arrowWidth: responsiveFontSize(16),
-        arrowHeight: responsiveFontSize(16),
-        'stylesheet.calendar.header': { header: { backgroundColor: colors.primary, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' } },
       } as object}
     />
   );

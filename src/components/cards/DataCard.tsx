@@ -3,12 +3,14 @@
  * renderer and the empty text; the card owns no data. A card whose `isVisible` is not true draws
  * nothing, rows or not — except "Announcements", which is never framed: it draws its list of
  * notice cards (or nothing) whatever `isVisible` says. Framed rows scroll inside the card (at
- * most 300 high) while the screen's own list stays put.
+ * most 300 high) while the screen's own list stays put; in a browser a card whose rows overflow
+ * takes the focus, so the keyboard scrolls them.
  */
 import { memo, useMemo, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { NoticeActionKind } from '@/components/html/RenderHTMLCard';
+import { useFocusableWhileScrolling } from '@/components/scroll/useFocusableWhileScrolling';
 import { AppText } from '@/theme/AppText';
 import { colors } from '@/theme/colors';
 import { responsiveFontSize } from '@/theme/responsiveFontSize';
@@ -80,6 +82,7 @@ export const DataCard = memo(function DataCard({
 }: DataCardProps) {
   const rows = useMemo(() => (Array.isArray(data) ? data : []), [data]);
   const renderRow = useMemo(() => rendererFor(title), [title]);
+  const scrollFocus = useFocusableWhileScrolling();
   if (title === Strings.customerAnnouncements) {
     return <MessageCard data={rows as readonly Announcement[]} onDismissAlert={onDismissAlert} onAcknowledgeAlert={onAcknowledgeAlert} />;
   }
@@ -92,7 +95,7 @@ export const DataCard = memo(function DataCard({
         </AppText>
         {loading ? <CardLoader /> : null}
       </View>
-      <ScrollView style={styles.body} nestedScrollEnabled>
+      <ScrollView style={styles.body} nestedScrollEnabled {...scrollFocus}>
         {rows.length === 0 || renderRow === null ? (
           <EmptyCard title={title} />
         ) : (

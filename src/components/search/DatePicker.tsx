@@ -4,16 +4,14 @@
  * Its open flag belongs to the caller.
  */
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { IconSvg } from '@/components/icons/IconSvg';
 import { DateTimePickerModal } from '@/platform/DateTimePickerModal';
-import { AppText } from '@/theme/AppText';
 import { colors } from '@/theme/colors';
 import { responsiveFontSize } from '@/theme/responsiveFontSize';
-import { Strings } from '@/theme/strings';
 
-import { cardTextOf } from './dateRanges';
+import { DateCardTexts, dateCardTexts } from './DateCard';
 
 export interface DatePickerProps {
   label: string;
@@ -27,14 +25,13 @@ export interface DatePickerProps {
 
 export const DatePicker = memo(function DatePicker({ label, date, onDateChange, open, setOpen, minDate, maxDate }: DatePickerProps) {
   const shown = date instanceof Date ? date : null;
+  // Named by what it shows, label first, so the name holds the visible text.
+  const { day, name } = dateCardTexts(label, shown);
   return (
     <>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={() => setOpen(true)} style={styles.card}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={name} onPress={() => setOpen(true)} style={styles.card}>
         <IconSvg name="calender" size={responsiveFontSize(24)} useSize color={colors.white} />
-        <View style={styles.texts}>
-          <AppText style={styles.label}>{label}</AppText>
-          <AppText style={styles.date}>{cardTextOf(shown) ?? Strings.selectDate}</AppText>
-        </View>
+        <DateCardTexts label={label} day={day} />
       </TouchableOpacity>
       <DateTimePickerModal
         isVisible={open}
@@ -63,7 +60,4 @@ const styles = StyleSheet.create({
     borderColor: colors.inactive,
     borderRadius: 8,
   },
-  texts: { marginLeft: 6 },
-  label: { color: colors.white, fontSize: responsiveFontSize(9) },
-  date: { color: colors.white, fontSize: responsiveFontSize(11), fontWeight: 'bold' },
 });

@@ -6,10 +6,10 @@
  * sales entry. Each row opens its screen in the detail stack or the drawer.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps, type RefObject } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { FAB } from 'react-native-paper';
+import { useMemo, useState, type ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { QuickActionGroup, type QuickAction } from '@/components/buttons/QuickActionGroup';
 import { FabMenu, type FabMenuRow } from '@/core/menu/fabMenu';
 import { isSalesEntryQuickActionShown, SALES_ENTRY_QUICK_ACTION } from '@/core/menu/salesEntryQuickAction';
 import { setActiveRoute } from '@/core/menu/menuSlice';
@@ -70,21 +70,6 @@ export function openFabRow(row: FabRow, dispatch: AppDispatch): void {
   }
 }
 
-/**
- * In a browser the group's backdrop is a button that stays in the page while the group is
- * closed (only see-through and untouchable): it must not take keyboard focus then.
- */
-function useClosedBackdropInert(host: RefObject<View | null>, open: boolean): void {
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const root = host.current as unknown as {
-      querySelector?: (selector: string) => { inert?: boolean } | null;
-    } | null;
-    const backdrop = root?.querySelector?.(':scope > div > [role="button"]:first-child');
-    if (backdrop) backdrop.inert = !open;
-  }, [host, open]);
-}
-
 export function FabComponent() {
   const dispatch = useAppDispatch();
   const permissions = useAppSelector((state) => state.authSlice.permissions);
@@ -98,48 +83,39 @@ export function FabComponent() {
   const rows = useMemo(() => buildFabRows(permissions, companySettings), [permissions, companySettings]);
   const actions = useMemo(
     () =>
-      rows.map((row) => ({
-        icon: ({ color }: { color: string }) => (
-          <MaterialCommunityIcons name={row.icon as IconName} size={wide ? WIDE_ICON : ICON} color={color} />
-        ),
-        label: row.label,
-        color: colors.white,
-        labelTextColor: colors.white,
-        style: { backgroundColor: colors.primary },
-        containerStyle: { backgroundColor: colors.primary },
-        size: wide ? ('medium' as const) : ('small' as const),
-        testID: `fab-action-${row.label}`,
-        onPress: () => openFabRow(row, dispatch),
-      })),
+      rows.map(
+        (row): QuickAction => ({
+          label: row.label,
+          renderIcon: (color) => <MaterialCommunityIcons name={row.icon as IconName} size={wide ? WIDE_ICON : ICON} color={color} aria-hidden />,
+          color: colors.white,
+          backgroundColor: colors.primary,
+          size: wide ? 'medium' : 'small',
+          testID: `fab-action-${row.label}`,
+          onPress: () => openFabRow(row, dispatch),
+        }),
+      ),
     [rows, wide, dispatch],
   );
 
-  const onStateChange = useCallback(({ open: next }: { open: boolean }) => setOpen(next), []);
-  const host = useRef<View>(null);
-  useClosedBackdropInert(host, open);
-
   return (
-    <View ref={host} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <FAB.Group
-        testID="fab-main"
-        accessibilityLabel="Quick actions"
-        open={open}
-        visible
-        icon={open ? 'close' : 'plus'}
-        actions={actions}
-        onStateChange={onStateChange}
-        backdropColor={colors.semiTransparent}
-        color={secondaryTheme ? colors.primary : colors.white}
-        // The tablet size only grows the button: under the secondary theme it keeps the secondary
-        // background, so its primary-coloured icon stays visible.
-        fabStyle={[
-          {
-            backgroundColor: secondaryTheme ? colors.secondary : colors.primary,
-          },
-          wide ? styles.wideFab : null,
-        ]}
-      />
-    </View>
+    <QuickActionGroup
+      testID="fab-main"
+      accessibilityLabel="Quick actions"
+      open={open}
+      onOpenChange={setOpen}
+      icon={{ folded: 'plus', unfolded: 'close' }}
+      actions={actions}
+      backdropColor={colors.semiTransparent}
+      color={secondaryTheme ? colors.primary : colors.white}
+      // The tablet size only grows the button: under the secondary theme it keeps the secondary
+      // background, so its primary-coloured icon stays visible.
+      fabStyle={[
+        {
+          backgroundColor: secondaryTheme ? colors.secondary : colors.primary,
+        },
+        wide ? styles.wideFab : null,
+      ]}
+    />
   );
 }
 

@@ -194,7 +194,8 @@ export default function MakePaymentScreen() {
             <View key={section.key}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={section.name}
+                // Named by what it shows: the open "Current Balance" also by the balance under it.
+                accessibilityLabel={isOpen && section.key === CURRENT_BALANCE ? `${section.name} ${balanceDollars ?? '$ --'}` : section.name}
                 accessibilityState={{ expanded: isOpen }}
                 onPress={() => onSection(section.key)}
                 style={[styles.sectionHeader, isOpen && styles.sectionHeaderOpen]}

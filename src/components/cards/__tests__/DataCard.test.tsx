@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform, ScrollView } from 'react-native';
 
 import { initialState as homeStart } from '@/features/home/homeSlice';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -32,5 +33,22 @@ describe('DataCard', () => {
     });
     expect(screen.queryByText('North Yard')).toBeNull();
     expect(screen.queryByTestId('order-status-pill')).toBeNull();
+  });
+});
+
+describe('the rows box in a browser', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a browser, rows taller than the box: it takes the focus', 'web', 900, true],
+    ['a browser, rows that fit: no stop for the Tab key', 'web', 280, false],
+    ['a phone, rows taller than the box: never', 'ios', 900, false],
+  ] as const)('%s', (_case, os, rowsHeight, focusable) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderWithStore(<DataCard title="Recent Orders" data={[order]} isVisible />);
+    const box = screen.UNSAFE_getByType(ScrollView);
+    fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 300 } } });
+    fireEvent(box, 'contentSizeChange', 360, rowsHeight);
+    expect(Boolean(screen.UNSAFE_getByType(ScrollView).props.focusable)).toBe(focusable);
   });
 });

@@ -133,7 +133,7 @@ describe('the price date card', () => {
       preloadedState: signedIn('Employee'),
     });
     expect(screen.getByText('03/05/2025 02:30 PM')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'From Date' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^From Date / })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Price date 03/05/2025 02:30 PM' }));
     expect(shownPicker().props.mode).toBe('datetime');
     expect(shownPicker().props.date).toBe(priceDate);
@@ -147,7 +147,7 @@ describe('the price date card', () => {
     renderWithStore(<EmployeeDocSearchCriteria open drawerBody={body} showDateSection isCustomerPricesDatePicker priceDate={priceDate} />, {
       preloadedState: signedIn('Employee'),
     });
-    expect(screen.getByRole('button', { name: 'From Date' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^From Date / })).toBeTruthy();
     expect(screen.queryByText('03/05/2025 02:30 PM')).toBeNull();
   });
 

@@ -13,6 +13,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { DataTable } from 'react-native-paper';
 
+import { TablePagination } from '@/components/lists/TablePagination';
 import { useAppSelector } from '@/core/store/hooks';
 import { setAmmountInUSD } from '@/core/utils/numberFormat';
 import { colors } from '@/theme/colors';
@@ -100,16 +101,15 @@ export function BatchDetailsModal() {
             {totals.net}
           </DataTable.Cell>
         </DataTable.Row>
-        <DataTable.Pagination
+        <TablePagination
           page={page}
           numberOfPages={Math.ceil(n / rowsPerPage)}
           onPageChange={setPage}
           label={`${from + 1}-${to} of ${n}`}
-          showFastPaginationControls
-          numberOfItemsPerPageList={ROWS_PER_PAGE_CHOICES}
-          numberOfItemsPerPage={rowsPerPage}
+          itemsPerPageChoices={ROWS_PER_PAGE_CHOICES}
+          itemsPerPage={rowsPerPage}
           onItemsPerPageChange={setRowsPerPage}
-          selectPageDropdownLabel="Rows per page"
+          itemsPerPageLabel="Rows per page"
         />
       </DataTable>
     </View>

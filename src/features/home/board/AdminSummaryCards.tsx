@@ -7,6 +7,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { memo, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { TextLines } from '@/components/text/TextLines';
 import { setActiveRoute } from '@/core/menu/menuSlice';
 import { navigate } from '@/core/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -53,8 +54,15 @@ function StatusTile({ tile, value }: { tile: Tile; value: number }) {
     >
       {/* A drawing: the tile's name is its label and count. */}
       <FontAwesome6 name={tile.icon} size={responsiveFontSize(16)} color={tile.color} aria-hidden />
-      <AppText style={[styles.label, { color: tile.color }]}>{tile.label}</AppText>
-      <AppText style={styles.value}>{String(value)}</AppText>
+      {/* The label over the count as one text of two lines, so the name holds what is seen. */}
+      <TextLines
+        as={AppText}
+        style={styles.texts}
+        lines={[
+          { text: tile.label, style: [styles.label, { color: tile.color }] },
+          { text: String(value), style: styles.value },
+        ]}
+      />
     </Pressable>
   );
 }
@@ -96,6 +104,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
+  texts: { textAlign: 'center', fontSize: responsiveFontSize(11) },
   label: { fontSize: responsiveFontSize(11), fontWeight: '600' },
-  value: { fontSize: responsiveFontSize(15), fontWeight: '900', color: colors.valueBlack },
+  // The count's line also holds the 4 of room that stood between the label and the count.
+  value: { fontSize: responsiveFontSize(15), lineHeight: responsiveFontSize(15) * 1.2 + 4, fontWeight: '900', color: colors.valueBlack },
 });

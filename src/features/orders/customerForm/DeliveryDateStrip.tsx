@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { TextLines } from '@/components/text/TextLines';
 import { colors, FontFamily, responsiveFontSize } from '@/theme';
 
 import type { DeliveryDate } from '../types';
@@ -30,16 +31,20 @@ export const DeliveryDateStrip = memo(function DeliveryDateStrip({ dates, chosen
             key={`${String(date.id)}-${index}`}
             onPress={disabled || busy ? undefined : () => onChoose(date)}
             accessibilityRole="button"
-            accessibilityLabel={day.isValid() ? day.format('dddd, MMMM D, YYYY') : String(date.id)}
+            // Named by what the pill shows, in its order, then the year: "Fri 1 Jan 2027".
+            accessibilityLabel={day.isValid() ? day.format('ddd D MMM YYYY') : String(date.id)}
             accessibilityState={{ disabled: disabled || busy, selected: chosen }}
             testID={`delivery-date-${String(date.id)}`}
             style={[styles.pill, chosen && styles.chosen, disabled && styles.disabled, error && !disabled && styles.error]}
           >
-            <View>
-              <Text style={textStyle}>{day.format('ddd').toUpperCase()}</Text>
-              <Text style={[textStyle, styles.dayNumber]}>{day.format('D')}</Text>
-              <Text style={textStyle}>{day.format('MMM')}</Text>
-            </View>
+            <TextLines
+              style={textStyle}
+              lines={[
+                { text: day.format('ddd').toUpperCase(), style: textStyle },
+                { text: day.format('D'), style: [textStyle, styles.dayNumber] },
+                { text: day.format('MMM'), style: textStyle },
+              ]}
+            />
           </Pressable>
         );
       })}

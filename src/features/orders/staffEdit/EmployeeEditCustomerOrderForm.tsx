@@ -239,7 +239,8 @@ export function EmployeeEditCustomerOrderForm() {
 
         <Heading text={Strings.deliveryDate} />
         <View style={styles.section}>
-          <Pressable accessibilityRole="button" accessibilityLabel={Strings.deliveryDate} onPress={() => setDayPickerOpen(true)} style={looks.dateBox}>
+          {/* Named by its heading and then the day it shows, so the name holds the visible text. */}
+          <Pressable accessibilityRole="button" accessibilityLabel={`${Strings.deliveryDate} ${shownDay(deliveryDay)}`} onPress={() => setDayPickerOpen(true)} style={looks.dateBox}>
             <AppText variant="medium">{shownDay(deliveryDay)}</AppText>
           </Pressable>
         </View>

@@ -23,12 +23,13 @@ export function OrderStatusButtons({ chosen, onChoose, layout }: OrderStatusButt
       {ORDER_STATUS_NAMES.map((name) => {
         const selected = name === chosen;
         return (
+          // A radio states only whether it is checked: "selected" belongs to tabs and options,
+          // and browsers' checkers refuse it on a radio.
           <Pressable
             key={name}
             onPress={() => onChoose(name)}
             accessibilityRole="radio"
             accessibilityLabel={name}
-            aria-selected={selected}
             aria-checked={selected}
             style={[
               styles.button,

@@ -50,7 +50,8 @@ const disabled = (name: string) => screen.getByRole('button', { name }).props.ac
 describe('the sections', () => {
   it('offers the three kinds with partial payments, and fills the amount with the balance', async () => {
     await open();
-    expect(['Current Balance', 'Custom Amount', 'Select Transaction'].map((name) => screen.queryByRole('button', { name }) !== null)).toEqual([true, true, true]);
+    // The open "Current Balance" is named by the balance it shows as well.
+    expect(['Current Balance $2,362.55', 'Custom Amount', 'Select Transaction'].map((name) => screen.queryByRole('button', { name }) !== null)).toEqual([true, true, true]);
     expect(screen.getByText('$2,362.55')).toBeTruthy();
     expect(amountField().props.value).toBe('$2,362.55');
     expect(amountField().props.editable).toBe(false);

@@ -25,9 +25,9 @@ describe('BatchDetailsModal', () => {
     expect(label()).toBe('1-4 of 9');
     expect(cards()).toEqual(['Fleet 001', 'Fleet 002', 'Fleet 003', 'Fleet 004']);
     expect(total()).toHaveTextContent(/Total\s*\$126\.00\s*\$9\.00\s*\$117\.00/);
-    await act(async () => fireEvent.press(screen.getByLabelText('chevron-right')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next page' })));
     expect(label()).toBe('5-8 of 9');
-    await act(async () => fireEvent.press(screen.getByLabelText('page-last')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Last page' })));
     expect(label()).toBe('9-9 of 9');
     expect(cards()).toEqual(['Fleet 009']);
     expect(total()).toHaveTextContent(/\$126\.00/);
@@ -35,7 +35,7 @@ describe('BatchDetailsModal', () => {
 
   it('five per page on the second page goes back to the first: 1-5 of 9', async () => {
     shown(nine);
-    await act(async () => fireEvent.press(screen.getByLabelText('chevron-right')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next page' })));
     await act(async () => fireEvent.press(screen.getByText('4')));
     await act(async () => fireEvent.press(screen.getByText('5')));
     expect(label()).toBe('1-5 of 9');

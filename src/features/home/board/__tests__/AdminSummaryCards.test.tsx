@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { makeStore } from '@/app/store';
 import * as navigation from '@/core/navigation/navigationRef';
+import { nameAndShownText } from '@/testing/nameHoldsText';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { colors } from '@/theme/colors';
 
@@ -66,6 +67,19 @@ describe('the tiles', () => {
     expect(navigate).toHaveBeenCalledWith('Order History', { isFreshData: true, order_status: status });
     expect(store.getState().menuSlice.activeRoute).toBe('Order History');
     navigate.mockRestore();
+  });
+
+  it.each([
+    ['Total', '3'],
+    ['Pending', '1'],
+    ['Confirmed', '2'],
+    ['Delivered', '0'],
+    ['Canceled', '0'],
+  ])('the %s tile is named by its label and then its count %s, and the name holds the text it shows', (label, count) => {
+    renderTiles([{ order_count: 3, pending_count: 1, confirmed_count: 2 }] as DeliveryDayRow[]);
+    const tile = screen.getByRole('button', { name: `${label} ${count}` });
+    const { name, shown } = nameAndShownText(tile);
+    expect(name).toContain(shown);
   });
 
   it('Canceled is grey, unlike the red of a canceled order badge', () => {

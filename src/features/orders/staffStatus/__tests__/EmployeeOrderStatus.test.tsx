@@ -36,7 +36,7 @@ function open(auth: SignedInAs = employee, orderData: Record<string, unknown> = 
 const saveButton = () => screen.getByRole('button', { name: 'Save' });
 const save = () => fireEvent.press(saveButton());
 const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
-const marked = () => screen.getAllByRole('radio').filter((button) => button.props.accessibilityState?.selected).map((button) => button.props.accessibilityLabel);
+const marked = () => screen.getAllByRole('radio').filter((button) => button.props.accessibilityState?.checked).map((button) => button.props.accessibilityLabel);
 const sentTo = async (path: string) => {
   await waitFor(() => expect(env.portal.find('POST', path)).toHaveLength(1));
   return env.portal.only('POST', path).textParts;
