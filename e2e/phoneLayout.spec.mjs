@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { test } from '../lib/harness.mjs';
-import { navigateInApp, nextResponse, openApp, openDeliveryDate, openDrawer, settle, signIn, waitForDrawerClosed } from '../lib/helpers.mjs';
-import { switchToBay } from '../lib/paymentRoad.mjs';
-import { artifactsDir, axeFindings, cutOffTexts, documentFaults, unreachableButtons } from '../lib/phoneChecks.mjs';
+import { test } from './lib/harness.mjs';
+import { navigateInApp, nextResponse, openApp, openDeliveryDate, openDrawer, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
+import { switchToBay } from './lib/paymentRoad.mjs';
+import { artifactsDir, axeFindings, cutOffTexts, documentFaults, unreachableButtons } from './lib/phoneChecks.mjs';
 
 // Every screen of the three roles at two phone sizes (390×844 and 360×640): each drawer entry,
 // its filter drawer, and the main detail screens. On each, the document stays the window's size
@@ -184,6 +184,22 @@ async function checkTankGraph(page, faults, at) {
   await page.getByRole('tab', { name: 'Graph', exact: true }).filter({ visible: true }).click();
   await page.getByTestId('chart-legend-entry').filter({ visible: true }).first().waitFor();
   await checkScreen(page, faults, { ...at, name: 'tank graph' });
+  // The day bar floats over the foot of the graph; the graph's own scroll has room below the chart,
+  // so once it is scrolled to its end the "Reading date" caption stands clear of the bar.
+  const overlap = await page.evaluate(() => {
+    const visible = (element) => element.getBoundingClientRect().width > 0 && !element.closest('[aria-hidden="true"], [inert]');
+    const tab = [...document.querySelectorAll('[data-testid="tank-graph-tab"]')].find(visible);
+    const caption = [...tab.querySelectorAll('div, span, text')].find((element) => element.childElementCount === 0 && element.textContent === 'Reading date' && visible(element));
+    const bar = [...tab.querySelectorAll('[role="tablist"]')].find(visible);
+    if (!caption || !bar) return `the graph's ${caption ? 'day bar' : '"Reading date" caption'} is not drawn`;
+    let scroller = caption.parentElement;
+    while (scroller && !(scroller.scrollHeight > scroller.clientHeight && /(auto|scroll)/.test(getComputedStyle(scroller).overflowY))) scroller = scroller.parentElement;
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+    const a = caption.getBoundingClientRect();
+    const b = bar.getBoundingClientRect();
+    return a.bottom > b.top && a.top < b.bottom && a.right > b.left && a.left < b.right ? 'the day bar covers "Reading date" with the graph scrolled to its end' : null;
+  });
+  if (overlap) faults.push(`${at.role} ${at.size.width}×${at.size.height} tank graph: ${overlap}`);
 }
 
 /** A customer: every entry, the order form and its summary, the payment road, the sales wizard, an e-mail alert, batch details. */
