@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { consoleErrors, waitForAnimationDrawn } from './lib/drawing.mjs';
 import { test } from './lib/harness.mjs';
-import { openApp, openDeliveryDate, openDrawer, portal, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
+import { backToDrawerScreen, openMainYardForm, previewOrder, openApp, openDeliveryDate, openDrawer, portal, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
 import { switchToBay } from './lib/paymentRoad.mjs';
 
 // A customer's whole order: location, PO, date, window, two quantities and a catalogue product;
@@ -130,20 +130,10 @@ test('an account switch after the order road sends no location of the old accoun
 
   // Account 10001: the main location's form and its summary, then back out to "Place Order".
   await openPlaceOrder(page);
-  await button(page, 'Fuels').click();
-  await button(page, 'Harbor Main Yard').click();
-  await button(page, 'Preview Order').waitFor();
-  await page.getByLabel('PO Number', { exact: true }).fill('PO-5150');
-  await page.getByTestId(`delivery-date-${openDeliveryDate()}`).click();
-  await button(page, '6 AM - 2 PM').click();
-  await page.getByLabel('Quantity of Regular Unleaded 87', { exact: true }).fill('600');
-  await button(page, 'Preview Order').click();
+  await openMainYardForm(page);
+  await previewOrder(page, { po: 'PO-5150', quantity: 600 });
   await page.getByTestId('order-summary').filter({ visible: true }).waitFor();
-  const menu = page.getByRole('button', { name: 'Show navigation menu' }).filter({ visible: true });
-  for (let tries = 0; tries < 4 && (await menu.count()) === 0; tries += 1) {
-    await page.getByRole('button', { name: /back/i }).filter({ visible: true }).first().click();
-    await settle(page);
-  }
+  await backToDrawerScreen(page);
   assert.equal(await page.title(), 'Place Order');
 
   // Whatever goes out from here on belongs to 10003: no location of 10001 ("Harbor Main Yard" is 1001).

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from './lib/harness.mjs';
-import { baseURL, nextResponse, openApp, openDeliveryDate, openDrawer, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
+import { openMainYardForm, previewOrder, baseURL, nextResponse, openApp, openDrawer, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
 
 // The browser's Back and Forward after the app has moved on: a placed order is never offered
 // again, a signed-out user sees only the login screen, and a detail screen returns to the list
@@ -71,14 +71,8 @@ test('a placed order is spent: Back and Forward through the history never offer 
   await welcome(page).waitFor({ state: 'detached' });
 
   await openMenuEntry(page, 'Orders', 'Place Order');
-  await button(page, 'Fuels').click();
-  await button(page, 'Harbor Main Yard').click();
-  await button(page, 'Preview Order').waitFor();
-  await page.getByLabel('PO Number', { exact: true }).fill('PO-6120');
-  await page.getByTestId(`delivery-date-${openDeliveryDate()}`).click();
-  await button(page, '6 AM - 2 PM').click();
-  await page.getByLabel('Quantity of Regular Unleaded 87', { exact: true }).fill('900');
-  await button(page, 'Preview Order').click();
+  await openMainYardForm(page);
+  await previewOrder(page, { po: 'PO-6120', quantity: 900 });
   await page.getByRole('heading', { name: 'Order Details' }).waitFor();
   await placeOrder(page).click();
   await page.getByText('ORDER SUBMITTED!', { exact: true }).waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from './lib/harness.mjs';
-import { dayFromToday, nextResponse, openApp, openDeliveryDate, openDrawer, scrollListToEnd, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
+import { openMainYardForm, previewOrder, dayFromToday, nextResponse, openApp, openDrawer, scrollListToEnd, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
 
 // Order History: a customer's new order leads the list; the filter drawer narrows it to one
 // location (badge 1), Reset brings the whole list back, the end of the list asks for page 2.
@@ -40,14 +40,8 @@ test('a customer finds a new order first in "Order History", narrows it to a loc
 
   // Place an order for the main location.
   await openMenuEntry(page, 'Place Order');
-  await button(page, 'Fuels').click();
-  await button(page, 'Harbor Main Yard').click();
-  await button(page, 'Preview Order').waitFor();
-  await page.getByLabel('PO Number', { exact: true }).fill('PO-5150');
-  await page.getByTestId(`delivery-date-${openDeliveryDate()}`).click();
-  await button(page, '6 AM - 2 PM').click();
-  await page.getByLabel('Quantity of Regular Unleaded 87', { exact: true }).fill('900');
-  await button(page, 'Preview Order').click();
+  await openMainYardForm(page);
+  await previewOrder(page, { po: 'PO-5150', quantity: 900 });
   await page.getByRole('heading', { name: 'Order Details' }).waitFor();
   await page.getByTestId('order-summary').getByRole('button', { name: 'Place Order', exact: true }).click();
   await page.getByText('ORDER SUBMITTED!', { exact: true }).waitFor();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { consoleErrors, waitForAnimationDrawn } from './lib/drawing.mjs';
 import { test } from './lib/harness.mjs';
-import { navigateInApp, nextResponse, openApp, openDeliveryDate, openDrawer, portalURL, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
+import { openMainYardForm, previewOrder, navigateInApp, nextResponse, openApp, openDrawer, portalURL, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
 import { payOnCardPage, switchToBay } from './lib/paymentRoad.mjs';
 
 // A customer's whole road — sign-in, Home, an order, a card payment through the gateway's page,
@@ -47,14 +47,8 @@ test("a customer's whole road asks only the build's own origins", async ({ page,
 
   // An order of the main location.
   await fromDrawer(page, 'Orders', 'Place Order');
-  await button(page, 'Fuels').click();
-  await button(page, 'Harbor Main Yard').click();
-  await button(page, 'Preview Order').waitFor();
-  await page.getByLabel('PO Number', { exact: true }).fill('PO-5100');
-  await page.getByTestId(`delivery-date-${openDeliveryDate()}`).click();
-  await button(page, '6 AM - 2 PM').click();
-  await page.getByLabel('Quantity of Regular Unleaded 87', { exact: true }).fill('600');
-  await button(page, 'Preview Order').click();
+  await openMainYardForm(page);
+  await previewOrder(page, { po: 'PO-5100', quantity: 600 });
   await page.getByRole('heading', { name: 'Order Details' }).waitFor();
   await page.getByTestId('order-summary').getByRole('button', { name: 'Place Order', exact: true }).click();
   await page.getByText('ORDER SUBMITTED!', { exact: true }).waitFor();

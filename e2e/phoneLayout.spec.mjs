@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { test } from './lib/harness.mjs';
-import { navigateInApp, nextResponse, openApp, openDeliveryDate, openDrawer, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
+import { backToDrawerScreen, openMainYardForm, previewOrder, navigateInApp, nextResponse, openApp, openDrawer, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
 import { switchToBay } from './lib/paymentRoad.mjs';
 import { artifactsDir, axeFindings, cutOffTexts, documentFaults, unreachableButtons } from './lib/phoneChecks.mjs';
 
@@ -45,12 +45,6 @@ const drawerSearch = (page) => page.getByTestId('filter-drawer').filter({ visibl
 async function goBack(page) {
   await page.getByRole('button', { name: /back/i }).filter({ visible: true }).first().click();
   await settle(page);
-}
-
-/** Goes back through detail screens until a drawer screen (with its menu button) shows. */
-async function backToDrawerScreen(page) {
-  const menu = page.getByRole('button', { name: 'Show navigation menu' }).filter({ visible: true });
-  for (let tries = 0; tries < 4 && (await menu.count()) === 0; tries += 1) await goBack(page);
 }
 
 /** The faults of one screen, checked as it is now and again with its last text field focused. */
@@ -239,15 +233,9 @@ async function customerScreens(page, size, faults) {
   // Place Order › the main location's form › its summary.
   await openEntry(page, 'Orders', 'Place Order');
   await checkScreen(page, faults, { ...at, name: 'Place Order' });
-  await button(page, 'Fuels').click();
-  await button(page, 'Harbor Main Yard').click();
-  await button(page, 'Preview Order').waitFor();
+  await openMainYardForm(page);
   await checkScreen(page, faults, { ...at, name: 'order form' });
-  await page.getByLabel('PO Number', { exact: true }).fill('PO-390');
-  await page.getByTestId(`delivery-date-${openDeliveryDate()}`).click();
-  await button(page, '6 AM - 2 PM').click();
-  await page.getByLabel('Quantity of Regular Unleaded 87', { exact: true }).fill('600');
-  await button(page, 'Preview Order').click();
+  await previewOrder(page, { po: 'PO-390', quantity: 600 });
   await page.getByTestId('order-summary').filter({ visible: true }).waitFor();
   await checkScreen(page, faults, { ...at, name: 'order summary' });
   // Back to Place Order: a form left open would go on asking about its location after the account switch below.

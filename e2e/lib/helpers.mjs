@@ -247,3 +247,30 @@ export function openDeliveryDate() {
   }
   throw new Error('no open delivery date');
 }
+
+const shownButton = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** From "Place Order": the fuel order form of account 10001's main location, once it has drawn. */
+export async function openMainYardForm(page) {
+  await shownButton(page, 'Fuels').click();
+  await shownButton(page, 'Harbor Main Yard').click();
+  await shownButton(page, 'Preview Order').waitFor();
+}
+
+/** Fills the open main-location form (a PO, the first open day's morning window, the unleaded quantity) and previews it. */
+export async function previewOrder(page, { po, quantity }) {
+  await page.getByLabel('PO Number', { exact: true }).fill(po);
+  await page.getByTestId(`delivery-date-${openDeliveryDate()}`).click();
+  await shownButton(page, '6 AM - 2 PM').click();
+  await page.getByLabel('Quantity of Regular Unleaded 87', { exact: true }).fill(String(quantity));
+  await shownButton(page, 'Preview Order').click();
+}
+
+/** Goes back through detail screens by their back arrows until a drawer screen (with its menu button) shows. */
+export async function backToDrawerScreen(page) {
+  const menu = page.getByRole('button', { name: 'Show navigation menu' }).filter({ visible: true });
+  for (let tries = 0; tries < 4 && (await menu.count()) === 0; tries += 1) {
+    await page.getByRole('button', { name: /back/i }).filter({ visible: true }).first().click();
+    await settle(page);
+  }
+}
