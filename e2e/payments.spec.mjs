@@ -11,15 +11,25 @@ import { charges, openMakePayment, payBySavedVisa, switchToBay } from './lib/pay
 
 const shown = (locator) => locator.filter({ visible: true });
 
-test('a customer pays an open invoice by the saved Visa once, however often "Pay Now" is pressed', async ({ page }) => {
-  const errors = consoleErrors(page);
+/** Signed in as the customer, on account 10003's Make Payment. */
+async function makePaymentOnBay(page) {
   await openApp(page);
   await signIn(page, 'customer');
   await switchToBay(page);
   await openMakePayment(page);
+}
 
+/** Opens the "Select Transaction" section and lets its rows draw. */
+async function openTransactions(page) {
   await shown(page.getByRole('button', { name: 'Select Transaction', exact: true })).click();
   await settle(page);
+}
+
+test('a customer pays an open invoice by the saved Visa once, however often "Pay Now" is pressed', async ({ page }) => {
+  const errors = consoleErrors(page);
+  await makePaymentOnBay(page);
+
+  await openTransactions(page);
   const row = shown(page.getByRole('checkbox', { name: 'Invoice 810003', exact: true }));
   await row.click();
   assert.equal(await shown(page.getByLabel('Amount', { exact: true })).inputValue(), '$ 310');
@@ -69,17 +79,13 @@ test('a customer pays an open invoice by the saved Visa once, however often "Pay
   await shown(page.getByRole('button', { name: 'Back to Home', exact: true })).click();
   await page.waitForFunction(() => document.title === 'Home');
   await openMakePayment(page);
-  await shown(page.getByRole('button', { name: 'Select Transaction', exact: true })).click();
-  await settle(page);
+  await openTransactions(page);
   assert.equal(await shown(page.getByRole('checkbox', { name: 'Invoice 810003', exact: true })).getAttribute('aria-disabled'), 'true', 'the paid invoice cannot be selected');
   assert.deepEqual(errors, [], 'no console error on the whole road');
 });
 
 test('Tab on Make Payment never reaches the rows of the closed "Select Transaction" section', async ({ page }) => {
-  await openApp(page);
-  await signIn(page, 'customer');
-  await switchToBay(page);
-  await openMakePayment(page);
+  await makePaymentOnBay(page);
   const reached = [];
   for (let i = 0; i < 30; i += 1) {
     await page.keyboard.press('Tab');
@@ -101,10 +107,7 @@ async function toPaymentMethodAndBack(page) {
 }
 
 test('the first Make Payment of a session keeps a custom amount on coming back from Payment Method, and charges that amount', async ({ page }) => {
-  await openApp(page);
-  await signIn(page, 'customer');
-  await switchToBay(page);
-  await openMakePayment(page);
+  await makePaymentOnBay(page);
   await shown(page.getByRole('heading', { name: 'Make Payment', exact: true })).waitFor();
 
   await shown(page.getByRole('button', { name: 'Custom Amount', exact: true })).click();
@@ -123,13 +126,9 @@ test('the first Make Payment of a session keeps a custom amount on coming back f
 });
 
 test('coming back to Make Payment with "Select Transaction" open draws the rows again and keeps the chosen invoice', async ({ page }) => {
-  await openApp(page);
-  await signIn(page, 'customer');
-  await switchToBay(page);
-  await openMakePayment(page);
+  await makePaymentOnBay(page);
 
-  await shown(page.getByRole('button', { name: 'Select Transaction', exact: true })).click();
-  await settle(page);
+  await openTransactions(page);
   await shown(page.getByRole('checkbox', { name: 'Invoice 810003', exact: true })).click();
   await toPaymentMethodAndBack(page);
 

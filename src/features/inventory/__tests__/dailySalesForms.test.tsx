@@ -118,6 +118,16 @@ async function visit(entries: Record<string, DailySalesEntryData | unknown[]>, a
 const input = (label: string) => screen.getByLabelText(label);
 const shown = (label: string) => input(label).props.value as string;
 const type = (label: string, text: string) => fireEvent.changeText(input(label), text);
+/** The form's values as they stand, put into the payload the wizard sends for this site and day. */
+const payloadNow = () =>
+  buildDailySalesPayloadObject({
+    site_id: SITE,
+    account_number: '10001',
+    inventory_date: DATE,
+    ...latest.values,
+    tanks: TANKS,
+    summary: { sales_dollars_total: '0.00' },
+  });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -171,14 +181,7 @@ describe('the load', () => {
     });
     expect(['Gross Delivery', 'Net Delivery', 'Tank Sales'].map(shown)).toEqual(['200.0000', '198.5000', '25.5000']);
 
-    const payload = buildDailySalesPayloadObject({
-      site_id: SITE,
-      account_number: '10001',
-      inventory_date: DATE,
-      ...latest.values,
-      tanks: TANKS,
-      summary: { sales_dollars_total: '0.00' },
-    });
+    const payload = payloadNow();
     const parts = Array.from(convertToFormData(payload).entries());
     expect(parts).toEqual(
       expect.arrayContaining([
@@ -332,14 +335,7 @@ describe('meter edits', () => {
 
     expect(ownInventory()).toEqual(['0.0000', '', '']);
     expect(latest.tankValues.slice(0, 2).map((record) => record.blended_qty)).toEqual(['122.4000', '81.6000']);
-    const payload = buildDailySalesPayloadObject({
-      site_id: SITE,
-      account_number: '10001',
-      inventory_date: DATE,
-      ...latest.values,
-      tanks: TANKS,
-      summary: { sales_dollars_total: '0.00' },
-    });
+    const payload = payloadNow();
     expect(Array.from(convertToFormData(payload).entries()).filter(([name]) => /^(book_inventory|over_short)\[13\]$/.test(name))).toEqual([
       ['book_inventory[13]', ''],
       ['over_short[13]', ''],
