@@ -8,6 +8,7 @@ import type { RootState } from '@/core/store/types';
 import { shownPicker } from '@/testing/fakeDateTimePickerModal';
 import { fakeTransport, ok } from '@/testing/fakeTransport';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { colors } from '@/theme/colors';
 
 import { customerBadges } from '../CustomerSection';
 import { OrderStatusSection, OrderTypeSection, TankMonitorServicePicker } from '../TablePickerSection';
@@ -281,6 +282,14 @@ describe('the customer prices drawer', () => {
     expect([resetFilters.mock.calls.length, setOpen.mock.calls.length]).toEqual([1, 0]);
     act(() => screen.UNSAFE_getByType(Drawer).props.onOpen());
     expect(setOpen.mock.calls).toEqual([[true]]);
+  });
+
+  it('the secondary-colour theme reaches both bands', () => {
+    const base = makeStore().getState();
+    renderWithStore(<PricesDrawer />, { preloadedState: { ...signedIn('Customer'), accountSlice: { ...base.accountSlice, isRequireTheme: true } } });
+    const headers = screen.getAllByRole('header');
+    expect(headers).toHaveLength(2);
+    for (const header of headers) expect(header).toHaveStyle({ color: colors.primary });
   });
 
   it('clearing the location hands over ""', async () => {
