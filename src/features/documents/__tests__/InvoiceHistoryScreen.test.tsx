@@ -61,6 +61,10 @@ describe('search', () => {
     act(() => customerDrawer().props.setChecked(true));
     await act(async () => customerDrawer().props.onSearch());
     expect(lastQuery(env, 'Customer')).toEqual(RANGE);
+    // A location that reaches the criteria while the box is ticked still stays out.
+    act(() => customerDrawer().props.setLocations('1003'));
+    await act(async () => customerDrawer().props.onSearch());
+    expect(lastQuery(env, 'Customer')).toEqual(RANGE);
   });
 
   it.each([
