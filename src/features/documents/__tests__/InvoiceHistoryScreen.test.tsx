@@ -1,3 +1,4 @@
+import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AnimatedFlatList } from '@/components/lists/AnimatedFlatList';
@@ -243,5 +244,15 @@ describe('the "invoices" disclaimer', () => {
     await act(async () => fireEvent.press(screen.getByText('Acknowledge')));
     await waitFor(() => expect(env.portal.find('POST', '/account/disclaimers/acknowledgments')).toHaveLength(1));
     expect(env.portal.only('POST', '/account/disclaimers/acknowledgments').textParts).toContainEqual(['module', 'invoices']);
+  });
+});
+
+describe('the app drawer', () => {
+  it('opening the side menu closes the filter drawer', async () => {
+    await shown(env, 'Customer', customer);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Filter' })));
+    expect(customerDrawer().props.open).toBe(true);
+    await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+    expect(customerDrawer().props.open).toBe(false);
   });
 });

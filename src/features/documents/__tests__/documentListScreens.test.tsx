@@ -60,8 +60,9 @@ describe('credit memos', () => {
   it.each([
     ['xlsx', 'xlsx'],
     [undefined, 'pdf'],
+    ['', 'pdf'],
   ])('a memo of file type %p opens the reader with %p; employees always send doc_status "all"', async (fileType, type) => {
-    const memo = { invoice_number: '860004', invoice_date: '2025-03-01', gross_amount: -18.25, doc_url: 'https://docs.test/m', customer_name: 'Bay', ...(fileType ? { file_type: fileType } : {}) };
+    const memo = { invoice_number: '860004', invoice_date: '2025-03-01', gross_amount: -18.25, doc_url: 'https://docs.test/m', customer_name: 'Bay', ...(fileType === undefined ? {} : { file_type: fileType }) };
     await showScreen(env, CreditMemosScreen, 'Credit Memos', reportEmployee, '/admin/creditmemos', ok([memo]));
     expect(lastQueryTo(env, '/admin/creditmemos')).toEqual({ ...RANGE, show_hidden: 'true', account_number: '', doc_status: 'all' });
     expect(employeeDrawer().props.showStatusGroupOptions).toBe(false);
