@@ -56,6 +56,7 @@ describe('the first query per role', () => {
 describe('search', () => {
   it('a chosen location goes out with the account; the ticked box sends neither', async () => {
     await shown(env, 'Customer', customer);
+    expect(screen.getByRole('button', { name: 'Location' })).toBeTruthy();
     act(() => customerDrawer().props.setLocations('1002'));
     await act(async () => customerDrawer().props.onSearch());
     expect(query('Customer')).toMatchObject({ account_number: '10001', location_number: '1002' });
