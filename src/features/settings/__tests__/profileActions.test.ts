@@ -76,7 +76,8 @@ describe('saving the profile', () => {
 
   it.each([
     ['an unticked customer', () => onCustomerUpdateProfile({ ...args, email: 'new@ostrevo.test' })],
-    ['an employee', () => onEmployeeUpdateProfile({ ...args, email: 'new@ostrevo.test' })],
+    ['an employee, even ticked', () => onEmployeeUpdateProfile({ ...args, email: 'new@ostrevo.test', userNotifications: 1 })],
+    ['a carrier, even ticked', () => onCarrierUpdateProfile({ ...args, email: 'new@ostrevo.test', userNotifications: 1 })],
   ])('sends no user_notifications for %s', async (_who, action) => {
     await makeStore().dispatch(action());
     expect(posts()[1].textParts.map(([name]) => name)).not.toContain('user_notifications');
