@@ -51,7 +51,7 @@ describe('EFT history', () => {
     [1, true],
     [0, false],
   ])('with %i drafts the "drafts" card shows: %p', async (count, seen) => {
-    const auth = { ...reportCustomer, disclaimers: { drafts: { title: 'Draft notice', theme: 'info', html: Buffer.from('<p>Drafts clear in two days</p>').toString('base64'), placement: 'top' } } };
+    const auth = { ...reportCustomer, disclaimers: { drafts: { title: 'Draft notice', theme: 'info', html: Buffer.from('<p>Drafts clear in two days</p>').toString('base64'), placement: 'top' as const } } };
     await showScreen(env, EFTHistoryScreen, 'EFT History', auth, '/account/drafts', ok(count > 0 ? [draft] : []));
     expect(screen.queryByText('Draft notice') !== null).toBe(seen);
   });
