@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { colors } from '@/theme/colors';
 
 import { ZYNCalendarPicker } from '../ZYNCalendarPicker';
 
@@ -43,5 +45,20 @@ describe("the range calendar's month band", () => {
     expect(arrow(on)).toBeEnabled();
     fireEvent.press(arrow(off));
     expect(title()).toHaveTextContent(month);
+  });
+});
+
+describe("the range calendar's marks", () => {
+  const dayText = (day: string) => within(screen.getByTestId(`range-calendar.day_${day}`)).getByText(String(Number(day.slice(8))));
+
+  it('follow new start and end dates from the host', async () => {
+    const { rerender } = render(<ZYNCalendarPicker onDateChange={jest.fn()} selectedStartDate="2025-03-05" selectedEndDate="2025-03-07" />);
+    await screen.findByTestId('range-calendar.header');
+    expect(dayText('2025-03-05')).toHaveStyle({ color: colors.primary });
+
+    rerender(<ZYNCalendarPicker onDateChange={jest.fn()} selectedStartDate="2025-03-10" selectedEndDate="2025-03-12" />);
+    expect(dayText('2025-03-05')).not.toHaveStyle({ color: colors.primary });
+    expect(dayText('2025-03-10')).toHaveStyle({ color: colors.primary });
+    expect(dayText('2025-03-12')).toHaveStyle({ color: colors.primary });
   });
 });

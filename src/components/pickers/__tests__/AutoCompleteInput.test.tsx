@@ -254,6 +254,11 @@ describe('radio marks', () => {
     expect(onSelect.mock.calls).toEqual([['Process Date'], ['Batch Date']]);
   });
 
+  it('marks nothing for a choice that differs only in case', () => {
+    renderWithStore(<RadioButton options={['Batch Date', 'Process Date']} selectedOption="process date" onSelect={jest.fn()} color="#fff" />);
+    expect(screen.getByRole('radio', { name: 'Process Date' }).props.accessibilityState).toEqual({ checked: false });
+  });
+
   it('draws nothing without options', () => {
     renderWithStore(<RadioButton options={undefined} selectedOption="x" onSelect={jest.fn()} color="#fff" />);
     expect(screen.queryAllByRole('radio')).toHaveLength(0);

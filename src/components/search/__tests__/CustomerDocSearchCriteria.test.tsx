@@ -76,12 +76,13 @@ describe('sections', () => {
     expect(isOpen('Year')).toBe(false);
   });
 
-  it('shows the arrow for the listed types only', () => {
-    const { unmount } = drawer({ type: 'Orders History', showDateSection: true });
-    expect(screen.getByTestId('icon-keyboard-arrow-down')).toBeTruthy();
-    unmount();
-    drawer({ type: 'eft', showDateSection: true });
-    expect(screen.queryByTestId('icon-keyboard-arrow-down')).toBeNull();
+  it.each([
+    ['Orders History', 1],
+    ['Account History', 1],
+    ['eft', 0],
+  ])('the %s type shows %p arrow', (type, arrows) => {
+    drawer({ type, showDateSection: true });
+    expect(screen.queryAllByTestId('icon-keyboard-arrow-down')).toHaveLength(arrows);
   });
 });
 

@@ -23,6 +23,7 @@ describe('getAppliedFilterCount', () => {
     ['both ends moved (still one date filter)', { selectedStartDate: later(start), selectedEndDate: later(end, 86_400_000) }, 1],
     ['checked true against false', { checked: true }, 1],
     ['checked false against false', { checked: false }, 0],
+    ['a flag false against its default true', { hidden: false }, 1],
     ['an empty text', { locations: '' }, 0],
     ['a text of blanks', { locations: '   ' }, 0],
     ['"All" in another case', { status: 'aLL' }, 0],
@@ -36,7 +37,7 @@ describe('getAppliedFilterCount', () => {
     ['a moved Date under a key that is no date key', { deliveredFrom: later(start) }, 0],
   ])('%s', (_name, change, expected) => {
     const current: Record<string, unknown> = { ...defaults, ...change };
-    const base: Record<string, unknown> = { ...defaults, site: '', groups: ['x'], deliveredFrom: start };
+    const base: Record<string, unknown> = { ...defaults, site: '', groups: ['x'], deliveredFrom: start, hidden: true };
     expect(getAppliedFilterCount(current, base)).toBe(expected);
   });
 
@@ -44,9 +45,10 @@ describe('getAppliedFilterCount', () => {
     expect(getAppliedFilterCount({ ...defaults, selectedDateSuggestion: null }, defaults)).toBe(1);
   });
 
-  it('counts a price date and a chosen location as 2', () => {
+  it('counts a price date and a chosen location as 2; a copy of the default price date counts nothing', () => {
     const priceDefaults = { date: start, locations: '' };
     expect(getAppliedFilterCount({ date: later(start, 60_000), locations: '7' }, priceDefaults)).toBe(2);
+    expect(getAppliedFilterCount({ date: new Date(start), locations: '' }, priceDefaults)).toBe(0);
   });
 
   it('"1" against "1" adds nothing; a key only the defaults hold changes nothing', () => {

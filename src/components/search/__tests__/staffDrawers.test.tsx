@@ -8,6 +8,7 @@ import type { RootState } from '@/core/store/types';
 import { shownPicker } from '@/testing/fakeDateTimePickerModal';
 import { fakeTransport, ok } from '@/testing/fakeTransport';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { colors } from '@/theme/colors';
 
 import { customerBadges } from '../CustomerSection';
 import { OrderStatusSection, OrderTypeSection, TankMonitorServicePicker } from '../TablePickerSection';
@@ -63,6 +64,12 @@ describe('sections', () => {
     expect(headers()).toEqual(['Date', 'Customer', 'Order Status', 'Carrier']);
   });
 
+  it('the carrier drawer has no Date for customer prices, even when a host asks', () => {
+    const pricesDate = { isCustomerPricesDatePicker: true, priceDate: new Date(2025, 2, 5) } as object;
+    renderWithStore(<CarrierDocSearchCriteria open drawerBody={body} showCustomerSection {...pricesDate} />, { preloadedState: signedIn('Carrier') });
+    expect(headers()).toEqual(['Customer']);
+  });
+
   it('is settled at creation: a later change of a show flag changes nothing', () => {
     const props = { open: true, drawerBody: body, showDateSection: true } as const;
     const view = renderWithStore(<EmployeeDocSearchCriteria {...props} />, { preloadedState: signedIn('Employee') });
@@ -82,12 +89,16 @@ describe('loads at creation', () => {
     ]);
   });
 
-  it("the carrier's history drawer loads customers and carriers by 9999 and no locations", async () => {
-    renderWithStore(<CarrierDocSearchCriteria open drawerBody={body} showDateSection showCustomerSection showOrderStatus showCarrierSection />, {
+  it.each([
+    ['customers and carriers', { showCustomerSection: true, showCarrierSection: true }, ['/carrier/customers?page=1&results=9999', '/carrier/carriers?page=1&results=9999']],
+    ['carriers with the Carrier section alone', { showCarrierSection: true }, ['/carrier/carriers?page=1&results=9999']],
+    ['customers with the Customer section alone', { showCustomerSection: true }, ['/carrier/customers?page=1&results=9999']],
+  ])("the carrier's history drawer loads %s by 9999 and no locations", async (_case, shown, sent) => {
+    renderWithStore(<CarrierDocSearchCriteria open drawerBody={body} showDateSection showOrderStatus {...shown} />, {
       preloadedState: signedIn('Carrier'),
     });
-    await waitFor(() => expect(portal.requests).toHaveLength(2));
-    expect(requests()).toEqual(['/carrier/customers?page=1&results=9999', '/carrier/carriers?page=1&results=9999']);
+    await waitFor(() => expect(portal.requests).toHaveLength(sent.length));
+    expect(requests()).toEqual(sent);
   });
 
   it('the carrier loads its sites and report types with no query fields', async () => {
@@ -102,6 +113,7 @@ describe('customer rows', () => {
     ['on credit hold and disabled', { credit_hold: 1, active: 0 }, ['creditHold']],
     ['disabled (0)', { active: 0 }, ['disabled']],
     ['disabled (absent)', {}, ['disabled']],
+    ['disabled (empty text)', { active: '' }, ['disabled']],
     ['active', { active: 1 }, []],
   ])('the carrier copy marks a customer %s', (_name, row, badges) => {
     expect(customerBadges(row)).toEqual(badges);
@@ -110,7 +122,7 @@ describe('customer rows', () => {
   it.each([
     ['carrier', 1, 1],
     ['employee', 0, 0],
-  ])('the %s drawer draws %p "Credit Hold" and %p "Disabled" badges; a marked row can be picked', async (which, holds, disabled) => {
+  ])('the %s drawer draws %p "Credit Hold" and %p "Disabled" badges; a row shows its code and can be picked', async (which, holds, disabled) => {
     const Drawer = which === 'carrier' ? CarrierDocSearchCriteria : EmployeeDocSearchCriteria;
     const setCustomer = jest.fn();
     const store = makeStore(signedIn(which === 'carrier' ? 'Carrier' : 'Employee'));
@@ -119,6 +131,7 @@ describe('customer rows', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Customer' }));
     fireEvent(screen.getByPlaceholderText('Customer'), 'focus');
     expect([screen.queryAllByText('Credit Hold').length, screen.queryAllByText('Disabled').length]).toEqual([holds, disabled]);
+    expect(screen.getByText('BF2')).toBeTruthy();
     fireEvent.press(screen.getByText('Birch Farm'));
     expect(setCustomer).toHaveBeenCalledWith(8);
   });
@@ -269,6 +282,14 @@ describe('the customer prices drawer', () => {
     expect([resetFilters.mock.calls.length, setOpen.mock.calls.length]).toEqual([1, 0]);
     act(() => screen.UNSAFE_getByType(Drawer).props.onOpen());
     expect(setOpen.mock.calls).toEqual([[true]]);
+  });
+
+  it('the secondary-colour theme reaches both bands', () => {
+    const base = makeStore().getState();
+    renderWithStore(<PricesDrawer />, { preloadedState: { ...signedIn('Customer'), accountSlice: { ...base.accountSlice, isRequireTheme: true } } });
+    const headers = screen.getAllByRole('header');
+    expect(headers).toHaveLength(2);
+    for (const header of headers) expect(header).toHaveStyle({ color: colors.primary });
   });
 
   it('clearing the location hands over ""', async () => {

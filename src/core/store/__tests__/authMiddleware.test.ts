@@ -9,6 +9,7 @@ import { saveAsyncData } from '@/core/storage';
 import { DeviceKeys } from '@/core/storage/deviceKeys';
 import { getAccessToken, saveStoredUser } from '@/core/storage/session';
 import { createAppAsyncThunk } from '@/core/store/hooks';
+import { showToast } from '@/core/toast/showToast';
 import { clearUserAsyncData, isUser, logoutWithTokenCleanup, setOverlayVisible, setUserRole, userPermissions } from '@/features/auth';
 import type { StoredUser } from '@/features/auth';
 import { createFakeTankBridge, type FakeTankBridge } from '@/testing/fakeTankBridge';
@@ -119,6 +120,37 @@ describe('an expired session', () => {
     expect(await getAccessToken()).toBeNull();
     expect(fakePush.state).toMatchObject({ externalId: null, tags: {} });
     expect(fakeSentry.user).toBeNull();
+  });
+
+  it('leaves the push client alone when the device answered the notification prompt "false"', async () => {
+    const watched = watchedStore();
+    await signIn(watched);
+    await saveAsyncData(DeviceKeys.isAskedNotification, 'false');
+
+    await watched.store.dispatch(expiredOutcome());
+
+    expect(watched.count('clearState')).toBe(1);
+    expect(fakePush.state).toMatchObject({ externalId: '7', tags: { user_id: '7', account_number: '10001' } });
+  });
+
+  it("holds the screen's error toasts while its requests sent with the ended token come back, never a success toast", async () => {
+    const watched = watchedStore();
+    await signIn(watched);
+    let refuse: (reason: Error) => void = () => undefined;
+    const late = createAppAsyncThunk('test/late', () => new Promise<never>((_resolve, reject) => (refuse = reject)));
+    const running = watched.store.dispatch(late());
+
+    await watched.store.dispatch(expiredOutcome());
+    env.toasts.mockClear();
+    showToast({ type: 'error', text1: '401 Unauthorized' });
+    showToast({ type: 'success', text1: 'Saved' });
+    expect(env.toasts.mock.calls.map(([message]) => message?.text1)).toEqual(['Saved']);
+
+    // Once the last request of the ended session is back, the screen's refusals show again.
+    refuse(new Error('Network request failed'));
+    await running;
+    showToast({ type: 'error', text1: 'Network request failed' });
+    expect(env.toasts.mock.calls.map(([message]) => message?.text1)).toEqual(['Saved', 'Network request failed']);
   });
 
   it.each([

@@ -196,6 +196,20 @@ describe('a refused sign-in', () => {
     await waitFor(() => expect(sent()).toEqual(['POST /auth']));
   });
 
+  it('Enter in the user name moves to the password field and sends nothing', async () => {
+    renderLogin();
+    await settle();
+    const password = screen.getByLabelText('Password').parent!;
+    const focus = password.instance.focus as jest.Mock;
+    focus.mockClear();
+
+    fireEvent.changeText(screen.getByLabelText('Email'), 'casey');
+    fireEvent(screen.getByLabelText('Email'), 'submitEditing');
+
+    expect(focus.mock.contexts).toEqual([password.instance]);
+    expect(sent()).toEqual([]);
+  });
+
   it('Enter in the password field after a tap on "Sign In" sends one POST /auth', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => {
@@ -294,9 +308,16 @@ describe('social sign-in', () => {
     return rendered;
   }
 
-  it("opens the provider's page in the card", async () => {
-    await openGoogle();
-    expect(fakeWebView.loaded).toEqual([`${SOCIAL_HOST}/account/auth/google`]);
+  it.each([
+    ['Apple', 'apple'],
+    ['Google', 'google'],
+    ['Microsoft', 'microsoft'],
+  ])('opens the %s page in the card', async (title, provider) => {
+    renderLogin();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: `Sign in with ${title}` }));
+    await settle();
+    expect(fakeWebView.loaded).toEqual([`${SOCIAL_HOST}/account/auth/${provider}`]);
     expect(screen.queryByText('Welcome Back!')).toBeNull();
   });
 

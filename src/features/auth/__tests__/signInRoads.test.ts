@@ -41,6 +41,15 @@ it('a customer’s menu comes from the reply’s permissions map: a flag 0 hides
   expect(titles(store)).not.toContain('Prices');
 });
 
+it('a failed permissions load still builds the customer menu and makes the account current', async () => {
+  env.portal.on('GET', '/auth/permissions', { status: 500, body: { status: false, message: 'Internal server error' } });
+  const store = makeStore();
+  await runPasswordSignIn(store.dispatch, { userName: 'casey', password: 'demo-pass-1' }, keeper());
+
+  expect(titles(store)).toEqual(expect.arrayContaining(['Home', 'Prices', 'Settings']));
+  expect(store.getState().authSlice.currentAccountId).toBe('10001');
+});
+
 it("a customer's password sign-in keeps the typed name and password with the user's id", async () => {
   const keychain = keeper();
   await runPasswordSignIn(makeStore().dispatch, { userName: 'casey@ostrevo.test', password: 'demo-pass-1' }, keychain);

@@ -1,3 +1,4 @@
+import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AnimatedFlatList } from '@/components/lists/AnimatedFlatList';
@@ -55,10 +56,15 @@ describe('the first query per role', () => {
 describe('search', () => {
   it('a chosen location goes out with the account; the ticked box sends neither', async () => {
     await shown(env, 'Customer', customer);
+    expect(screen.getByRole('button', { name: 'Location' })).toBeTruthy();
     act(() => customerDrawer().props.setLocations('1002'));
     await act(async () => customerDrawer().props.onSearch());
     expect(query('Customer')).toMatchObject({ account_number: '10001', location_number: '1002' });
     act(() => customerDrawer().props.setChecked(true));
+    await act(async () => customerDrawer().props.onSearch());
+    expect(lastQuery(env, 'Customer')).toEqual(RANGE);
+    // A location that reaches the criteria while the box is ticked still stays out.
+    act(() => customerDrawer().props.setLocations('1003'));
     await act(async () => customerDrawer().props.onSearch());
     expect(lastQuery(env, 'Customer')).toEqual(RANGE);
   });
@@ -239,5 +245,15 @@ describe('the "invoices" disclaimer', () => {
     await act(async () => fireEvent.press(screen.getByText('Acknowledge')));
     await waitFor(() => expect(env.portal.find('POST', '/account/disclaimers/acknowledgments')).toHaveLength(1));
     expect(env.portal.only('POST', '/account/disclaimers/acknowledgments').textParts).toContainEqual(['module', 'invoices']);
+  });
+});
+
+describe('the app drawer', () => {
+  it('opening the side menu closes the filter drawer', async () => {
+    await shown(env, 'Customer', customer);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Filter' })));
+    expect(customerDrawer().props.open).toBe(true);
+    await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+    expect(customerDrawer().props.open).toBe(false);
   });
 });

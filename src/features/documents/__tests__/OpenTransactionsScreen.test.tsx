@@ -8,7 +8,7 @@ import type { SignedInAs } from '@/testing/renderInOrderStack';
 import { lastQueryTo, listView, readerParams, reportCustomer, reportEmployee, requestsTo, showScreen } from '@/testing/reportScreenHarness';
 import { storeTestEnv } from '@/testing/storeTestEnv';
 
-import { OpenTransactionsScreen } from '../OpenTransactionsScreen';
+import { OpenTransactionsScreen, showsMakePayment } from '../OpenTransactionsScreen';
 
 jest.mock('@/platform/DateTimePickerModal', () => require('@/testing/fakeDateTimePickerModal'));
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/testing/fakeVectorIcon').fakeIconModule);
@@ -88,11 +88,14 @@ describe('"Make Payment"', () => {
   });
 
   it('disappears while a reload runs', async () => {
-    await show();
+    const view = await show();
     expect(makePayment()).toBeTruthy();
+    const shownRows = view.store.getState().reportSlice.openTransactions;
     env.portal.on('GET', CUSTOMER_PATH, () => new Promise(() => undefined));
     await act(async () => listView().props.onRefresh());
     expect(makePayment()).toBeNull();
+    // Not only because the reload empties the rows: rows still standing wait for the reply too.
+    expect([showsMakePayment('Customer', 1, false, shownRows), showsMakePayment('Customer', 1, true, shownRows)]).toEqual([true, false]);
   });
 });
 

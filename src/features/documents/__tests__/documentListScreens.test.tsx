@@ -47,6 +47,15 @@ describe('EFT history', () => {
     expect(readerParams()).toEqual({ url: 'https://docs.test/eft.pdf', title: 'EFT - REF: EFT-5102', type: 'pdf' });
   });
 
+  it.each([
+    [1, true],
+    [0, false],
+  ])('with %i drafts the "drafts" card shows: %p', async (count, seen) => {
+    const auth = { ...reportCustomer, disclaimers: { drafts: { title: 'Draft notice', theme: 'info', html: Buffer.from('<p>Drafts clear in two days</p>').toString('base64'), placement: 'top' as const } } };
+    await showScreen(env, EFTHistoryScreen, 'EFT History', auth, '/account/drafts', ok(count > 0 ? [draft] : []));
+    expect(screen.queryByText('Draft notice') !== null).toBe(seen);
+  });
+
   it('an employee\'s customer and "Sent" send that account and doc_status "sent"', async () => {
     await showScreen(env, EFTHistoryScreen, 'EFT History', reportEmployee, '/admin/drafts', ok([draft]));
     act(() => employeeDrawer().props.setCustomer('10003'));
@@ -60,11 +69,13 @@ describe('credit memos', () => {
   it.each([
     ['xlsx', 'xlsx'],
     [undefined, 'pdf'],
+    ['', 'pdf'],
   ])('a memo of file type %p opens the reader with %p; employees always send doc_status "all"', async (fileType, type) => {
-    const memo = { invoice_number: '860004', invoice_date: '2025-03-01', gross_amount: -18.25, doc_url: 'https://docs.test/m', customer_name: 'Bay', ...(fileType ? { file_type: fileType } : {}) };
+    const memo = { invoice_number: '860004', invoice_date: '2025-03-01', gross_amount: -18.25, doc_url: 'https://docs.test/m', customer_name: 'Bay', ...(fileType === undefined ? {} : { file_type: fileType }) };
     await showScreen(env, CreditMemosScreen, 'Credit Memos', reportEmployee, '/admin/creditmemos', ok([memo]));
     expect(lastQueryTo(env, '/admin/creditmemos')).toEqual({ ...RANGE, show_hidden: 'true', account_number: '', doc_status: 'all' });
     expect(employeeDrawer().props.showStatusGroupOptions).toBe(false);
+    expect(screen.getByRole('button', { name: 'Customer' })).toBeTruthy();
     fireEvent.press(screen.getByText(/860004/));
     await waitFor(() => expect(screen.getByTestId('reader-params')).toBeTruthy());
     expect(readerParams()).toEqual({ url: 'https://docs.test/m', title: 'MEMO - REF: 860004', type });

@@ -48,6 +48,7 @@ describe('downloadFile', () => {
     ['???', undefined, 'file.pdf', 'application/pdf'],
     ['Sheet', 'XLSX', 'Sheet.xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'],
     ['Bundle', 'zip', 'Bundle.zip', 'application/zip'],
+    ['Photo', 'jpeg', 'Photo.jpeg', 'image/jpeg'],
     ['Hostile', '../../x', 'Hostile.bin', 'application/octet-stream'],
     ['Hostile', 'pdf/../../a', 'Hostile.bin', 'application/octet-stream'],
     ['Long', 'abcdefghijk', 'Long.bin', 'application/octet-stream'],

@@ -7,6 +7,7 @@ import { AnimatedFlatList } from '@/components/lists/AnimatedFlatList';
 import { CarrierDocSearchCriteria } from '@/components/search/CarrierDocSearchCriteria';
 import { CustomerDocSearchCriteria } from '@/components/search/CustomerDocSearchCriteria';
 import { EmployeeDocSearchCriteria } from '@/components/search/EmployeeDocSearchCriteria';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RecordedRequest } from '@/testing/fakeTransport';
 import { ok } from '@/testing/fakeTransport';
 import { signedInState, type SignedInAs } from '@/testing/renderInOrderStack';
@@ -95,6 +96,16 @@ describe('the first query per role', () => {
     renderOrderHistory(customer, { isFreshData: false });
     await act(async () => jest.advanceTimersByTime(50));
     expect(historyRequests('Customer')).toHaveLength(0);
+  });
+
+  it('a return from an order summary keeps the list: the fresh request is spent on the first focus', async () => {
+    await shown('Customer', customer);
+    fireEvent.press(screen.getByText('Order No: 5002'));
+    await screen.findByTestId('summary-params');
+    await act(async () => navigationRef.goBack());
+    await screen.findByText('Order No: 5001');
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(historyRequests('Customer')).toHaveLength(1);
   });
 });
 
@@ -191,7 +202,7 @@ describe('pages', () => {
     expect(Object.fromEntries(lastQuery('Customer') ?? [])).toMatchObject({ page: '3' });
   });
 
-  it.each([[[24]], [[25, 5]]])('a list of %p rows asks for nothing more', async (pages) => {
+  it.each([[[0]], [[24]], [[25, 5]]])('a list of %p rows asks for nothing more', async (pages) => {
     await shown('Customer', customer, undefined, pages);
     if (pages.length > 1) {
       await endOfList();

@@ -75,6 +75,12 @@ describe('carrierSlice', () => {
     await store.dispatch(fetchCustomerOrderCarrier(101));
     expect(store.getState().carrierSlice).toMatchObject({ orderCarrier: {}, loading: false, error: 'No carrier' });
     expect(env.toasts).toHaveBeenCalledWith({ type: 'error', text1: 'No carrier' });
+
+    env.portal.on('GET', '/account/carrier/101', ok({ carrier_name: 'Haul' }));
+    await store.dispatch(fetchCustomerOrderCarrier(101));
+    env.portal.on('GET', '/account/carrier/101', failure('No carrier'));
+    await store.dispatch(fetchCustomerOrderCarrier(101));
+    expect(store.getState().carrierSlice).toMatchObject({ orderCarrier: { carrier_name: 'Haul' }, error: 'No carrier' });
   });
 });
 

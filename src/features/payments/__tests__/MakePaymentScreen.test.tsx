@@ -71,6 +71,17 @@ describe('the sections', () => {
     expect(disabled('Pay by Card')).toBe(true);
   });
 
+  it('a tap on the open section closes it and empties the amount', async () => {
+    await open();
+    await pressSection('Custom Amount');
+    fireEvent.changeText(amountField(), '45');
+    await settle();
+    await pressSection('Custom Amount');
+    expect(screen.getByRole('button', { name: 'Custom Amount' }).props.accessibilityState).toEqual({ expanded: false });
+    expect(amountField().props).toMatchObject({ editable: false, value: '' });
+    expect(disabled('Pay by Bank')).toBe(true);
+  });
+
   it('shows the authorisation text without its markup', async () => {
     await open();
     expect(screen.getByText('By paying you authorise the charge.')).toBeTruthy();

@@ -124,13 +124,13 @@ describe('the payment method screen', () => {
 });
 
 describe('the billing address screen', () => {
-  async function openAddresses(addresses: unknown[] = ADDRESSES) {
+  async function openAddresses(addresses: unknown[] = ADDRESSES, paymentId = 'pm_visa') {
     env.portal.on('GET', '/account/payments/addresses', ok({ status: true, data: addresses }));
     const store = payingStore();
     store.dispatch({ type: 'getCustomerPaymentTokens/fulfilled', payload: { status: true, tokens: TOKENS } });
     renderInModalStack(
       [{ name: '/select-billing-address-screen', component: BillingAddressScreen }, { name: '/confirm-payment-screen' }, { name: '/new-billing-address-screen' }],
-      { name: '/select-billing-address-screen', params: { title: 'Billing Address', amount: '100.00', fee: '3.00', total: '103.00', authMessage: 'a', feeLabel: 'Service Fee', paymentId: 'pm_visa', transactions: [] } },
+      { name: '/select-billing-address-screen', params: { title: 'Billing Address', amount: '100.00', fee: '3.00', total: '103.00', authMessage: 'a', feeLabel: 'Service Fee', paymentId, transactions: [] } },
       { store },
     );
     await settle();
@@ -155,6 +155,7 @@ describe('the billing address screen', () => {
         paymentMethod: { id: 'pm_visa', type: 'card', label: 'Visa 4242', icon: 'cc-visa' },
         fee: '3.00',
         total: '103.00',
+        authMessage: 'a',
       }),
     });
   });
@@ -165,6 +166,12 @@ describe('the billing address screen', () => {
     expect(screen.queryByText('Choose Billing Address')).toBeNull();
     await press(screen.getByRole('button', { name: 'Add Billing address' }));
     expect(modalRoute()?.name).toBe('/new-billing-address-screen');
+  });
+
+  it('without a saved method of the flow\'s id a new address leads nowhere', async () => {
+    await openAddresses(ADDRESSES, 'pm_gone');
+    await press(screen.getByRole('button', { name: 'Add Billing address' }));
+    expect(modalRoute()?.name).toBe('/select-billing-address-screen');
   });
 
   it('a second tap on the chosen address lets it go and disables Next again', async () => {

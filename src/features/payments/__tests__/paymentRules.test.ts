@@ -1,3 +1,4 @@
+import { balanceText } from '../makePaymentAmount';
 import { centsToText, toCents } from '../money';
 import {
   calculateFee,
@@ -30,6 +31,21 @@ describe('validateAmountRange', () => {
     ['less than the full balance with partial payments', 99, 0, undefined, true, 100, 'account', null],
   ])('%s', (_name, amount, min, max, partial, full, kind, message) => {
     expect(validateAmountRange(amount, min, max, partial, full, kind)).toBe(message);
+  });
+});
+
+describe('the balance as the amount text', () => {
+  it.each<[unknown, string | undefined]>([
+    [1234.5, '1234.5'],
+    ['1234.50', '1234.5'],
+    [-5, '-5'],
+    // A zero balance leaves the amount text as it was.
+    [0, undefined],
+    ['0.00', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('%p gives %p', (balance, text) => {
+    expect(balanceText(balance)).toBe(text);
   });
 });
 

@@ -268,13 +268,14 @@ describe('the body of each road', () => {
     ]);
   });
 
-  it('new method: status, token and company_id first, a missing company as "null", no method id', async () => {
-    const parts = await bodyOf(buildNewMethodPayload(payer, flow, { token: 'tok_1', billing_address: address }, undefined, undefined));
+  it.each([undefined, ''])('new method: status, token and company_id first, a company id %p as "null", a card by default, no method id', async (companyId) => {
+    const parts = await bodyOf(buildNewMethodPayload(payer, flow, { token: 'tok_1', billing_address: address }, companyId, undefined));
     expect(parts.slice(0, 3)).toEqual([
       ['status', 'success'],
       ['token', 'tok_1'],
       ['company_id', 'null'],
     ]);
+    expect(parts).toContainEqual(['payment_type', 'card']);
     expect(parts.map(([name]) => name)).not.toContain('payment_method_id');
     expect(parts.slice(-11)).toEqual([['payment_type', 'card'], ['billing_address_id', 'null'], ...addressParts.slice(0, 9), ['fee_label', 'Convenience Fee']].slice(-11));
   });

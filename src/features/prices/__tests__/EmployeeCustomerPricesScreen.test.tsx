@@ -1,6 +1,8 @@
+import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AnimatedFlatList } from '@/components/lists/AnimatedFlatList';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { failure, ok } from '@/testing/fakeTransport';
 import {
   customerPriceRecords,
@@ -180,3 +182,13 @@ describe('later visits', () => {
   });
 });
 
+
+describe('the app drawer', () => {
+  it('opening the side menu closes the filter drawer', async () => {
+    await shownPricing(env, [3]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Filter' })));
+    expect(pricingDrawer().props.open).toBe(true);
+    await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+    expect(pricingDrawer().props.open).toBe(false);
+  });
+});

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AnimatedFlatList } from '@/components/lists/AnimatedFlatList';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { ok, type RecordedRequest } from '@/testing/fakeTransport';
 import { renderStaffPrices } from '@/testing/renderStaffPrices';
 import { storeTestEnv } from '@/testing/storeTestEnv';
@@ -97,6 +98,17 @@ describe('a supplier\'s prices', () => {
       ['Gasoline', 'Price: 2.5000', 'Change: 0.0200'],
     ]);
     expect(env.portal.only('GET', '/admin/prices').url).toMatch(/\?supplier_id=301&effective_date=2024-05-01%2014%3A30%3A00$/);
+  });
+
+  it('a return by Back alone keeps the summary: the fresh request is spent on the first focus', async () => {
+    await shown(() => summary(3));
+    env.portal.on('GET', '/admin/prices', ok([]));
+    await act(async () => fireEvent.press(screen.getAllByTestId('document-row')[0]));
+    await waitFor(() => expect(env.portal.find('GET', '/admin/prices')).toHaveLength(1));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(screen.queryByTestId('price-summary-list')).toBeTruthy());
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(summaryPages()).toEqual(['1']);
   });
 
   it('going back does not reload the summary; the drawer entry does', async () => {

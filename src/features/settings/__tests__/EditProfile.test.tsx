@@ -51,10 +51,12 @@ describe('the form', () => {
     expect(notificationsBox()?.props.accessibilityState).toMatchObject({ checked: true });
   });
 
-  it('a carrier is read by numeric id and has no notifications box', async () => {
+  it('a carrier is read and saved by numeric id and has no notifications box', async () => {
     await renderProfile({ role: 'Carrier', account: null });
     expect(env.portal.only('GET', '/carrier/user/101/profile')).toBeTruthy();
     expect(notificationsBox()).toBeNull();
+    await submit();
+    await waitFor(() => expect(posts().map((r) => r.path)).toEqual(['/carrier/user/101/profile']));
   });
 
   it.each([

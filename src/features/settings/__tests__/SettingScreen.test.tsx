@@ -118,6 +118,7 @@ describe('the biometric row and the version line', () => {
   it.each([
     ['ios', 'Face ID'],
     ['android', 'Touch ID'],
+    ['web', 'Touch ID'],
   ] as const)('on %s with a sensor and saved credentials reads "%s"', async (os, label) => {
     jest.replaceProperty(Platform, 'OS', os);
     await saveCredentials(CREDENTIAL_SERVICE, 'customer', 'pw-1');

@@ -29,7 +29,8 @@ const loadedRecord = {
   send_announcements: 1,
   send_documents: 0,
   send_drafts: 1,
-  send_invoices: 0,
+  // A flag given as the text "0" reads off.
+  send_invoices: '0',
   send_orders: 1,
   send_prices: 0,
   send_tank_alerts: 1,

@@ -52,6 +52,7 @@ describe('the openers', () => {
   it.each([
     ['ios', 'telprompt:6035550100'],
     ['android', 'tel:6035550100'],
+    ['web', 'tel:6035550100'],
   ] as const)('dials at once on %s with %s', (os, address) => {
     jest.replaceProperty(Platform, 'OS', os);
     dialPhoneNumber('6035550100');

@@ -117,12 +117,17 @@ describe('with a push id at once', () => {
     fakePush.state.subscriptionId = 'push-1';
   });
 
-  it('with skipRegister only tags', async () => {
-    const { settle } = run({ skipRegister: true });
+  it.each([
+    ['Customer', '10001', { user_id: '42', account_number: '10001' }],
+    ['Employee', null, { user_id: '42' }],
+    ['Carrier', null, { user_id: '42' }],
+  ])('with skipRegister the role %s only tags', async (userRole, currentAccountId, tags) => {
+    const { settle } = run({ skipRegister: true, userRole, currentAccountId });
 
     await settle();
+    await jest.advanceTimersByTimeAsync(0);
 
-    expect(fakePush.state.tags).toEqual({ user_id: '42', account_number: '10001' });
+    expect(fakePush.state.tags).toEqual(tags);
     expect(devicePosts()).toEqual([]);
   });
 

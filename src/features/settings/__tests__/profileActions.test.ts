@@ -25,6 +25,9 @@ const args: ProfileUpdateArgs = {
   uuid: 'uu-101',
 };
 
+/** A customer's form with the box ticked and a new address, handed whole to a staff action. */
+const tickedForm: ProfileUpdateArgs = { ...args, email: 'new@ostrevo.test', userNotifications: 1 };
+
 beforeEach(() => {
   env.portal.on('POST', /\/profile$/, ok({ status: true, response: 'Saved' }));
   env.portal.on('POST', /\/profile\/email$/, ok({ status: true, response: 'Saved' }));
@@ -76,7 +79,8 @@ describe('saving the profile', () => {
 
   it.each([
     ['an unticked customer', () => onCustomerUpdateProfile({ ...args, email: 'new@ostrevo.test' })],
-    ['an employee', () => onEmployeeUpdateProfile({ ...args, email: 'new@ostrevo.test' })],
+    ['an employee, even with the whole ticked form', () => onEmployeeUpdateProfile(tickedForm)],
+    ['a carrier, even with the whole ticked form', () => onCarrierUpdateProfile(tickedForm)],
   ])('sends no user_notifications for %s', async (_who, action) => {
     await makeStore().dispatch(action());
     expect(posts()[1].textParts.map(([name]) => name)).not.toContain('user_notifications');

@@ -130,14 +130,15 @@ describe('queries in key order', () => {
 
   it.each([
     [25, '2'],
+    [26, '3'],
     [35, '3'],
   ])('with %i daily rows the next page is %p', async (rows, page) => {
-    await shown(customer, { daily: rows === 25 ? [25, 0] : [25, 10, 0] });
+    await shown(customer, { daily: rows === 25 ? [25, 0] : [25, rows - 25, 0] });
     await showTab('Daily');
     await waitFor(() => expect(list('daily').props.data).toHaveLength(25));
-    if (rows === 35) {
+    if (rows > 25) {
       await act(async () => list('daily').props.onEndReached({ distanceFromEnd: 0 }));
-      await waitFor(() => expect(list('daily').props.data).toHaveLength(35));
+      await waitFor(() => expect(list('daily').props.data).toHaveLength(rows));
     }
     await act(async () => list('daily').props.onEndReached({ distanceFromEnd: 0 }));
     expect(requestsOf(env, 'Customer', 'daily').at(-1)?.query.page).toBe(page);

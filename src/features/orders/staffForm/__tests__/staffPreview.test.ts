@@ -18,6 +18,7 @@ describe('the preview checks, in order', () => {
   it.each<[string, Partial<PreviewInput>, string | null, string | undefined]>([
     ['no date', { dateId: null, poText: '', window: null, total: 0 }, 'Missing or invalid delivery date.', 'date'],
     ['a blank PO when the carrier asks for one', { poText: '  ', window: null, total: 0 }, 'PO Number is required.', undefined],
+    ['a blank PO when the carrier asks for one with "1"', { poText: '', window: null, total: 0, rules: { ...rules, po_enabled: '1' } }, 'PO Number is required.', undefined],
     ['no window while windows are offered', { window: null, total: 0 }, 'Missing or invalid delivery time.', 'window'],
     ['a window name without an end', { window: windows[3], total: 0 }, 'Missing or invalid delivery time.', 'window'],
     ['a window that has ended', { dateId: '2026-03-10', window: windows[2], total: 0 }, 'The selected delivery time is in the past. Please choose a future time.', undefined],

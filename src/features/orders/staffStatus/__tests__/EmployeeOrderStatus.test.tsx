@@ -84,8 +84,14 @@ describe('the body of a save', () => {
     ]);
   });
 
-  it.each(['carrier_id', 'order_number', 'account_number'])('an order without %s sends no such part', async (field) => {
-    open(employee, order({ [field]: undefined }));
+  it.each([
+    ['carrier_id', undefined],
+    ['order_number', undefined],
+    ['account_number', undefined],
+    ['carrier_id', null],
+    ['account_number', null],
+  ])('an order whose %s is %p sends no such part', async (field, value) => {
+    open(employee, order({ [field]: value }));
     save();
     const names = (await sentTo(ADMIN)).map(([name]) => name);
     expect(names).not.toContain(field);
