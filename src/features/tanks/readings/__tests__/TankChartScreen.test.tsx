@@ -42,11 +42,11 @@ describe('Chart and Insights values', () => {
   });
 
   it('writes the Chart card’s values rounded, "--" for a missing one, and a full gauge above capacity', () => {
-    renderTab(TankChartScreen, [{ ...reading, water: 0.754 }]);
+    renderTab(TankChartScreen, [{ ...reading, water: 0.754, height: '17.30' }]);
     const card = within(screen.getByTestId('tank-chart-card'));
     expect(card.getByText('T1 - Tank 1')).toBeTruthy();
     expect(card.getByText('0.75')).toBeTruthy();
-    expect(card.getByText('45')).toBeTruthy();
+    expect(card.getByText('17.3')).toBeTruthy();
     expect(card.getByText('64')).toBeTruthy();
     expect(card.getByText('12,500')).toBeTruthy();
     expect(card.getByText('--')).toBeTruthy();
