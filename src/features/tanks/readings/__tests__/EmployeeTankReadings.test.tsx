@@ -82,6 +82,15 @@ describe('EmployeeTankReadings', () => {
     expect(row.getByText('Last Updated: 3/4/2025 7:05 AM')).toHaveStyle({ color: '#555555' });
   });
 
+  it.each([
+    ['critical', '#e74c3c'],
+    ['warning', '#f39c12'],
+  ])('colours the date line by the volume word %p', async (word, color) => {
+    renderList([north(1, { tank_alert_status_volume: word })]);
+    await settle();
+    expect(screen.getByText('Last Updated: 3/4/2025 7:05 AM')).toHaveStyle({ color });
+  });
+
   it('keeps the rows of the last load when a reload fails', async () => {
     renderList([north(1), north(2)]);
     await settle();
