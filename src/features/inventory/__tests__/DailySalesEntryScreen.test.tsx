@@ -47,6 +47,7 @@ const STORED: DailySalesEntryData = {
 
 interface Visit {
   tanks?: SalesEntryTank[];
+  meterColumns?: unknown[];
   entry?: DailySalesEntryData | unknown[];
   settings?: Record<string, unknown>;
   permissions?: Record<string, unknown>;
@@ -66,7 +67,7 @@ const settle = () =>
 async function openWizard(visit: Visit = {}) {
   env.portal
     .on('GET', `/account/tank/site/${SITE}/tanks`, ok(visit.tanks ?? TANKS))
-    .on('GET', '/account/tank/inventory/setup/columns/meters', ok(METER_COLUMNS))
+    .on('GET', '/account/tank/inventory/setup/columns/meters', ok(visit.meterColumns ?? METER_COLUMNS))
     .on('GET', '/account/tank/inventory/setup/columns/tanks', ok(TANK_COLUMNS))
     .on('GET', `/account/tank/site/${SITE}/salesentry/options`, ok(OTHER))
     .on('GET', '/account/tank/inventory/entry', (request) => ok(request.query.inventory_date === DATE ? (visit.entry ?? STORED) : []))
@@ -131,7 +132,7 @@ describe('the steps', () => {
     expect(button('Supporting Docs')).toBeTruthy();
   });
 
-  it('a value above its max stays, is named in a toast, marked, and focused 100 ms later', async () => {
+  it('a value above its max stays, is named in a toast, marked, and focused 100 ms later; the max itself passes', async () => {
     await openWizard();
     type('Final Retail Price', '150');
     const field = input('Final Retail Price').parent!;
@@ -149,8 +150,25 @@ describe('the steps', () => {
     });
     expect(focus.mock.contexts).toEqual([field.instance]);
     expect(screen.getByText('Regular 87')).toBeTruthy();
-    type('Final Retail Price', '99');
+    type('Final Retail Price', '100');
     expect(screen.getByTestId('entry-row-retail_price')).not.toHaveStyle({ borderColor: '#e74c3c' });
+    // The max itself is allowed.
+    await press('Next Tank');
+    expect(toastTexts()).toHaveLength(1);
+    expect(screen.getByText('Premium 93')).toBeTruthy();
+  });
+
+  // Only an absent flag or the number 1 puts a column in the checks; the text "1" and true do not.
+  it.each([
+    ['is_enabled', '1'],
+    ['is_active', true],
+  ])('lets a value above its max pass when the column’s %s is %p', async (flag, value) => {
+    const meterColumns = METER_COLUMNS.map((column) => (column.id === 'retail_price' ? { ...column, [flag]: value } : column));
+    await openWizard({ meterColumns });
+    type('Final Retail Price', '150');
+    await press('Next Tank');
+    expect(toastTexts()).toEqual([]);
+    expect(screen.getByText('Premium 93')).toBeTruthy();
   });
 
   it('sets an emptied editable field to 0.000 at Next and leaves a read-only one empty', async () => {
