@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeStore } from '@/app/store';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RootState } from '@/core/store/types';
-import { ok } from '@/testing/fakeTransport';
+import { failure, ok } from '@/testing/fakeTransport';
 import { modalRoute, renderInModalStack } from '@/testing/renderInModalStack';
 import { storeTestEnv } from '@/testing/storeTestEnv';
 
 import { DailySalesEntryScreen } from '../DailySalesEntryScreen';
+import { SummaryView } from '../SummaryView';
 import type { DailySalesEntryData, SalesEntryTank } from '../types';
 
 const env = storeTestEnv();
@@ -236,6 +238,26 @@ describe('the steps', () => {
     expect(screen.getByText('No sales entry tanks were found for this site.')).toBeTruthy();
   });
 
+  it('clears the entry each time it gains focus: a failed reload leaves no value of the last one', async () => {
+    await openWizard({ tanks: [TANKS[0]] });
+    expect(input('Close Totalizer').props.value).toBe('1010.0000');
+    env.portal.on('GET', '/account/tank/inventory/entry', failure('Entries are down'));
+    await act(async () => navigationRef.navigate('modal', { screen: '/choose-site-screen' }));
+    await act(async () => navigationRef.goBack());
+    await settle();
+    await settle();
+    expect(screen.getByText('Regular 87')).toBeTruthy();
+    expect(input('Close Totalizer').props.value).toBe('0.0000');
+  });
+
+  it('an edit from the Summary without a tank position opens its step at the first tank', async () => {
+    await openWizard();
+    await walkToSummary();
+    await act(async () => screen.UNSAFE_getByType(SummaryView).props.onEdit('tanks'));
+    expect(screen.getByRole('tab', { name: 'Inventory', selected: true })).toBeTruthy();
+    expect(screen.getByText('Regular 87')).toBeTruthy();
+  });
+
   it.each(['Sales', 'Inventory'])('the %s tab, tapped at the second Inventory tank, shows its step at the first tank', async (tab) => {
     await openWizard();
     await press('Next Tank');
@@ -282,7 +304,7 @@ describe('Submit', () => {
     expect(modalRoute()?.name).toBe('/daily-sales-entry-screen');
   });
 
-  it('sends the parts in their order, then shows "Success" and returns to the chooser 2000 ms later', async () => {
+  it('sends the parts in their order, then shows "Success", goes back to the Sales step and returns to the chooser 2000 ms later', async () => {
     await openWizard({ tanks: TANKS.slice(0, 2) });
     await walkToSummary(2);
     await tick();
@@ -326,6 +348,9 @@ describe('Submit', () => {
     expect(sent.at(-1)).toEqual(['confirm_submission', '1']);
 
     expect(toastTexts()).toEqual([['success', 'Success', 'Inventory submitted successfully.']]);
+    // The wizard is back at its first step while the chooser is waited for.
+    expect(screen.queryByText('Daily Sales Entry Summary')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Sales', selected: true })).toBeTruthy();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1900);
     });
