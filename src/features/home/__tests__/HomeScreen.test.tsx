@@ -159,10 +159,14 @@ describe('the board and the quick-action button', () => {
     expect(screen.queryByTestId('admin-dashboard')).toBeNull();
   });
 
-  it('a customer without a current account keeps the first load pending: no button', async () => {
+  it.each<[string, Partial<AuthState>]>([
+    ['a current account', { currentAccountId: null }],
+    ['permissions', { permissions: undefined }],
+  ])('a customer without %s loads no dashboard and keeps the first load pending: no button', async (_case, auth) => {
     answerCustomerHome();
-    renderWithStore(<HomeScreen />, { preloadedState: signedInState({ currentAccountId: null }) });
+    renderWithStore(<HomeScreen />, { preloadedState: signedInState(auth) });
     await waitFor(() => expect(env.portal.find('GET', '/company/settings').length).toBeGreaterThan(0));
+    expect(env.portal.find('GET', '/account/recent-activity')).toEqual([]);
     expect(screen.queryByTestId('fab-main')).toBeNull();
   });
 
