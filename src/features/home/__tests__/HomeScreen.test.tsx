@@ -99,6 +99,15 @@ describe('cards', () => {
     expect(lists.map((request) => request.path).sort()).toEqual(['/account/announcements', '/account/recent-activity']);
   });
 
+  it.each([
+    ['off among flags on', { ...ALL_ON, show_sales_persons: 0 }, ['Account Summary', 'Recent Activity', 'Credit Summary', 'Recent Orders', 'Tank Readings']],
+    ['on among flags off', { ...ALL_OFF, show_sales_persons: 1 }, ['Recent Activity', 'Sales Person']],
+  ])('the Sales Person card follows its own flag: %s', async (_case, flags, titles) => {
+    answerCustomerHome();
+    await renderHome({ permissions: { permissions: flags } });
+    await waitFor(() => expect(framedTitles()).toEqual(titles));
+  });
+
   it('a carrier loads its recent orders of the last day and no announcements', async () => {
     env.portal
       .on('GET', '/company/settings', ok({}))
