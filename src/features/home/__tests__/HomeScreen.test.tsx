@@ -307,6 +307,8 @@ describe('home disclaimer', () => {
 describe('pull to refresh', () => {
   it('reloads the dashboard, then asks the permissions of the account and rebuilds the menu from them', async () => {
     answerCustomerHome({ announcements: {} });
+    // A customer's menu reads the flag map under "permissions".
+    env.portal.on('GET', '/auth/permissions', ok({ show_prices: 1, permissions: { ...ALL_ON, show_home: 1, show_prices: 0 } }));
     const { store } = await renderHome();
     const before = env.portal.find('GET', '/account/recent-activity').length;
 
@@ -318,5 +320,31 @@ describe('pull to refresh', () => {
     expect(env.portal.find('GET', '/account/recent-activity').length).toBeGreaterThan(before);
     expect(env.portal.only('GET', '/auth/permissions').queryPairs).toEqual([['account_number', '10001']]);
     expect(store.getState().menuSlice.menu.map((item) => item.title)).toContain('Home');
+    expect(store.getState().menuSlice.menu.map((item) => item.title)).not.toContain('Prices');
+  });
+
+  it('a carrier’s menu is rebuilt from the whole permissions reply', async () => {
+    env.portal
+      .on('GET', '/company/settings', ok({}))
+      .on('GET', '/carrier/disclaimers', ok({}))
+      .on('GET', '/carrier/orders/recent', ok([{ order_id: 9, location_name: 'Lakeside' }]))
+      .on('GET', '/auth/permissions', ok({ show_home: 1, show_settings: 0, permissions: { show_settings: 1 } }));
+    const { store } = renderWithStore(<HomeScreen />, {
+      preloadedState: signedInState({
+        userRole: 'Carrier',
+        currentAccountId: null,
+        permissions: { show_home: 1 },
+        user: { id: 301, uuid: 'u-3', type: 2, name: { first: 'R', last: 'D' }, email: '', phone: '' },
+      }),
+    });
+    await screen.findByText('Lakeside');
+
+    await act(async () => {
+      screen.getByTestId('home-cards').props.refreshControl.props.onRefresh();
+    });
+
+    await waitFor(() => expect(store.getState().menuSlice.menu.length).toBeGreaterThan(0));
+    expect(store.getState().menuSlice.menu.map((item) => item.title)).toContain('Home');
+    expect(store.getState().menuSlice.menu.map((item) => item.title)).not.toContain('Settings');
   });
 });
