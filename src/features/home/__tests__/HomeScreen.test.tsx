@@ -204,6 +204,14 @@ describe('announcement pop-up', () => {
     expect(within(screen.getByTestId('announcement-dialog-41')).getByText('Route 4 is closed.')).toBeTruthy();
   });
 
+  it('pops up only the announcements whose modal is true', async () => {
+    answerCustomerHome({ announcements: { 41: warning, 42: { ...news, modal: 'true' }, 43: { ...news, id: 43, title: 'Hours', modal: 1 }, 44: { ...news, id: 44, modal: undefined } } });
+    await renderHome();
+
+    await screen.findByTestId('announcement-dialog-41');
+    expect(screen.queryAllByTestId(/^announcement-dialog-/).map((dialog) => dialog.props.testID)).toEqual(['announcement-dialog-41']);
+  });
+
   it('acknowledging posts the acceptance and takes the announcement off the card too', async () => {
     answerCustomerHome();
     const { store } = await renderHome();
