@@ -27,6 +27,21 @@ describe('DataCard', () => {
     expect(screen.queryByText(/Email/)).toBeNull();
   });
 
+  it('a recent order shows its delivery day and the time of its last change', () => {
+    renderWithStore(<DataCard title="Recent Orders" data={[order]} isVisible />);
+    expect(screen.getByText('Tue, 3/4/2025')).toBeTruthy();
+    expect(screen.getByText('Tue, Mar 4, 2025 2:05 PM')).toBeTruthy();
+  });
+
+  it('"Sales Person" is headed by the first sales person’s title', () => {
+    const people = [
+      { salesperson_title: 'Account Manager', salesperson_name: 'Dana' },
+      { salesperson_title: 'Dispatch Lead', salesperson_name: 'Lee' },
+    ];
+    renderWithStore(<DataCard title="Sales Person" data={people} isVisible />);
+    expect(screen.getByRole('header')).toHaveTextContent('Account Manager');
+  });
+
   it('while the home data loads, order rows shimmer and show no status pill', () => {
     renderWithStore(<DataCard title="Recent Orders" data={[order]} isVisible />, {
       preloadedState: { homeSlice: { ...homeStart, loading: true } },

@@ -106,6 +106,14 @@ describe('account row taps', () => {
     fireEvent.press(screen.getByText('Current Balance'));
     expect(navigate).not.toHaveBeenCalled();
   });
+
+  it.each([[''], [undefined]])('a row whose url is %p can still be tapped', (url) => {
+    renderSummary({ title: 'Current Balance', amount: '10', url });
+
+    expect(screen.getByRole('button')).toBeEnabled();
+    fireEvent.press(screen.getByText('Current Balance'));
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('credit summary row', () => {

@@ -99,6 +99,15 @@ describe('cards', () => {
     expect(lists.map((request) => request.path).sort()).toEqual(['/account/announcements', '/account/recent-activity']);
   });
 
+  it.each([
+    ['off among flags on', { ...ALL_ON, show_sales_persons: 0 }, ['Account Summary', 'Recent Activity', 'Credit Summary', 'Recent Orders', 'Tank Readings']],
+    ['on among flags off', { ...ALL_OFF, show_sales_persons: 1 }, ['Recent Activity', 'Sales Person']],
+  ])('the Sales Person card follows its own flag: %s', async (_case, flags, titles) => {
+    answerCustomerHome();
+    await renderHome({ permissions: { permissions: flags } });
+    await waitFor(() => expect(framedTitles()).toEqual(titles));
+  });
+
   it('a carrier loads its recent orders of the last day and no announcements', async () => {
     env.portal
       .on('GET', '/company/settings', ok({}))
@@ -159,10 +168,14 @@ describe('the board and the quick-action button', () => {
     expect(screen.queryByTestId('admin-dashboard')).toBeNull();
   });
 
-  it('a customer without a current account keeps the first load pending: no button', async () => {
+  it.each<[string, Partial<AuthState>]>([
+    ['a current account', { currentAccountId: null }],
+    ['permissions', { permissions: undefined }],
+  ])('a customer without %s loads no dashboard and keeps the first load pending: no button', async (_case, auth) => {
     answerCustomerHome();
-    renderWithStore(<HomeScreen />, { preloadedState: signedInState({ currentAccountId: null }) });
+    renderWithStore(<HomeScreen />, { preloadedState: signedInState(auth) });
     await waitFor(() => expect(env.portal.find('GET', '/company/settings').length).toBeGreaterThan(0));
+    expect(env.portal.find('GET', '/account/recent-activity')).toEqual([]);
     expect(screen.queryByTestId('fab-main')).toBeNull();
   });
 
@@ -189,6 +202,14 @@ describe('announcement pop-up', () => {
     expect(StyleSheet.flatten(screen.getByTestId('acknowledge-41').props.style).backgroundColor).toBe('#f39c12');
     expect(within(header).getByText('Road closure')).toBeTruthy();
     expect(within(screen.getByTestId('announcement-dialog-41')).getByText('Route 4 is closed.')).toBeTruthy();
+  });
+
+  it('pops up only the announcements whose modal is true', async () => {
+    answerCustomerHome({ announcements: { 41: warning, 42: { ...news, modal: 'true' }, 43: { ...news, id: 43, title: 'Hours', modal: 1 }, 44: { ...news, id: 44, modal: undefined } } });
+    await renderHome();
+
+    await screen.findByTestId('announcement-dialog-41');
+    expect(screen.queryAllByTestId(/^announcement-dialog-/).map((dialog) => dialog.props.testID)).toEqual(['announcement-dialog-41']);
   });
 
   it('acknowledging posts the acceptance and takes the announcement off the card too', async () => {
@@ -294,6 +315,8 @@ describe('home disclaimer', () => {
 describe('pull to refresh', () => {
   it('reloads the dashboard, then asks the permissions of the account and rebuilds the menu from them', async () => {
     answerCustomerHome({ announcements: {} });
+    // A customer's menu reads the flag map under "permissions".
+    env.portal.on('GET', '/auth/permissions', ok({ show_prices: 1, permissions: { ...ALL_ON, show_home: 1, show_prices: 0 } }));
     const { store } = await renderHome();
     const before = env.portal.find('GET', '/account/recent-activity').length;
 
@@ -305,5 +328,31 @@ describe('pull to refresh', () => {
     expect(env.portal.find('GET', '/account/recent-activity').length).toBeGreaterThan(before);
     expect(env.portal.only('GET', '/auth/permissions').queryPairs).toEqual([['account_number', '10001']]);
     expect(store.getState().menuSlice.menu.map((item) => item.title)).toContain('Home');
+    expect(store.getState().menuSlice.menu.map((item) => item.title)).not.toContain('Prices');
+  });
+
+  it('a carrier’s menu is rebuilt from the whole permissions reply', async () => {
+    env.portal
+      .on('GET', '/company/settings', ok({}))
+      .on('GET', '/carrier/disclaimers', ok({}))
+      .on('GET', '/carrier/orders/recent', ok([{ order_id: 9, location_name: 'Lakeside' }]))
+      .on('GET', '/auth/permissions', ok({ show_home: 1, show_settings: 0, permissions: { show_settings: 1 } }));
+    const { store } = renderWithStore(<HomeScreen />, {
+      preloadedState: signedInState({
+        userRole: 'Carrier',
+        currentAccountId: null,
+        permissions: { show_home: 1 },
+        user: { id: 301, uuid: 'u-3', type: 2, name: { first: 'R', last: 'D' }, email: '', phone: '' },
+      }),
+    });
+    await screen.findByText('Lakeside');
+
+    await act(async () => {
+      screen.getByTestId('home-cards').props.refreshControl.props.onRefresh();
+    });
+
+    await waitFor(() => expect(store.getState().menuSlice.menu.length).toBeGreaterThan(0));
+    expect(store.getState().menuSlice.menu.map((item) => item.title)).toContain('Home');
+    expect(store.getState().menuSlice.menu.map((item) => item.title)).not.toContain('Settings');
   });
 });

@@ -50,8 +50,11 @@ describe('the notification prompt from Home', () => {
     expect(store.getState().homeSlice.isVisibleNotificationModal).toBe(true);
   });
 
-  it('never opens once the user chose later ("isAskedNotification" holds "false")', async () => {
-    await AsyncStorage.setItem(DeviceKeys.isAskedNotification, JSON.stringify('false'));
+  it.each([
+    ['the user chose later', 'false'],
+    ['notifications are on', 'true'],
+  ])('never opens once %s ("isAskedNotification" holds %p)', async (_case, stored) => {
+    await AsyncStorage.setItem(DeviceKeys.isAskedNotification, JSON.stringify(stored));
     const { store } = renderPrompts();
 
     await advance(0);

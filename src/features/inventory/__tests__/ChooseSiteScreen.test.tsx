@@ -56,11 +56,11 @@ const settle = () =>
     await new Promise((resolve) => setTimeout(resolve, 30));
   });
 
-async function openChooser(sites: unknown[] = SITES) {
+async function openChooser(sites: unknown[] = SITES, params: Record<string, unknown> = { title: 'Sales Entry', isFreshData: true }) {
   env.portal.on('GET', '/account/tank/sites', ok(sites));
   renderInModalStack(
     [{ name: '/choose-site-screen', component: ChooseSiteScreen }, { name: '/daily-sales-entry-screen' }],
-    { name: '/choose-site-screen', params: { title: 'Sales Entry', isFreshData: true } },
+    { name: '/choose-site-screen', params },
     { preloadedState: signedIn() },
   );
   await settle();
@@ -94,6 +94,12 @@ describe('the chooser', () => {
     fireEvent.press(next());
     await settle();
     expect(modalRoute()).toEqual({ name: '/daily-sales-entry-screen', params: { title: 'Daily Sales Entry', site: 11, date: '2025-03-04' } });
+  });
+
+  it('loads on its first focus even when opened without isFreshData', async () => {
+    await openChooser(SITES, { title: 'Sales Entry' });
+    expect(siteLoads()).toHaveLength(1);
+    expect(card('Harbor Fuel Stop')).toBeTruthy();
   });
 
   it('a tap on the chosen card clears the choice; a tap on another moves it', async () => {

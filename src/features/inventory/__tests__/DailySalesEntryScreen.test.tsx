@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeStore } from '@/app/store';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RootState } from '@/core/store/types';
-import { ok } from '@/testing/fakeTransport';
+import { failure, ok } from '@/testing/fakeTransport';
 import { modalRoute, renderInModalStack } from '@/testing/renderInModalStack';
 import { storeTestEnv } from '@/testing/storeTestEnv';
 
 import { DailySalesEntryScreen } from '../DailySalesEntryScreen';
+import { SummaryView } from '../SummaryView';
 import type { DailySalesEntryData, SalesEntryTank } from '../types';
 
 const env = storeTestEnv();
@@ -47,6 +49,7 @@ const STORED: DailySalesEntryData = {
 
 interface Visit {
   tanks?: SalesEntryTank[];
+  meterColumns?: unknown[];
   entry?: DailySalesEntryData | unknown[];
   settings?: Record<string, unknown>;
   permissions?: Record<string, unknown>;
@@ -66,7 +69,7 @@ const settle = () =>
 async function openWizard(visit: Visit = {}) {
   env.portal
     .on('GET', `/account/tank/site/${SITE}/tanks`, ok(visit.tanks ?? TANKS))
-    .on('GET', '/account/tank/inventory/setup/columns/meters', ok(METER_COLUMNS))
+    .on('GET', '/account/tank/inventory/setup/columns/meters', ok(visit.meterColumns ?? METER_COLUMNS))
     .on('GET', '/account/tank/inventory/setup/columns/tanks', ok(TANK_COLUMNS))
     .on('GET', `/account/tank/site/${SITE}/salesentry/options`, ok(OTHER))
     .on('GET', '/account/tank/inventory/entry', (request) => ok(request.query.inventory_date === DATE ? (visit.entry ?? STORED) : []))
@@ -131,7 +134,7 @@ describe('the steps', () => {
     expect(button('Supporting Docs')).toBeTruthy();
   });
 
-  it('a value above its max stays, is named in a toast, marked, and focused 100 ms later', async () => {
+  it('a value above its max stays, is named in a toast, marked, and focused 100 ms later; the max itself passes', async () => {
     await openWizard();
     type('Final Retail Price', '150');
     const field = input('Final Retail Price').parent!;
@@ -149,8 +152,25 @@ describe('the steps', () => {
     });
     expect(focus.mock.contexts).toEqual([field.instance]);
     expect(screen.getByText('Regular 87')).toBeTruthy();
-    type('Final Retail Price', '99');
+    type('Final Retail Price', '100');
     expect(screen.getByTestId('entry-row-retail_price')).not.toHaveStyle({ borderColor: '#e74c3c' });
+    // The max itself is allowed.
+    await press('Next Tank');
+    expect(toastTexts()).toHaveLength(1);
+    expect(screen.getByText('Premium 93')).toBeTruthy();
+  });
+
+  // Only an absent flag or the number 1 puts a column in the checks; the text "1" and true do not.
+  it.each([
+    ['is_enabled', '1'],
+    ['is_active', true],
+  ])('lets a value above its max pass when the column’s %s is %p', async (flag, value) => {
+    const meterColumns = METER_COLUMNS.map((column) => (column.id === 'retail_price' ? { ...column, [flag]: value } : column));
+    await openWizard({ meterColumns });
+    type('Final Retail Price', '150');
+    await press('Next Tank');
+    expect(toastTexts()).toEqual([]);
+    expect(screen.getByText('Premium 93')).toBeTruthy();
   });
 
   it('sets an emptied editable field to 0.000 at Next and leaves a read-only one empty', async () => {
@@ -218,6 +238,26 @@ describe('the steps', () => {
     expect(screen.getByText('No sales entry tanks were found for this site.')).toBeTruthy();
   });
 
+  it('clears the entry each time it gains focus: a failed reload leaves no value of the last one', async () => {
+    await openWizard({ tanks: [TANKS[0]] });
+    expect(input('Close Totalizer').props.value).toBe('1010.0000');
+    env.portal.on('GET', '/account/tank/inventory/entry', failure('Entries are down'));
+    await act(async () => navigationRef.navigate('modal', { screen: '/choose-site-screen' }));
+    await act(async () => navigationRef.goBack());
+    await settle();
+    await settle();
+    expect(screen.getByText('Regular 87')).toBeTruthy();
+    expect(input('Close Totalizer').props.value).toBe('0.0000');
+  });
+
+  it('an edit from the Summary without a tank position opens its step at the first tank', async () => {
+    await openWizard();
+    await walkToSummary();
+    await act(async () => screen.UNSAFE_getByType(SummaryView).props.onEdit('tanks'));
+    expect(screen.getByRole('tab', { name: 'Inventory', selected: true })).toBeTruthy();
+    expect(screen.getByText('Regular 87')).toBeTruthy();
+  });
+
   it.each(['Sales', 'Inventory'])('the %s tab, tapped at the second Inventory tank, shows its step at the first tank', async (tab) => {
     await openWizard();
     await press('Next Tank');
@@ -264,7 +304,7 @@ describe('Submit', () => {
     expect(modalRoute()?.name).toBe('/daily-sales-entry-screen');
   });
 
-  it('sends the parts in their order, then shows "Success" and returns to the chooser 2000 ms later', async () => {
+  it('sends the parts in their order, then shows "Success", goes back to the Sales step and returns to the chooser 2000 ms later', async () => {
     await openWizard({ tanks: TANKS.slice(0, 2) });
     await walkToSummary(2);
     await tick();
@@ -308,6 +348,9 @@ describe('Submit', () => {
     expect(sent.at(-1)).toEqual(['confirm_submission', '1']);
 
     expect(toastTexts()).toEqual([['success', 'Success', 'Inventory submitted successfully.']]);
+    // The wizard is back at its first step while the chooser is waited for.
+    expect(screen.queryByText('Daily Sales Entry Summary')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Sales', selected: true })).toBeTruthy();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1900);
     });

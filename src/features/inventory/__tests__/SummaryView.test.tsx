@@ -97,8 +97,8 @@ describe('cards', () => {
 });
 
 describe('totals', () => {
-  it('sums sales dollars and gallons with two decimals, without grouping', () => {
-    draw({ metersValues: [{ sales_dollars: '10.5', sales_qty: '1000' }, { sales_dollars: '20.25', sales_qty: '234.5' }] });
+  it('sums sales dollars and gallons with two decimals, without grouping, each from the number its text starts with', () => {
+    draw({ metersValues: [{ sales_dollars: '10.5', sales_qty: '1000' }, { sales_dollars: '20.25', sales_qty: '234.5 gal' }] });
     expect(screen.getByText('$30.75')).toBeTruthy();
     expect(screen.getByText('#1234.50')).toBeTruthy();
   });

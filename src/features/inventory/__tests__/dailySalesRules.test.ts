@@ -22,6 +22,7 @@ describe('the calculations', () => {
     ['average price', calcAvgPrice(250, 875), 3.5],
     ['average price of no gallons', calcAvgPrice(0, 100), 0],
     ['average price of no dollars', calcAvgPrice(250, 0), 0],
+    ['average price of negative dollars', calcAvgPrice(250, -100), 0],
     ['average price of a lone point', calcAvgPrice('.', 100), 0],
     ['blended quantity', calcBlendedQty(1000, 40), 400],
     ['blended quantity without percent', calcBlendedQty(1000, null), 0],

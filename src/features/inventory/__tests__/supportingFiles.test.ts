@@ -1,4 +1,4 @@
-import { jpegName, mediaTypeFromName, uploadSizeLimit, withFileScheme } from '../supportingFiles';
+import { jpegName, mediaTypeFromName, refusalOf, uploadSizeLimit, withFileScheme } from '../supportingFiles';
 
 describe('supporting file rules', () => {
   it.each([
@@ -36,5 +36,15 @@ describe('supporting file rules', () => {
     [undefined, Infinity],
   ])('the upload limit of %j is %d', (settings, limit) => {
     expect(uploadSizeLimit(settings)).toBe(limit);
+  });
+
+  // The limit is 1000 bytes; a PDF is known by its name in any case, or by its media type.
+  it.each([
+    ['a PDF exactly at the limit', null, { name: 'ticket.pdf', type: 'application/pdf', size: 1000 }],
+    ['a PDF one byte above it', 'tooLarge', { name: 'ticket.pdf', type: 'application/pdf', size: 1001 }],
+    ['a PDF named in capitals with a generic type', null, { name: 'Ticket.PDF', type: 'application/octet-stream', size: 10 }],
+    ['a word-processor file', 'invalid', { name: 'notes.docx', type: 'application/msword', size: 10 }],
+  ])('%s: refusal %p', (_case, refusal, file) => {
+    expect(refusalOf({ uri: 'file:///docs/f', ...file }, 1000)).toBe(refusal);
   });
 });

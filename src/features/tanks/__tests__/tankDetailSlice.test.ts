@@ -155,14 +155,20 @@ describe('the site-and-tank tree', () => {
     expect(labels(filterTankReadings(tree, text))).toEqual(expected);
   });
 
-  it('the staff load builds the tree; a completed load shows it whole; a failed one keeps it', async () => {
-    env.portal.on('GET', '/admin/tank/readings', ok([tank({ site_id: 1, site_code: 'HFS', tank_name: 'T1' }), tank({ site_id: 2, site_code: 'RDG', tank_name: 'T2' })]));
+  it('the staff load builds the tree; a running one empties the readings on view and keeps the tree; a completed load shows it whole; a failed one keeps it', async () => {
+    env.portal
+      .on('GET', '/admin/tank/readings', ok([tank({ site_id: 1, site_code: 'HFS', tank_name: 'T1' }), tank({ site_id: 2, site_code: 'RDG', tank_name: 'T2' })]))
+      .on('GET', '/admin/tank/site/4/readings', ok(threeTanks));
     const store = makeStore();
     await store.dispatch(getEmployeeTankReadings());
     store.dispatch(filterTankReadingsByText('rdg'));
     expect(store.getState().tankDetailSlice.filteredTankReadings).toHaveLength(1);
+    await store.dispatch(getEmployeeSiteTankReadings({ params: { siteId: 4 } }));
 
-    await store.dispatch(getEmployeeTankReadings());
+    const running = store.dispatch(getEmployeeTankReadings());
+    expect(store.getState().tankDetailSlice).toMatchObject({ tankReadingData: [], loadingTankReadings: true });
+    expect(store.getState().tankDetailSlice.employeeTankReadings).toHaveLength(4);
+    await running;
     expect(store.getState().tankDetailSlice.filteredTankReadings).toHaveLength(4);
 
     env.portal.on('GET', '/admin/tank/readings', failure('Down'));

@@ -100,8 +100,8 @@ describe('ClosingInventoryScreen', () => {
     expect(sent()).toHaveLength(3);
   });
 
-  it('a first page of 10 offers none', async () => {
-    await shown(MID_MARCH, [10]);
+  it.each([10, 0])('a first page of %i offers none', async (count) => {
+    await shown(MID_MARCH, [count]);
     expect(screen.queryByTestId('closing-more')).toBeNull();
     await endOfList();
     expect(sent()).toHaveLength(1);

@@ -125,16 +125,36 @@ describe('the remote-ready check', () => {
     ['Employee', '/admin/tank/site/7/readings', '/admin/tank/sites', '/admin/site/S-7/estick'],
     ['Carrier', '/carrier/tank/reading/7', '/carrier/tank/sites', '/carrier/site/S-7/estick'],
   ] as const)('%s: the view loads the route’s site and re-reads it on the role’s own path', async (role, load, sites, reread) => {
+    const held = heldReply({ status: true, response: 'Done', data: tankReadings(1) });
     env.portal
       .on('GET', load, ok(tankReadings(1)))
       .on('GET', sites, ok([{ is_remote_ready: 1 }]))
-      .on('POST', reread, ok({ status: true, response: 'Done', data: tankReadings(1) }));
+      .on('POST', reread, held.reply);
     renderTankScreen(CustomerTankReadngs, { role, params: { siteId: 7, title: 'Tank Readings' } });
     await settle();
     expect(screen.getAllByTestId('tank-chart-card')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Update Readings' }));
     await settle();
+    // While the re-read runs the bar says so and a second tap sends nothing.
+    fireEvent.press(screen.getByRole('button', { name: 'Updating tank data...' }));
+    await held.release();
     expect(env.portal.find('POST', reread)).toHaveLength(1);
+  });
+
+  it.each([
+    ['an empty site code', ''],
+    ['no site code', undefined],
+  ])('re-reads nothing when the first reading has %s', async (_case, siteCode) => {
+    env.portal
+      .on('GET', '/admin/tank/site/7/readings', ok(tankReadings(2, { site_code: siteCode })))
+      .on('GET', '/admin/tank/sites', ok([{ is_remote_ready: 1 }]))
+      .on('POST', /estick/, ok({ status: true, response: 'Done', data: tankReadings(2) }));
+    renderTankScreen(CustomerTankReadngs, { role: 'Employee', params: { siteId: 7, siteCode: 'HR-7', title: 'Tank Readings' } });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Update Readings' }));
+    await settle();
+    expect(env.portal.find('POST', /estick/)).toEqual([]);
+    expect(env.toasts).not.toHaveBeenCalled();
   });
 });
 

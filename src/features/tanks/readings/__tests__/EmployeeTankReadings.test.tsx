@@ -61,7 +61,7 @@ describe('EmployeeTankReadings', () => {
   });
 
   it('draws a header only while the filtered rows hold a tank of its site', async () => {
-    renderList([north(1), south(2)]);
+    renderList([north(1), north(3, { tank_name: 'Pier pump' }), south(2)]);
     await settle();
     fireEvent.changeText(screen.getByPlaceholderText('Search data using site name or tank name'), 'SP');
     // The code matches South Pier's header but none of its tanks: the header keeps its place, draws nothing.
@@ -69,6 +69,12 @@ describe('EmployeeTankReadings', () => {
     expect(screen.queryByRole('header')).toBeNull();
 
     fireEvent.changeText(screen.getByPlaceholderText('Search data using site name or tank name'), 'north 1');
+    expect(screen.getAllByTestId('staff-tank-row')).toHaveLength(1);
+    expect(screen.queryByRole('header')).toBeNull();
+
+    // South Pier's header and a tank of North Yard: the tank does not draw the other site's header.
+    fireEvent.changeText(screen.getByPlaceholderText('Search data using site name or tank name'), 'pier');
+    expect(shownCount()).toBe(2);
     expect(screen.getAllByTestId('staff-tank-row')).toHaveLength(1);
     expect(screen.queryByRole('header')).toBeNull();
   });
@@ -80,6 +86,15 @@ describe('EmployeeTankReadings', () => {
     expect(row.getByText('0')).toBeTruthy();
     expect(row.getByTestId('tank-status-badge')).toHaveStyle({ backgroundColor: '#e6e6e6' });
     expect(row.getByText('Last Updated: 3/4/2025 7:05 AM')).toHaveStyle({ color: '#555555' });
+  });
+
+  it.each([
+    ['critical', '#e74c3c'],
+    ['warning', '#f39c12'],
+  ])('colours the date line by the volume word %p', async (word, color) => {
+    renderList([north(1, { tank_alert_status_volume: word })]);
+    await settle();
+    expect(screen.getByText('Last Updated: 3/4/2025 7:05 AM')).toHaveStyle({ color });
   });
 
   it('keeps the rows of the last load when a reload fails', async () => {

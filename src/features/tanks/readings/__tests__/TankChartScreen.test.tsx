@@ -42,11 +42,11 @@ describe('Chart and Insights values', () => {
   });
 
   it('writes the Chart card’s values rounded, "--" for a missing one, and a full gauge above capacity', () => {
-    renderTab(TankChartScreen, [{ ...reading, water: 0.754 }]);
+    renderTab(TankChartScreen, [{ ...reading, water: 0.754, height: '17.30' }]);
     const card = within(screen.getByTestId('tank-chart-card'));
     expect(card.getByText('T1 - Tank 1')).toBeTruthy();
     expect(card.getByText('0.75')).toBeTruthy();
-    expect(card.getByText('45')).toBeTruthy();
+    expect(card.getByText('17.3')).toBeTruthy();
     expect(card.getByText('64')).toBeTruthy();
     expect(card.getByText('12,500')).toBeTruthy();
     expect(card.getByText('--')).toBeTruthy();
@@ -69,6 +69,7 @@ describe('Chart and Insights values', () => {
     expect(card.getByText('Harbor Road')).toBeTruthy();
     expect(StyleSheet.flatten(card.getByText('Water Height:').props.style).color).toBe(colors.yellow);
     expect(StyleSheet.flatten(card.getByText('Temperature:').props.style).color).toBe(colors.alertRed);
+    expect(StyleSheet.flatten(card.getByText('Volume:').props.style).color).toBe(colors.alertRed);
     expect(StyleSheet.flatten(card.getByText('Capacity:').props.style).color).toBe(colors.themeBlack);
     expect(card.getByTestId('tank-visualization')).toBeTruthy();
   });
@@ -81,10 +82,11 @@ describe('Chart and Insights values', () => {
   });
 
   it.each([
-    ['critical', colors.alertRed],
-    ['warning', colors.yellow],
-  ])('colours the footer by the hours word %p, with white text on an alert', (word, background) => {
-    renderTab(TankChartScreen, [tankReading(1, { tank_alert_status_hours: word })]);
+    ['Chart', 'critical', TankChartScreen, colors.alertRed],
+    ['Chart', 'warning', TankChartScreen, colors.yellow],
+    ['Insights', 'critical', TankInsightsScreen, colors.alertRed],
+  ])('colours the %s footer by the hours word %p, with white text on an alert', (_tab, word, Tab, background) => {
+    renderTab(Tab, [tankReading(1, { tank_alert_status_hours: word })]);
     const footer = screen.getByTestId('data-card-footer');
     expect(StyleSheet.flatten(footer.props.style).backgroundColor).toBe(background);
     expect(textColor('Last Updated: 3/4/2025 7:05 AM')).toBe(colors.white);

@@ -81,7 +81,7 @@ describe('TankGraphScreen', () => {
     expect(screen.getByText('No Graph data found')).toBeTruthy();
   });
 
-  it('asks by the first reading’s site for staff, and sends nothing while no reading names a site', async () => {
+  it('asks by the first reading’s site for staff, only while in view, and sends nothing while no reading names a site', async () => {
     env.portal.on('GET', '/admin/tank/graph', ok(graphOf('Tank 1')));
     const view = renderTankScreen(TankGraphScreen, { role: 'Employee', params: { siteId: 7 } });
     await settle();
@@ -95,6 +95,14 @@ describe('TankGraphScreen', () => {
       ['field', 'volume'],
       ['days', '1'],
     ]);
+
+    await view.leave();
+    await act(async () => {
+      view.store.dispatch({ type: 'getEmployeeSiteTankReadings/fulfilled', payload: tankReadings(2) });
+    });
+    expect(env.portal.find('GET', '/admin/tank/graph')).toHaveLength(1);
+    await view.comeBack();
+    expect(env.portal.find('GET', '/admin/tank/graph')).toHaveLength(2);
   });
 
   it.each([

@@ -52,6 +52,16 @@ describe('the readings disclaimer', () => {
     expect(screen.queryByText('About readings')).toBeNull();
   });
 
+  it('shows inline over the staff list while the loaded tree holds tanks, even when the search leaves none', async () => {
+    env.portal.on('GET', '/admin/tank/readings', ok(tankReadings(2)));
+    renderTankScreen(EmployeeTankReadings, { role: 'Employee', params: { isFreshData: true }, state: readingsNotice({ placement: undefined }) });
+    await act(async () => undefined);
+    expect(screen.getByText('About readings')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Search data using site name or tank name'), 'zzz');
+    expect(screen.getByText('No results were found.')).toBeTruthy();
+    expect(screen.getByText('About readings')).toBeTruthy();
+  });
+
   it('pops up over the staff list while its popup flag is on, and closes on the close button', async () => {
     env.portal.on('GET', '/admin/tank/readings', ok([]));
     const { store } = renderTankScreen(EmployeeTankReadings, {

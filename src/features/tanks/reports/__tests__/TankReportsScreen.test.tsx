@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { makeStore } from '@/app/store';
 import { AnimatedFlatList } from '@/components/lists/AnimatedFlatList';
 import { CustomerDocSearchCriteria } from '@/components/search/CustomerDocSearchCriteria';
 import { EmployeeDocSearchCriteria } from '@/components/search/EmployeeDocSearchCriteria';
@@ -7,9 +8,10 @@ import * as navigation from '@/core/navigation/navigationRef';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { ok, type RecordedRequest } from '@/testing/fakeTransport';
 import { renderOrderHistory } from '@/testing/renderOrderHistory';
-import type { SignedInAs } from '@/testing/renderInOrderStack';
+import { signedInState, type SignedInAs } from '@/testing/renderInOrderStack';
 import { storeTestEnv } from '@/testing/storeTestEnv';
 
+import { tankReportRows } from '../../reportRows';
 import { TankReportsScreen } from '../TankReportsScreen';
 
 jest.mock('@/platform/DateTimePickerModal', () => require('@/testing/fakeDateTimePickerModal'));
@@ -74,6 +76,35 @@ describe('TankReportsScreen', () => {
     await waitFor(() => expect(sent('Customer')).toHaveLength(3));
     expect(lastQuery('Customer')).toMatchObject({ page: '3' });
     await waitFor(() => expect(screen.queryByTestId('reports-more')).toBeNull());
+  });
+
+  // A list kept from an earlier visit, its more-pages flag left the other way round.
+  it.each([
+    [0, true, false],
+    [10, true, false],
+    [25, false, true],
+  ])('a list of %i rows kept in the store, flag %p, offers more at mount: %p', async (count, flag, more) => {
+    serve('Customer', [count, 25]);
+    const base = signedInState(customer);
+    const store = makeStore({
+      ...base,
+      tankDetailSlice: { ...base.tankDetailSlice!, tankReports: tankReportRows(reports(count)), hasMoreTankReportData: flag },
+    });
+    renderOrderHistory(customer, { isFreshData: false }, store, TankReportsScreen);
+    await act(async () => undefined);
+    expect(store.getState().tankDetailSlice.hasMoreTankReportData).toBe(more);
+    expect(screen.queryByTestId('reports-more') !== null).toBe(more);
+  });
+
+  it('Reset clears the badge and loads the default range again', async () => {
+    await shown('Customer');
+    const drawer = () => screen.UNSAFE_getByType(CustomerDocSearchCriteria);
+    act(() => drawer().props.setSite(4));
+    await act(async () => drawer().props.onSearch());
+    await waitFor(() => expect(badge()).toHaveTextContent('1'));
+    await act(async () => drawer().props.resetFilters());
+    await waitFor(() => expect(badge()).toBeNull());
+    expect(lastQuery('Customer')).not.toHaveProperty('site_id');
   });
 
   it('an employee’s badge counts a changed end date, then a site too; only the site goes out', async () => {

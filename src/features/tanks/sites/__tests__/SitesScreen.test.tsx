@@ -66,12 +66,23 @@ describe('SitesScreen', () => {
     expect(request.queryPairs).toEqual([]);
   });
 
+  // The carrier's list drops a site without an address, and its rows hold the name in `title`.
   it.each([
-    ['a name', 'HARBOR', 1],
-    ['blanks only', '   ', 2],
-    ['nothing known', 'zzz', 0],
-  ])('filters by %s', async (_name, text, count) => {
-    renderSites(ok([site({ site_id: 1 }), site({ site_id: 2, site_name: 'ridge depot', site_code: 'RD', site_address: '' })]));
+    ['Employee', 'a name', 'HARBOR', 1],
+    ['Employee', 'blanks only', '   ', 3],
+    ['Employee', 'nothing known', 'zzz', 0],
+    ['Carrier', 'a name', 'quarry', 1],
+    ['Carrier', 'blanks only', '   ', 2],
+    ['Carrier', 'nothing known', 'zzz', 0],
+  ] as const)('filters the %s’s sites by %s', async (role, _name, text, count) => {
+    renderSites(
+      ok([
+        site({ site_id: 1 }),
+        site({ site_id: 2, site_name: 'ridge depot', site_code: 'RD', site_address: '' }),
+        site({ site_id: 3, site_name: 'quarry stop', site_code: 'QS', site_address: '9 Lime Ln' }),
+      ]),
+      role,
+    );
     await settle();
     fireEvent.changeText(searchField(), text);
     expect(screen.queryAllByTestId('document-row')).toHaveLength(count);
@@ -81,8 +92,9 @@ describe('SitesScreen', () => {
     }
   });
 
-  it('opens the readings view of the tapped site', async () => {
-    renderSites(ok([site({ site_id: 7, site_code: 'HFS' })]));
+  // The carrier's rows come re-keyed: the site's id stands in `id`, no longer in `site_id`.
+  it.each(['Employee', 'Carrier'] as const)('opens the readings view of the site the %s taps', async (role) => {
+    renderSites(ok([site({ site_id: 7, site_code: 'HFS' })]), role);
     await settle();
     fireEvent.press(screen.getByTestId('document-row'));
     expect(navigate).toHaveBeenCalledWith('modal', {
