@@ -15,14 +15,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AppStatusBar } from '@/components/statusBar/AppStatusBar';
 import { useAppSelector } from '@/core/store/hooks';
 import { setAmmountInUSD } from '@/core/utils';
 import type { RootState } from '@/core/store/types';
-import { colors, FontFamily, responsiveFontSize, Strings } from '@/theme';
+import { colors, responsiveFontSize, Strings } from '@/theme';
 
 import { newIdempotencyKey } from './idempotencyKey';
 import { openPaymentStatus } from './openPaymentStatus';
