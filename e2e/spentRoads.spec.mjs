@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from './lib/harness.mjs';
-import { openApp, openDrawer, openMainYardForm, portal, previewOrder, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
+import { openApp, openDrawer, openMainYardForm, portal, portalURL, previewOrder, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
 import { charges, openMakePayment, payInvoiceByVisa, switchToBay } from './lib/paymentRoad.mjs';
 
 // What was sent stays sent on every road back: the order form of a placed order, brought back by
@@ -99,13 +99,17 @@ test('a taken payment stays taken: Back ×1–4 then Next never offer a live "Pa
   assert.deepEqual((await charges()).map((charge) => charge.invoice_numbers), [['810002']], 'one charge');
 });
 
-/** The first POST of a payment is taken by the portal but its reply never reaches the app. */
+/**
+ * The next POST of a payment reaches the portal, which takes it, but its reply never reaches the
+ * app. (This process reaches the portal directly, not under the build's host name.)
+ */
 async function loseNextPaymentReply(page) {
   let lost = false;
   await page.route('**/api/account/payments/transaction', async (route) => {
     if (lost) return route.continue();
     lost = true;
-    await route.fetch();
+    const { pathname } = new URL(route.request().url());
+    await route.fetch({ url: `${portalURL()}${pathname}` });
     await route.abort('failed');
   });
   return async () => page.unroute('**/api/account/payments/transaction');
