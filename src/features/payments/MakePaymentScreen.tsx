@@ -32,10 +32,10 @@ import { setAmmountInUSD } from '@/core/utils';
 import { getFreshCustomerOpenTransactions } from '@/features/documents/reportActions';
 import { colors, responsiveFontSize, Strings } from '@/theme';
 
+import { newIdempotencyKey } from './idempotencyKey';
 import { amountNumberOf, balanceText, nextAmountText, rowKeyOf, selectedRows, selectionAmountText } from './makePaymentAmount';
 import { NotAuthorizedView } from './NotAuthorizedView';
 import { OpenTransactionRow } from './OpenTransactionRow';
-import { newIdempotencyKey } from './idempotencyKey';
 import { getCustomerAccontCurrentBallance } from './paymentActions';
 import { formatTransactionsForBackend, isMethodOffered, validateAmountRange, type AmountKind, type PayableRow } from './paymentRules';
 import { authMessageOf, feeLabelOf, isPartialAllowed, methodSetting, stripMarkup, type PaymentTypeKey } from './paymentSettings';
