@@ -24,6 +24,7 @@ export function orderRecord(order: SeedOrder): Record<string, unknown> {
  */
 export class OrderBook {
   private orders: SeedOrder[] = [];
+  private placedOrders: SeedOrder[] = [];
   private nextNumber = 7001;
 
   constructor() {
@@ -32,6 +33,7 @@ export class OrderBook {
 
   reset(): void {
     this.orders = [...seedOrders(), ...recentOrderDetails(), ...historySeedOrders(), ...scheduledSeedOrders()];
+    this.placedOrders = [];
     this.nextNumber = 7001;
   }
 
@@ -43,7 +45,15 @@ export class OrderBook {
   /** Stores a placed order; its number is used up. */
   add(order: SeedOrder, placed = false): void {
     this.orders.unshift(order);
-    if (placed) this.nextNumber += 1;
+    if (placed) {
+      this.nextNumber += 1;
+      this.placedOrders.push(order);
+    }
+  }
+
+  /** The orders placed since the start or the last reset, in the order they came. */
+  placed(): SeedOrder[] {
+    return [...this.placedOrders];
   }
 
   /** The orders of the given accounts, most recently changed first. */

@@ -44,6 +44,8 @@ export const portal = {
     hook('POST', `/app-version?version=${encodeURIComponent(version)}&force=${force ? 'true' : 'false'}`),
   /** Back to the seed state. run.mjs does this before every test. */
   reset: () => hook('POST', '/reset'),
+  /** The orders placed since the reset, oldest first: [{ order_number, account_number, po_number }]. */
+  placedOrders: async () => (await hook('GET', '/orders')).orders,
   /** The last request the portal received for a path below /api, e.g. "/ticket"; secrets masked. */
   last: (path) => hook('GET', `/last?path=${encodeURIComponent(path)}`),
 };

@@ -23,6 +23,7 @@ const Modal = createStackNavigator();
 export const ORDER_ROAD_ROUTES = [
   '/customer-delivery',
   '/customer-order',
+  '/employee-new-order-customer-form',
   '/order-summary',
   '/order-status',
   '/employee-order-status',

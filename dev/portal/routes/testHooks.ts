@@ -47,6 +47,12 @@ export const testHookRoutes: RouteModule = (app, ctx) => {
     return { status: true };
   });
 
+  /** The orders placed since the start or the last reset (every role's road), oldest first. */
+  app.get(`${TEST_HOOK_PREFIX}/orders`, async () => ({
+    status: true,
+    orders: ctx.state.orders.placed().map((order) => ({ order_number: order.order_number, account_number: order.account_number, po_number: order.po_number })),
+  }));
+
   /** The last request received for a path below /api (?path=/ticket), secrets masked. */
   app.get(`${TEST_HOOK_PREFIX}/last`, async (request) => {
     const path = queryText(request, 'path');

@@ -7,7 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { deleteSecureItem } from '@/platform/secureStore';
 
-import { DeviceKeys, SECURE_ACCESS_TOKEN_KEY } from './deviceKeys';
+import { DeviceKeys, isKeptAtSignOut, SECURE_ACCESS_TOKEN_KEY } from './deviceKeys';
 
 export async function saveAsyncData(key: string, value: unknown): Promise<void> {
   try {
@@ -48,14 +48,14 @@ export async function getAllAsyncData(): Promise<readonly string[]> {
 }
 
 /**
- * Sign-out clean-up of the device: every key but "enableBiometric" goes, whoever wrote it, and
- * the session token leaves the secure store with them. The biometric credential entry is a
- * separate secure-store service and stays.
+ * Sign-out clean-up of the device: every key but "enableBiometric" and the per-user payment
+ * attempts goes, whoever wrote it, and the session token leaves the secure store with them. The
+ * biometric credential entry is a separate secure-store service and stays.
  */
 export async function clearAsyncData(): Promise<void> {
   const keys = await getAllAsyncData();
   const results = await Promise.allSettled([
-    ...keys.filter((key) => key !== DeviceKeys.enableBiometric).map((key) => AsyncStorage.removeItem(key)),
+    ...keys.filter((key) => !isKeptAtSignOut(key)).map((key) => AsyncStorage.removeItem(key)),
     deleteSecureItem(SECURE_ACCESS_TOKEN_KEY),
   ]);
   const failed = results.filter((r) => r.status === 'rejected');

@@ -80,9 +80,10 @@ export interface OrderState {
   /** Next-page requests in flight, each with the history load it was asked for. */
   nextPageLoads: Record<string, string | null>;
   /**
-   * Each order preview that was sent, by its placement key: null while the placement is under
-   * way, then its outcome. A key once here stays for the session (no form or order reset takes it
-   * away), so a preview or result screen brought back by the browser's history never sends again.
+   * Each order draft that was sent, by its key (given when its form opened, and the placement key
+   * of its preview and result): null while the placement is under way, then its outcome. A key
+   * once here stays for the session (no form or order reset takes it away), so a form, preview or
+   * result screen brought back by the browser's history never offers or sends that draft again.
    */
   placements: Record<string, PlacementResult | null>;
 }

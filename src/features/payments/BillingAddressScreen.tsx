@@ -31,8 +31,10 @@ import type {
   PaymentFlowParams,
   PaymentMethodChoice,
 } from "./types";
+import { SpentRoadNote } from "./SpentRoadNote";
 import { useBackOneScreen } from "./useBackOneScreen";
 import { usePaymentAccess } from "./usePaymentAccess";
+import { usePaymentRoad } from "./usePaymentRoad";
 
 export { PaymentFooter } from "./PaymentFooter";
 
@@ -146,6 +148,7 @@ export default function BillingAddressScreen() {
     (state) => state.paymentSlice.customerPaymentTokens,
   );
   const [chosen, setChosen] = useState<BillingAddress | null>(null);
+  const { spent } = usePaymentRoad(params.roadId);
   useBackOneScreen();
 
   const load = useCallback(() => {
@@ -168,10 +171,11 @@ export default function BillingAddressScreen() {
     total: params.total,
     feeLabel: params.feeLabel,
     transactions: params.transactions ?? [],
+    roadId: params.roadId,
   };
 
   const onPressNext = () => {
-    if (!method || !chosen || !usableId(chosen)) return;
+    if (spent || !method || !chosen || !usableId(chosen)) return;
     navigate("modal", {
       screen: "/confirm-payment-screen",
       params: {
@@ -185,7 +189,7 @@ export default function BillingAddressScreen() {
   };
 
   const onPressNewAddress = () => {
-    if (!method) return;
+    if (spent || !method) return;
     navigate("modal", {
       screen: "/new-billing-address-screen",
       params: {
@@ -240,7 +244,9 @@ export default function BillingAddressScreen() {
           />
         )}
       </View>
-      {loading ? null : (
+      {loading ? null : spent ? (
+        <SpentRoadNote />
+      ) : (
         <PaymentFooter
           isRequireTheme={isRequireTheme}
           addNewText={Strings.addNewBillingAddress}

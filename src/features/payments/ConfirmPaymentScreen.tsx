@@ -7,21 +7,22 @@
  * records of this screen hold it too: once its payment was handed on the confirmation is spent,
  * and brought back by Back or Forward it offers nothing to send. (The id is not the payment's
  * key: a payment whose reply was lost, confirmed again from a new confirmation, must go under
- * its attempt's key.)
+ * its attempt's key.) Once the road's payment was taken, every confirmation of that road is spent
+ * too, a new one opened from an address screen brought back included.
  */
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AppStatusBar } from '@/components/statusBar/AppStatusBar';
 import { useAppSelector } from '@/core/store/hooks';
 import { setAmmountInUSD } from '@/core/utils';
 import type { RootState } from '@/core/store/types';
-import { colors, FontFamily, responsiveFontSize, Strings } from '@/theme';
+import { colors, responsiveFontSize, Strings } from '@/theme';
 
 import { newIdempotencyKey } from './idempotencyKey';
 import { openPaymentStatus } from './openPaymentStatus';
@@ -31,7 +32,9 @@ import { amountNumber, PAYMENT_DATE_FORMAT } from './paymentRules';
 import { DEFAULT_FEE_LABEL, stripMarkup } from './paymentSettings';
 import { styles } from './paymentStyles';
 import type { BillingAddress, PaymentFlowParams } from './types';
+import { SpentRoadNote } from './SpentRoadNote';
 import { useBackOneScreen } from './useBackOneScreen';
+import { usePaymentRoad } from './usePaymentRoad';
 
 const present = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
@@ -58,7 +61,9 @@ export default function ConfirmPaymentScreen() {
   const navigation = useNavigation();
   const confirmed = useRef(false);
   const confirmationId = params.confirmationId;
-  const spent = useAppSelector((state) => confirmationId !== undefined && state.paymentSlice.sentConfirmations[confirmationId] === true);
+  const handedOn = useAppSelector((state) => confirmationId !== undefined && state.paymentSlice.sentConfirmations[confirmationId] === true);
+  const road = usePaymentRoad(params.roadId);
+  const spent = handedOn || road.spent;
   useBackOneScreen();
 
   useEffect(() => {
@@ -77,7 +82,7 @@ export default function ConfirmPaymentScreen() {
     confirmed.current = true;
     const state = store.getState();
     store.dispatch(confirmationSent(confirmationId));
-    openPaymentStatus(buildSavedAddressPayload(payerOf(state), params, method, params.billingAddress), state.paymentSlice);
+    openPaymentStatus(buildSavedAddressPayload(payerOf(state), params, method, params.billingAddress), state.paymentSlice, params.roadId);
   };
 
   return (
@@ -120,9 +125,7 @@ export default function ConfirmPaymentScreen() {
         ) : null}
       </ScrollView>
       {spent ? (
-        <Text style={sentStyles.note} testID="payment-sent-note">
-          {Strings.paymentAlreadySent}
-        </Text>
+        <SpentRoadNote />
       ) : (
         <Pressable accessibilityRole="button" accessibilityLabel={Strings.payNow} onPress={onPayment} style={styles.payNow}>
           <Text style={styles.payNowText}>{Strings.payNow}</Text>
@@ -132,9 +135,5 @@ export default function ConfirmPaymentScreen() {
     </View>
   );
 }
-
-const sentStyles = StyleSheet.create({
-  note: { fontFamily: FontFamily.bold, fontWeight: 'bold', color: colors.primary, fontSize: responsiveFontSize(12), textAlign: 'center', margin: 16 },
-});
 
 export { ConfirmPaymentScreen };

@@ -8,7 +8,11 @@
  * - a selection is keyed by invoice and sequence number and rebuilt from the rows as loaded: a row
  *   gone or paid since drops out, and the amount is the sum of the selected rows' balances;
  * - opening the screen afresh (`shouldRefresh`) starts over; coming back keeps the entries, on
- *   the first opening in a session too, and the header reads "Make Payment".
+ *   the first opening in a session too, and the header reads "Make Payment";
+ * - each road starts with an id of its own (kept in the params, handed to every next screen): once
+ *   the road's payment was taken, the screen brought back starts over as a new road, its
+ *   selection emptied and the transactions reloaded, so a paid invoice is never offered again
+ *   from the old selection.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -28,6 +32,7 @@ import { setAmmountInUSD } from '@/core/utils';
 import { getFreshCustomerOpenTransactions } from '@/features/documents/reportActions';
 import { colors, responsiveFontSize, Strings } from '@/theme';
 
+import { newIdempotencyKey } from './idempotencyKey';
 import { amountNumberOf, balanceText, nextAmountText, rowKeyOf, selectedRows, selectionAmountText } from './makePaymentAmount';
 import { NotAuthorizedView } from './NotAuthorizedView';
 import { OpenTransactionRow } from './OpenTransactionRow';
@@ -37,6 +42,7 @@ import { authMessageOf, feeLabelOf, isPartialAllowed, methodSetting, stripMarkup
 import { styles } from './paymentStyles';
 import type { PaymentFlowParams } from './types';
 import { usePaymentAccess } from './usePaymentAccess';
+import { usePaymentRoad } from './usePaymentRoad';
 
 const CURRENT_BALANCE = 0;
 const CUSTOM_AMOUNT = 1;
@@ -44,7 +50,7 @@ const SELECT_TRANSACTION = 2;
 
 const hiddenOnWeb = { visibility: 'hidden' } as unknown as ViewStyle;
 
-type MakePaymentParams = { shouldRefresh?: boolean; title?: string };
+type MakePaymentParams = { shouldRefresh?: boolean; title?: string; roadId?: string };
 
 /**
  * The fold of "Select Transaction". The fold measures its rows only when it opens, and draws
@@ -77,6 +83,10 @@ export default function MakePaymentScreen() {
   const sections = partial ? PaymentAccountType : PaymentAccountType.slice(0, 1);
   const open = openSection[0];
   const loading = loadingBalance || loadingTransactions;
+  // The road's id lives with the screen and is mirrored into its params for the history's
+  // records of it (a params change may be dropped on a first opening: the screen's own stays).
+  const [roadId, setRoadId] = useState(() => params?.roadId ?? newIdempotencyKey());
+  const road = usePaymentRoad(roadId);
 
   // An opener's `shouldRefresh` starts over once per opening; it is then set false with the
   // header's title, so that coming back keeps the entries. On the first opening of the detail
@@ -93,12 +103,28 @@ export default function MakePaymentScreen() {
       setOpenSection([CURRENT_BALANCE]);
       setAmountText('');
       setSelectedKeys([]);
+      setRoadId(newIdempotencyKey());
     }
     const settled = { shouldRefresh: false, title: Strings.makePayment };
     navigation.setParams(settled as never);
     const again = setTimeout(() => navigation.setParams(settled as never), 0);
     return () => clearTimeout(again);
   }, [focused, refresh, titled, params, navigation]);
+
+  // A spent road starts over as a new one. The transactions reload on the next focus (below):
+  // the screen is under the road's later screens when its payment is taken.
+  useEffect(() => {
+    if (!road.spent) return;
+    setOpenSection([CURRENT_BALANCE]);
+    setAmountText('');
+    setSelectedKeys([]);
+    setRoadId(newIdempotencyKey());
+  }, [road.spent]);
+
+  const shownRoad = params?.roadId;
+  useEffect(() => {
+    if (shownRoad !== roadId) navigation.setParams({ roadId } as never);
+  }, [shownRoad, roadId, navigation]);
 
   // Every focus (and a change of account while focused): reload.
   useEffect(() => {
@@ -143,6 +169,7 @@ export default function MakePaymentScreen() {
   }, []);
 
   const onPressNext = (typeKey: PaymentTypeKey) => {
+    if (road.spent) return;
     if (amount === undefined || amount <= 0) {
       showToast({ type: 'error', text1: 'Please enter a valid payment amount.' });
       return;
@@ -164,6 +191,7 @@ export default function MakePaymentScreen() {
         feeLabel: feeLabelOf(settings),
         paymentType: typeKey === 'cc' ? 'card' : 'ach',
         transactions: formatTransactionsForBackend(selection),
+        roadId,
       } satisfies PaymentFlowParams,
     });
   };

@@ -31,7 +31,9 @@ import { amountNumber, PAYMENT_DATE_FORMAT } from './paymentRules';
 import { authMessageOf, readPaymentSettings, stripMarkup } from './paymentSettings';
 import { styles } from './paymentStyles';
 import type { PaymentBillingAddress, PaymentFlowParams } from './types';
+import { SpentRoadNote } from './SpentRoadNote';
 import { useBackOneScreen } from './useBackOneScreen';
+import { usePaymentRoad } from './usePaymentRoad';
 
 export const REQUIRED_TEXT = 'This field is required';
 
@@ -97,6 +99,7 @@ export function NewBillingAddressScreen() {
   const [errors, setErrors] = useState<Partial<Record<AddressField, string>>>({});
   const [paymentDate] = useState(() => dayjs().format(PAYMENT_DATE_FORMAT));
   const confirmed = useRef(false);
+  const { spent } = usePaymentRoad(params.roadId);
   useBackOneScreen();
 
   const states = useMemo(() => statesOf(address.country).map((name) => ({ label: name, value: name })), [address.country]);
@@ -112,10 +115,10 @@ export function NewBillingAddressScreen() {
   const onPayNow = () => {
     const missing = validate(address);
     setErrors(missing);
-    if (Object.keys(missing).length > 0 || confirmed.current || !method) return;
+    if (Object.keys(missing).length > 0 || confirmed.current || spent || !method) return;
     confirmed.current = true;
     const state = store.getState();
-    openPaymentStatus(buildNewAddressPayload(payerOf(state), params, method, address), state.paymentSlice);
+    openPaymentStatus(buildNewAddressPayload(payerOf(state), params, method, address), state.paymentSlice, params.roadId);
   };
 
   return (
@@ -181,9 +184,13 @@ export function NewBillingAddressScreen() {
             {errors.state ? <Text style={styles.fieldError}>{errors.state}</Text> : null}
           </View>
 
-          <Pressable accessibilityRole="button" accessibilityLabel={`💳 ${Strings.payNow}`} onPress={onPayNow} style={[styles.payNow, local.payNow]}>
-            <Text style={styles.payNowText}>{`💳 ${Strings.payNow}`}</Text>
-          </Pressable>
+          {spent ? (
+            <SpentRoadNote />
+          ) : (
+            <Pressable accessibilityRole="button" accessibilityLabel={`💳 ${Strings.payNow}`} onPress={onPayNow} style={[styles.payNow, local.payNow]}>
+              <Text style={styles.payNowText}>{`💳 ${Strings.payNow}`}</Text>
+            </Pressable>
+          )}
           {authText !== '' ? <Text style={styles.authText}>{authText}</Text> : null}
         </ScrollView>
       </KeyboardAvoidingView>

@@ -50,6 +50,8 @@ export type PaymentStatusParams = {
   title?: string;
   payload?: PaymentPayload;
   idempotencyKey?: string;
+  /** The payment road this payment ends; it is spent once the payment is taken. */
+  roadId?: string;
 };
 
 /** Shown under the error text when no reply came: the portal may have charged all the same. */
@@ -171,6 +173,7 @@ export function PaymentStatusScreen() {
     (state) => state.paymentSlice.transactions[key],
   );
   const payload = params?.payload;
+  const roadId = params?.roadId;
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: () => null });
@@ -186,9 +189,10 @@ export function PaymentStatusScreen() {
       onCustomerPaymentTransaction({
         ...transactionRequestOf(payload),
         idempotencyKey: key,
+        ...(roadId ? { roadId } : {}),
       }),
     );
-  }, [dispatch, focused, key, payload]);
+  }, [dispatch, focused, key, payload, roadId]);
 
   const backToHome = () => {
     if (!focused) return;

@@ -38,8 +38,10 @@ import {
 import { authMessageOf, feeLabelOf, typeKeyOf } from "./paymentSettings";
 import { styles } from "./paymentStyles";
 import type { PaymentFlowParams, PaymentToken } from "./types";
+import { SpentRoadNote } from "./SpentRoadNote";
 import { useBackOneScreen } from "./useBackOneScreen";
 import { usePaymentAccess } from "./usePaymentAccess";
+import { usePaymentRoad } from "./usePaymentRoad";
 
 export const NEW_METHOD_PREFIX = "new-";
 
@@ -97,6 +99,7 @@ export function SelectPaymentMethodScreen() {
     (state) => state.paymentSlice.customerPaymentTokens,
   );
   const [paymentId, setPaymentId] = useState<string | null>(null);
+  const { spent } = usePaymentRoad(params.roadId);
   useBackOneScreen();
 
   const paymentType = params.paymentType === "ach" ? "ach" : "card";
@@ -151,6 +154,7 @@ export function SelectPaymentMethodScreen() {
   }
 
   const onAddNewCard = () => {
+    if (spent) return;
     const marker = `${NEW_METHOD_PREFIX}${paymentType}`;
     const forNew = feeAndTotal(
       paymentType,
@@ -169,12 +173,13 @@ export function SelectPaymentMethodScreen() {
         authMessage: params.authMessage ?? "",
         type: paymentType,
         transactions: params.transactions ?? [],
+        roadId: params.roadId,
       } satisfies PaymentFlowParams,
     });
   };
 
   const onPressNext = () => {
-    if (!savedChoice) return;
+    if (!savedChoice || spent) return;
     navigate("modal", {
       screen: "/select-billing-address-screen",
       params: {
@@ -186,6 +191,7 @@ export function SelectPaymentMethodScreen() {
         authMessage: authMessageOf(settings),
         feeLabel: feeLabelOf(settings),
         paymentId,
+        roadId: params.roadId,
       } satisfies PaymentFlowParams,
     });
   };
@@ -229,17 +235,21 @@ export function SelectPaymentMethodScreen() {
       ) : (
         <View style={styles.screen} />
       )}
-      <PaymentFooter
-        isRequireTheme={isRequireTheme}
-        addNewText={
-          paymentType === "card" ? Strings.creditCard : Strings.bankAccount
-        }
-        onPressAddNew={onAddNewCard}
-        onPressNext={onPressNext}
-        isNextDisabled={!savedChoice}
-        paymentSettings={settings}
-        showAddNew={typeOn}
-      />
+      {spent ? (
+        <SpentRoadNote />
+      ) : (
+        <PaymentFooter
+          isRequireTheme={isRequireTheme}
+          addNewText={
+            paymentType === "card" ? Strings.creditCard : Strings.bankAccount
+          }
+          onPressAddNew={onAddNewCard}
+          onPressNext={onPressNext}
+          isNextDisabled={!savedChoice}
+          paymentSettings={settings}
+          showAddNew={typeOn}
+        />
+      )}
     </View>
   );
 }

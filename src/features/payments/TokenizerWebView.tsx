@@ -48,7 +48,9 @@ import { readTokenizerMessage } from "./tokenizerMessage";
 import { buildNoServicePage, buildTokenizerPage } from "./tokenizerPage";
 import { tokenizerPageInput } from "./tokenizerPageInput";
 import type { PaymentFlowParams } from "./types";
+import { SpentRoadNote } from "./SpentRoadNote";
 import { useBackOneScreen } from "./useBackOneScreen";
+import { usePaymentRoad } from "./usePaymentRoad";
 
 // The web view's code comes with this screen, not with the other payment screens.
 const WebView = lazyComponent<WebViewProps>(
@@ -77,6 +79,7 @@ export function TokenizerWebView() {
   const [built, setBuilt] = useState(0);
   // The key a good message handed on to the status screen; a rebuilt page clears it.
   const handedOn = useRef<string | null>(null);
+  const { spent } = usePaymentRoad(params.roadId);
   useBackOneScreen();
 
   const rebuild = useCallback(() => {
@@ -133,6 +136,7 @@ export function TokenizerWebView() {
   const handleMessage = useCallback(
     (data: string, from: WebViewMessageOrigin) => {
       if (
+        spent ||
         page.gatewayOrigin === null ||
         from.url !== INLINE_PAGE_ADDRESS ||
         handedOn.current !== null
@@ -164,15 +168,18 @@ export function TokenizerWebView() {
           feeLabel,
         ),
         state.paymentSlice,
+        params.roadId,
       );
     },
-    [page.gatewayOrigin, params, store],
+    [page.gatewayOrigin, params, spent, store],
   );
 
   return (
     <View style={styles.screen}>
       <AppStatusBar />
-      {built > 0 ? (
+      {spent ? (
+        <SpentRoadNote />
+      ) : built > 0 ? (
         <WebView
           key={built}
           source={{ html: page.html }}

@@ -9,6 +9,9 @@
  *   flight, or one with a definite reply (taken, or refused with nothing charged), is never sent
  *   again, while a key whose outcome is unknown (no reply, a server error) may be sent again by a
  *   new confirmation of the same payment;
+ * - an attempt (a payment with what it charges) is kept on the device before its request goes and
+ *   ends there with a definite reply, so its key is found again after a reload or a new sign-in
+ *   of the same user (see paymentAttemptStore);
  * - a reply that the key is still being processed (409) is no failure: the same key is asked
  *   again after a pause, a bounded number of times, and if the outcome is still unknown then,
  *   the payment stays "processing";
@@ -21,6 +24,7 @@ import { createAppAsyncThunk } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
 import { messageOf } from '@/core/utils/messageOf';
 
+import { endAttempt, keepAttempt, readAttempts, type KeptAttempt } from './paymentAttemptStore';
 import type { BillingAddress, PaymentTokensReply } from './types';
 
 async function withToast<T>(load: () => Promise<T>): Promise<T> {
@@ -67,6 +71,8 @@ export interface PaymentTransactionArgument {
   idempotencyKey: string;
   /** What the payment charges, in the form paymentAttempt.ts compares; kept with the open attempt. */
   attempt?: string;
+  /** The payment road (the id its Make Payment got) that is spent once this payment is taken. */
+  roadId?: string;
 }
 
 /** Why a transaction failed, as the status screen shows it. */
@@ -83,6 +89,21 @@ export interface PaymentFailure {
 
 /** The pauses before asking again about a key the portal is still processing; one repeat each. */
 export const PROCESSING_PAUSES_MS: readonly number[] = [1000, 2000, 4000, 8000];
+
+/** The device's attempts of the signed-in user, merged into the open ones. */
+export const paymentAttemptsLoaded = createAction<KeptAttempt[]>('paymentAttempts/loaded');
+
+const signedInUserId = (state: { authSlice: { user?: { id?: number | string } } }) => state.authSlice.user?.id;
+
+/**
+ * Reads the signed-in user's attempts without a definite reply from the device into the store.
+ * An answer that comes after the user changed is dropped.
+ */
+export const loadPaymentAttempts = createAppAsyncThunk('paymentAttempts/load', async (_: void, { dispatch, getState }) => {
+  const userId = signedInUserId(getState());
+  const attempts = await readAttempts(userId);
+  if (signedInUserId(getState()) === userId && attempts.length > 0) dispatch(paymentAttemptsLoaded(attempts));
+});
 
 /** The portal is still processing the key: the app will ask again. */
 export const paymentStillProcessing = createAction<{ idempotencyKey: string }>('onCustomerPaymentTransaction/processing');
@@ -124,35 +145,50 @@ const hasTruthyStatus = (reply: unknown): reply is ApiRecord =>
   typeof reply === 'object' && reply !== null && !Array.isArray(reply) && Boolean((reply as ApiRecord).status);
 
 /** POST /account/payments/transaction, multipart in the orders layout. Resolves with a reply whose `status` is truthy. */
-export const onCustomerPaymentTransaction = createAppAsyncThunk<ApiRecord, PaymentTransactionArgument, { rejectValue: PaymentFailure }>(
+export const onCustomerPaymentTransaction = createAppAsyncThunk<ApiRecord, PaymentTransactionArgument, { rejectValue: PaymentFailure; pendingMeta: { startedAt: number } }>(
   'onCustomerPaymentTransaction',
-  async ({ params, extraFormData, idempotencyKey }, { rejectWithValue, dispatch }) => {
-    const body = nullsAsText(params);
-    for (let repeat = 0; ; repeat += 1) {
-      try {
-        const reply = await post<unknown>('customerPaymentTransaction', body, true, null, undefined, true, extraFormData, {
-          'Idempotency-Key': idempotencyKey,
-        });
-        // A 2xx reply that says neither yes nor no: whether it was charged is unknown.
-        if (!hasTruthyStatus(reply)) return rejectWithValue({ message: 'Something went wrong', noReply: false, refused: false });
-        return reply;
-      } catch (error) {
-        const failure = error as ApiFailure;
-        const message = messageOf(error);
-        if (failure?.status === 409) {
-          if (repeat < PROCESSING_PAUSES_MS.length) {
-            dispatch(paymentStillProcessing({ idempotencyKey }));
-            await pause(PROCESSING_PAUSES_MS[repeat]);
-            continue;
-          }
-          return rejectWithValue({ message, noReply: false, status: 409, refused: false, stillProcessing: true });
-        }
-        return rejectWithValue({ message, noReply: failure?.noReply === true, status: failure?.status, refused: isRefusal(failure, message) });
-      }
-    }
+  async ({ params, extraFormData, idempotencyKey, attempt }, { rejectWithValue, dispatch, getState }) => {
+    const userId = signedInUserId(getState());
+    if (attempt !== undefined) await keepAttempt(userId, { attempt, idempotencyKey, startedAt: Date.now() });
+    const outcome = await sendTransaction(params, extraFormData, idempotencyKey, dispatch);
+    if (outcome.reply !== undefined || outcome.failure?.refused === true) await endAttempt(userId, idempotencyKey);
+    return outcome.reply !== undefined ? outcome.reply : rejectWithValue(outcome.failure as PaymentFailure);
   },
   {
+    getPendingMeta: () => ({ startedAt: Date.now() }),
     condition: ({ idempotencyKey }, { getState }) =>
       typeof idempotencyKey === 'string' && idempotencyKey !== '' && mayAskAgain(getState().paymentSlice.transactions[idempotencyKey]),
   },
 );
+
+/** One transaction under its key, asked again while the portal says it is still processing it. */
+async function sendTransaction(
+  params: RequestBody,
+  extraFormData: FormData | undefined,
+  idempotencyKey: string,
+  dispatch: (action: ReturnType<typeof paymentStillProcessing>) => unknown,
+): Promise<{ reply?: ApiRecord; failure?: PaymentFailure }> {
+  const body = nullsAsText(params);
+  for (let repeat = 0; ; repeat += 1) {
+    try {
+      const reply = await post<unknown>('customerPaymentTransaction', body, true, null, undefined, true, extraFormData, {
+        'Idempotency-Key': idempotencyKey,
+      });
+      // A 2xx reply that says neither yes nor no: whether it was charged is unknown.
+      if (!hasTruthyStatus(reply)) return { failure: { message: 'Something went wrong', noReply: false, refused: false } };
+      return { reply };
+    } catch (error) {
+      const failure = error as ApiFailure;
+      const message = messageOf(error);
+      if (failure?.status === 409) {
+        if (repeat < PROCESSING_PAUSES_MS.length) {
+          dispatch(paymentStillProcessing({ idempotencyKey }));
+          await pause(PROCESSING_PAUSES_MS[repeat]);
+          continue;
+        }
+        return { failure: { message, noReply: false, status: 409, refused: false, stillProcessing: true } };
+      }
+      return { failure: { message, noReply: failure?.noReply === true, status: failure?.status, refused: isRefusal(failure, message) } };
+    }
+  }
+}

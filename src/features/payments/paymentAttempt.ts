@@ -2,12 +2,14 @@
  * One payment attempt: what a confirmation charges, and the Idempotency-Key it is sent under.
  *
  * What must stay true: confirming the same payment again (the same payer, amount, fee, total,
- * method and transactions) while the attempt sent last has no definite reply sends that
- * attempt's key again, so a payment whose reply was lost can't be charged twice; any other
- * payment, or the same one after a definite reply, gets a new key. The billing address and a new
+ * method and transactions) while an attempt of it has no definite reply sends that attempt's key
+ * again, so a payment whose reply was lost can't be charged twice, whatever other payments were
+ * confirmed in between; any other payment, the same one after a definite reply, or after its
+ * attempt is a day old, gets a new key. The billing address and a new
  * card's one-time token don't make another payment: they don't change what is charged.
  */
 import { newIdempotencyKey } from './idempotencyKey';
+import { isLive } from './paymentAttemptStore';
 import type { PaymentState } from './paymentSlice';
 import type { PaymentPayload } from './types';
 
@@ -25,8 +27,9 @@ export function attemptOf(payload: PaymentPayload): string {
   ]);
 }
 
-/** The key to send the payment under: the open attempt's when it is the same payment, else a new one. */
-export function idempotencyKeyFor(payments: Pick<PaymentState, 'openAttempt'>, payload: PaymentPayload): string {
-  const open = payments.openAttempt;
-  return open !== null && open.attempt === attemptOf(payload) ? open.idempotencyKey : newIdempotencyKey();
+/** The key to send the payment under: a live open attempt's of the same payment, else a new one. */
+export function idempotencyKeyFor(payments: Pick<PaymentState, 'openAttempts'>, payload: PaymentPayload, now = Date.now()): string {
+  const attempt = attemptOf(payload);
+  const open = payments.openAttempts.find((entry) => entry.attempt === attempt && isLive(entry, now));
+  return open ? open.idempotencyKey : newIdempotencyKey();
 }

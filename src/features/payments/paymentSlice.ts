@@ -6,8 +6,10 @@
  *
  * What must stay true: pending never clears the loaded data (the last reply stays until the next
  * one arrives); a failed load keeps it; a key once in `transactions` stays there, so the same
- * confirmation can't be sent twice; `openAttempt` is the payment last sent whose outcome is still
- * unknown, and only a definite reply (taken, or refused with nothing charged) ends it.
+ * confirmation can't be sent twice; `openAttempts` holds every payment sent whose outcome is still
+ * unknown (the device keeps them too, see paymentAttemptStore), and only a definite reply (taken,
+ * or refused with nothing charged) or a day's age ends one; `spentRoads` names the payment roads
+ * whose payment was taken, so none of their screens offers it again.
  */
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
@@ -18,9 +20,11 @@ import {
   getCustomerBillingAddresses,
   getCustomerPaymentTokens,
   onCustomerPaymentTransaction,
+  paymentAttemptsLoaded,
   paymentStillProcessing,
   type PaymentFailure,
 } from './paymentActions';
+import type { KeptAttempt } from './paymentAttemptStore';
 import type { BillingAddress, PaymentTokensReply } from './types';
 
 /**
@@ -34,11 +38,8 @@ export type PaymentOutcome =
   | { state: 'done'; reply: ApiRecord }
   | { state: 'failed'; failure: PaymentFailure };
 
-/** The payment attempt whose outcome is unknown: what it charges and the key it is sent under. */
-export interface OpenAttempt {
-  attempt: string;
-  idempotencyKey: string;
-}
+/** A payment attempt whose outcome is unknown: what it charges, its key and when it was first sent. */
+export type OpenAttempt = KeptAttempt;
 
 export interface PaymentState {
   loadingCustomerAccountBalance: boolean;
@@ -50,7 +51,9 @@ export interface PaymentState {
   customerBillingAddresses: BillingAddress[];
   customerPaymentTokens: PaymentTokensReply;
   transactions: Record<string, PaymentOutcome>;
-  openAttempt: OpenAttempt | null;
+  openAttempts: OpenAttempt[];
+  /** The payment roads (by the id Make Payment gives each) whose payment was taken. */
+  spentRoads: Record<string, true>;
   /**
    * The confirmation screens whose payment was handed on, by the id each keeps in its params: a
    * history record of a confirmation brought back by Back or Forward finds itself here and offers
@@ -74,13 +77,18 @@ export const initialState: PaymentState = {
   customerBillingAddresses: [],
   customerPaymentTokens: [],
   transactions: {},
-  openAttempt: null,
+  openAttempts: [],
+  spentRoads: {},
   sentConfirmations: {},
 };
 
 /** A definite outcome ends the open attempt of its key; any other leaves it open. */
 function settleAttempt(state: PaymentState, idempotencyKey: string, definite: boolean): void {
-  if (definite && state.openAttempt?.idempotencyKey === idempotencyKey) state.openAttempt = null;
+  if (definite) state.openAttempts = state.openAttempts.filter((open) => open.idempotencyKey !== idempotencyKey);
+}
+
+function addAttempt(state: PaymentState, attempt: OpenAttempt): void {
+  if (!state.openAttempts.some((open) => open.idempotencyKey === attempt.idempotencyKey)) state.openAttempts.push(attempt);
 }
 
 const failureText = (message: string | undefined, fallback: string) => (message ? message : fallback);
@@ -134,7 +142,10 @@ export const paymentSlice = createSlice({
       .addCase(onCustomerPaymentTransaction.pending, (state, { meta }) => {
         state.transactions[meta.arg.idempotencyKey] = { state: 'sending' };
         const { attempt, idempotencyKey } = meta.arg;
-        if (attempt !== undefined) state.openAttempt = { attempt, idempotencyKey };
+        if (attempt !== undefined) addAttempt(state, { attempt, idempotencyKey, startedAt: meta.startedAt });
+      })
+      .addCase(paymentAttemptsLoaded, (state, { payload }) => {
+        for (const attempt of payload) addAttempt(state, attempt);
       })
       .addCase(paymentStillProcessing, (state, { payload }) => {
         state.transactions[payload.idempotencyKey] = { state: 'processing' };
@@ -142,6 +153,7 @@ export const paymentSlice = createSlice({
       .addCase(onCustomerPaymentTransaction.fulfilled, (state, { payload, meta }) => {
         state.transactions[meta.arg.idempotencyKey] = { state: 'done', reply: payload };
         settleAttempt(state, meta.arg.idempotencyKey, true);
+        if (meta.arg.roadId) state.spentRoads[meta.arg.roadId] = true;
       })
       .addCase(onCustomerPaymentTransaction.rejected, (state, { payload, error, meta }) => {
         // A refused duplicate (condition) never reached pending: the first outcome stays.

@@ -58,6 +58,8 @@ export interface PaymentTransaction {
  * The route params the payment screens pass forward; each hop carries only its own fields.
  * `idempotencyKey` travels from "Pay Now" to the status screen: the key of the payment's attempt.
  * `confirmationId` names one confirmation screen, so its history records know it was spent.
+ * `roadId` names the whole road from its Make Payment on: every hop hands it forward, and once the
+ * road's payment is taken none of its screens offers it again.
  */
 export interface PaymentFlowParams {
   title?: string;
@@ -75,6 +77,7 @@ export interface PaymentFlowParams {
   billingAddress?: BillingAddress;
   idempotencyKey?: string;
   confirmationId?: string;
+  roadId?: string;
 }
 
 /** The nine address texts of a payment, in the order they are sent. */

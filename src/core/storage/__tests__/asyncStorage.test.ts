@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fakeSecureStore } from '@/testing/fakeSecureStore';
 
 import { clearAsyncData, getAsyncData, saveAsyncData } from '../asyncStorage';
-import { SECURE_ACCESS_TOKEN_KEY } from '../deviceKeys';
+import { paymentAttemptsKey, SECURE_ACCESS_TOKEN_KEY } from '../deviceKeys';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -42,8 +42,10 @@ describe('reading', () => {
 });
 
 describe('clearing at sign-out', () => {
-  it('keeps only enableBiometric and takes the session token out of the secure store', async () => {
+  it('keeps only enableBiometric and the payment attempts of each user, and takes the session token out of the secure store', async () => {
     await saveAsyncData('enableBiometric', true);
+    await saveAsyncData(paymentAttemptsKey(101), [{ idempotencyKey: 'k-1' }]);
+    await saveAsyncData(paymentAttemptsKey(202), [{ idempotencyKey: 'k-2' }]);
     for (const key of ['user', 'currentUserId', 'isAskedNotification', 'isAskedBiometric', 'isAskedWidget', 'written-by-someone-else']) {
       await AsyncStorage.setItem(key, '"x"');
     }
@@ -52,7 +54,7 @@ describe('clearing at sign-out', () => {
 
     await clearAsyncData();
 
-    expect(await AsyncStorage.getAllKeys()).toEqual(['enableBiometric']);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['enableBiometric', 'paymentAttempts.101', 'paymentAttempts.202']);
     expect(await getAsyncData('enableBiometric')).toBe(true);
     expect(fakeSecureStore.values.has(SECURE_ACCESS_TOKEN_KEY)).toBe(false);
     expect(fakeSecureStore.values.get('zyn-login')).toBe('credentials');

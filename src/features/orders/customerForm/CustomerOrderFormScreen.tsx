@@ -2,7 +2,9 @@
  * Where a customer composes an order for one delivery location and order type, and previews it.
  * The carrier's rules are enforced on "Preview Order", in a fixed order (see previewChecks); the
  * summary then gets a complete draft with at least one line. Choices and quantities live as long
- * as the form for one location does: a new location (or order type) starts a fresh form.
+ * as the form for one location and draft does: a new location (or order type) starts a fresh
+ * form, and so does a placed draft (see useOrderDraftKey), so the form brought back after the
+ * order was placed is empty.
  */
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { FormikProps } from 'formik';
@@ -24,6 +26,7 @@ import { OrderActionButton } from '../OrderActionButton';
 import { OrderDisclaimerCard, useOrdersDisclaimer } from '../OrderDisclaimer';
 import { handleCustomerProductData } from '../orderSlice';
 import { showOrderErrorToast } from '../orderToasts';
+import { useOrderDraftKey } from '../useOrderDraftKey';
 import { CustomerAddProductModal } from '../productPicker/CustomerAddProductModal';
 import type { CustomerLocation, DeliveryDate, DeliveryWindow, ProductRecord } from '../types';
 
@@ -48,6 +51,7 @@ const PICKER_CLOSE_DELAY_MS = 500;
 
 export type CustomerOrderParams = {
   title?: string;
+  draftKey?: string;
   productType?: string;
   locationData?: CustomerLocation;
   address?: string;
@@ -58,6 +62,7 @@ const rowKey = (product: ProductRecord) => String(product.id);
 export function CustomerOrderFormScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<Record<string, CustomerOrderParams | undefined>>>();
+  const draftKey = useOrderDraftKey();
 
   useLayoutEffect(() => {
     // The browser has no system back gesture to lean on: it takes the Android road, back to the
@@ -69,11 +74,17 @@ export function CustomerOrderFormScreen() {
     navigation.setOptions({ title: params?.title ?? Strings.newOrder, headerLeft: () => <HeaderBackArrow onPress={back} /> });
   }, [navigation, params]);
 
-  // A new location or order type starts a fresh form.
-  return <CustomerOrderForm key={`${String(params?.locationData?.location_number)}|${String(params?.productType)}`} params={params ?? {}} />;
+  // A new location, order type or draft starts a fresh form.
+  return (
+    <CustomerOrderForm
+      key={`${String(params?.locationData?.location_number)}|${String(params?.productType)}|${draftKey}`}
+      params={params ?? {}}
+      draftKey={draftKey}
+    />
+  );
 }
 
-function CustomerOrderForm({ params }: { params: CustomerOrderParams }) {
+function CustomerOrderForm({ params, draftKey }: { params: CustomerOrderParams; draftKey: string }) {
   const dispatch = useAppDispatch();
   const { productType = '', address = '' } = params;
   const location = useMemo(() => params.locationData ?? ({} as CustomerLocation), [params.locationData]);
@@ -237,7 +248,7 @@ function CustomerOrderForm({ params }: { params: CustomerOrderParams }) {
         acceptedTotal: total,
         now: new Date(),
       });
-      navigate('modal', { screen: '/order-summary', params: { title: Strings.orderSummary, isNewOrder: true, orderData: draft } });
+      navigate('modal', { screen: '/order-summary', params: { title: Strings.orderSummary, isNewOrder: true, orderData: draft, placementKey: draftKey } });
     } catch (error) {
       console.log('Preparing the order preview failed:', error instanceof Error ? error.message : String(error));
     }

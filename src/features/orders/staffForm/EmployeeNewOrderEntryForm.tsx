@@ -6,7 +6,9 @@
  * What must stay true:
  * - a refused preview shows exactly one toast and leaves the form as it was;
  * - the draft's lines are merged per product; the total sent is the sum of the unmerged lines;
- * - without the right to change orders the form sends nothing and shows "Not Available".
+ * - without the right to change orders the form sends nothing and shows "Not Available";
+ * - the draft's key goes with the preview as its placement key; once that draft was placed the
+ *   form starts a new, empty draft (see useOrderDraftKey), wherever it is shown again from.
  */
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -29,6 +31,7 @@ import { DeliveryWindowRow } from '../customerForm/DeliveryWindowRow';
 import { OrderProductBlock } from '../customerForm/OrderProductBlock';
 import { OrderActionButton } from '../OrderActionButton';
 import { showOrderErrorToast } from '../orderToasts';
+import { useOrderDraftKey } from '../useOrderDraftKey';
 import { CustomerAddProductModal } from '../productPicker/CustomerAddProductModal';
 import type { DeliveryDate, DeliveryWindow, ProductRecord, Row } from '../types';
 
@@ -56,6 +59,11 @@ function Heading({ text }: { text: string }) {
 }
 
 export function EmployeeNewOrderEntryForm() {
+  const draftKey = useOrderDraftKey();
+  return <EntryForm key={draftKey} draftKey={draftKey} />;
+}
+
+function EntryForm({ draftKey }: { draftKey: string }) {
   const navigation = useNavigation();
   const { initialData, delivaryAddress, setDelivaryAddress } = useInitialOrderData<StaffPicks>();
   const userRole = useAppSelector((state) => state.authSlice.userRole);
@@ -143,7 +151,7 @@ export function EmployeeNewOrderEntryForm() {
     });
     navigate('modal', {
       screen: '/order-summary',
-      params: { title: Strings.orderSummary, isNewOrder: true, orderData: draft, orderId: '', extraData: initialData, productData: inputs },
+      params: { title: Strings.orderSummary, isNewOrder: true, orderData: draft, orderId: '', extraData: initialData, productData: inputs, placementKey: draftKey },
     });
   }, [
     dateId,
@@ -161,6 +169,7 @@ export function EmployeeNewOrderEntryForm() {
     isCarrierUser,
     notifyCustomer,
     notifyCarrier,
+    draftKey,
   ]);
 
   if (!allowed) {

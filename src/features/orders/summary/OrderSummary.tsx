@@ -5,9 +5,10 @@
  *
  * "Place Order" takes one tap per preview: a second tap (or a tap while the first is handled)
  * would open a second result screen, which would place the order again. Each preview carries a
- * placement key in its params (made when it is first shown, so the history's records of this
- * screen hold it too); once that key has been sent the preview is spent: brought back by Back,
- * Forward or the result screen's own history, it shows the order without "Place Order".
+ * placement key in its params: its draft's key, which the order form gave the draft when it opened
+ * (a preview opened without one makes its own when first shown), so the history's records of
+ * this screen hold it too; once that key has been sent the preview is spent: brought back by
+ * Back, Forward or the result screen's own history, it shows the order without "Place Order".
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';

@@ -55,7 +55,7 @@ describe('the sections', () => {
     expect(screen.getByText('$2,362.55')).toBeTruthy();
     expect(amountField().props.value).toBe('$2,362.55');
     expect(amountField().props.editable).toBe(false);
-    expect(modalRoute()?.params).toEqual({ shouldRefresh: false, title: 'Make Payment' });
+    expect(modalRoute()?.params).toEqual({ shouldRefresh: false, title: 'Make Payment', roadId: expect.any(String) });
     expect(env.portal.only('GET', '/account/report/open-transactions').query).toEqual({ results: '9999999', account_number: '10003', date_start: '', date_end: '' });
   });
 
@@ -151,7 +151,7 @@ describe('coming back from Payment Method', () => {
     await forthAndBack();
     expect(screen.getByRole('button', { name: 'Custom Amount' }).props.accessibilityState).toEqual({ expanded: true });
     expect(amountField().props.value).toBe('$ 77');
-    expect(modalRoute()).toEqual({ name: '/account-payment-screen', params: { shouldRefresh: false, title: 'Make Payment' } });
+    expect(modalRoute()).toEqual({ name: '/account-payment-screen', params: { shouldRefresh: false, title: 'Make Payment', roadId: expect.any(String) } });
   });
 
   it('draws the rows of an open "Select Transaction" again, with the chosen ones marked', async () => {
@@ -186,6 +186,7 @@ describe('Next', () => {
         feeLabel: 'Service Fee',
         paymentType: 'ach',
         transactions: [],
+        roadId: expect.any(String),
       },
     });
   });

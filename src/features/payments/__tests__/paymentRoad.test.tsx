@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import { ok } from '@/testing/fakeTransport';
@@ -8,6 +9,7 @@ import { storeTestEnv } from '@/testing/storeTestEnv';
 
 import BillingAddressScreen from '../BillingAddressScreen';
 import ConfirmPaymentScreen from '../ConfirmPaymentScreen';
+import { onCustomerPaymentTransaction } from '../paymentActions';
 import { PaymentStatusScreen } from '../PaymentStatusScreen';
 import { SelectPaymentMethodScreen } from '../SelectPaymentMethodScreen';
 
@@ -278,5 +280,41 @@ describe('the confirm screen', () => {
     expect(screen.queryByRole('button', { name: 'Pay Now' })).toBeNull();
     expect(screen.getByTestId('payment-sent-note')).toBeTruthy();
     expect(env.portal.find('POST', '/account/payments/transaction')).toHaveLength(1);
+  });
+});
+
+describe('a road whose payment was taken', () => {
+  const method = { id: 'pm_visa', type: 'card', label: 'Visa 4242', icon: 'cc-visa' };
+  const flow = { amount: '250.00', fee: '2.50', total: '252.50', feeLabel: 'Service Fee', authMessage: '', transactions: [] };
+
+  it.each<[string, string, ComponentType, Record<string, unknown>, string]>([
+    ['Payment Method', '/payment-method-select-screen', SelectPaymentMethodScreen, { paymentType: 'card' }, 'Next'],
+    ['Billing Address', '/select-billing-address-screen', BillingAddressScreen, { paymentId: 'pm_visa' }, 'Next'],
+    ['Confirm Payment, a new one', '/confirm-payment-screen', ConfirmPaymentScreen, { paymentMethod: method, billingAddress: ADDRESSES[0] }, 'Pay Now'],
+  ])('%s brought back shows the road as spent and offers nothing to send', async (_name, route, component, params, control) => {
+    env.portal.on('GET', '/account/payments/tokens', ok({ status: true, tokens: TOKENS }));
+    env.portal.on('GET', '/account/payments/addresses', ok({ status: true, data: ADDRESSES }));
+    env.portal.on('POST', '/account/payments/transaction', ok({ status: true, response: 'Payment received' }));
+    const store = payingStore();
+    await store.dispatch(onCustomerPaymentTransaction({ params: { payment_amount: 250 }, idempotencyKey: 'k-1', roadId: 'road-1' }));
+    renderInModalStack([{ name: route, component }], { name: route, params: { title: _name, ...flow, ...params, roadId: 'road-1' } }, { store });
+    await settle();
+    await settle();
+    expect(screen.getByText('This payment has been sent. Start a new payment to pay again.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: control })).toBeNull();
+  });
+
+  it('another road of the same customer is not spent by it', async () => {
+    env.portal.on('GET', '/account/payments/addresses', ok({ status: true, data: ADDRESSES }));
+    env.portal.on('GET', '/account/payments/tokens', ok({ status: true, tokens: TOKENS }));
+    env.portal.on('POST', '/account/payments/transaction', ok({ status: true, response: 'Payment received' }));
+    const store = payingStore();
+    await store.dispatch(onCustomerPaymentTransaction({ params: { payment_amount: 250 }, idempotencyKey: 'k-1', roadId: 'road-1' }));
+    const route = '/select-billing-address-screen';
+    renderInModalStack([{ name: route, component: BillingAddressScreen }], { name: route, params: { title: 'Billing Address', ...flow, paymentId: 'pm_visa', roadId: 'road-2' } }, { store });
+    await settle();
+    await settle();
+    expect(screen.queryByTestId('payment-sent-note')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
   });
 });

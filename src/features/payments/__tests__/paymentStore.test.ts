@@ -1,5 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { clearAsyncData, paymentAttemptsKey } from '@/core/storage';
+import { clearState } from '@/core/store/rootActions';
 import { failure, ok } from '@/testing/fakeTransport';
-import { signedInStore } from '@/testing/signedInStore';
+import { customerUser, signedInStore } from '@/testing/signedInStore';
 import { storeTestEnv, type FakePortal } from '@/testing/storeTestEnv';
 
 import { transactionRequestOf } from '../PaymentStatusScreen';
@@ -8,8 +12,10 @@ import {
   getCustomerBillingAddresses,
   getCustomerPaymentTokens,
   onCustomerPaymentTransaction,
+  loadPaymentAttempts,
   PROCESSING_PAUSES_MS,
 } from '../paymentActions';
+import { ATTEMPT_LIFETIME_MS } from '../paymentAttemptStore';
 import { idempotencyKeyFor } from '../paymentAttempt';
 import { buildNewAddressPayload, buildNewMethodPayload, buildSavedAddressPayload, type Payer } from '../paymentPayload';
 import type { PaymentTransaction } from '../types';
@@ -215,6 +221,101 @@ describe('one charge per payment attempt', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the attempts kept on the device', () => {
+  const TRANSACTION = '/account/payments/transaction';
+  const NO_REPLY = { failure: 'Network Error', code: 'ERR_NETWORK' };
+  const payment = buildSavedAddressPayload(payer, flow, method, address);
+  const other = buildSavedAddressPayload(payer, { ...flow, amount: '90.00', fee: '0.90', total: '90.90' }, method, address);
+
+  /**
+   * A portal that charges once per Idempotency-Key, as a gateway does: the first request of a key
+   * whose amount is in `lost` is charged and its reply lost; one in `declined` is refused with
+   * nothing charged; a key charged before gets the first reply again.
+   */
+  function chargingPortal({ lost = ['250'], declined = [] as string[] } = {}) {
+    const charges: Array<[string, string]> = [];
+    portal.on('POST', TRANSACTION, (request) => {
+      const key = request.headers['Idempotency-Key'];
+      const amount = request.textParts.find(([name]) => name === 'payment_amount')?.[1] ?? '';
+      if (charges.some(([charged]) => charged === key)) return ok({ status: true, response: 'Paid' });
+      if (declined.includes(amount)) return ok({ status: false, message: 'Card declined' });
+      charges.push([key, amount]);
+      return lost.includes(amount) ? NO_REPLY : ok({ status: true, response: 'Paid' });
+    });
+    return charges;
+  }
+
+  /** A confirmation as the confirming screens make it: the device's attempts read first. */
+  async function confirm(store: ReturnType<typeof signedInStore>, payload = payment) {
+    await store.dispatch(loadPaymentAttempts());
+    const idempotencyKey = idempotencyKeyFor(store.getState().paymentSlice, payload);
+    await store.dispatch(onCustomerPaymentTransaction({ ...transactionRequestOf(payload), idempotencyKey }));
+    return idempotencyKey;
+  }
+  const stored = async (userId: number) => JSON.parse((await AsyncStorage.getItem(paymentAttemptsKey(userId))) ?? '[]') as Array<{ idempotencyKey: string }>;
+
+  it.each<[string, { lost?: string[]; declined?: string[] }, (store: ReturnType<typeof signedInStore>) => Promise<ReturnType<typeof signedInStore>>]>([
+    ['another payment without a reply is confirmed in between', { lost: ['250', '90'] }, async (store) => (await confirm(store, other), store)],
+    ['another payment is declined in between', { declined: ['90'] }, async (store) => (await confirm(store, other), store)],
+    ['the page reloads (a new store)', {}, async () => signedInStore()],
+    [
+      'the user signs out and in again',
+      {},
+      async (store) => {
+        await clearAsyncData();
+        store.dispatch(clearState());
+        return signedInStore();
+      },
+    ],
+  ])('a payment whose reply was lost is charged once when %s', async (_name, replies, between) => {
+    const charges = chargingPortal(replies);
+    const first = signedInStore();
+    const key = await confirm(first);
+    expect(await stored(customerUser.id)).toContainEqual(expect.objectContaining({ idempotencyKey: key }));
+    const store = await between(first);
+    expect(await confirm(store)).toBe(key);
+    expect(charges.filter(([, amount]) => amount === '250')).toEqual([[key, '250']]);
+    expect(store.getState().paymentSlice.transactions[key]).toEqual({ state: 'done', reply: expect.objectContaining({ response: 'Paid' }) });
+    expect(await stored(customerUser.id)).not.toContainEqual(expect.objectContaining({ idempotencyKey: key }));
+  });
+
+  it('keeps them per user: another user on the device neither sees nor reuses them', async () => {
+    chargingPortal();
+    const key = await confirm(signedInStore());
+    await clearAsyncData();
+    const otherUser = signedInStore({ user: { ...customerUser, id: 202, uuid: 'uu-202' } });
+    expect(await confirm(otherUser)).not.toBe(key);
+    expect(otherUser.getState().paymentSlice.openAttempts.map((open) => open.idempotencyKey)).not.toContain(key);
+    expect(await stored(customerUser.id)).toEqual([expect.objectContaining({ idempotencyKey: key })]);
+  });
+
+  it.each<[string, unknown]>([
+    ['taken', ok({ status: true, response: 'Paid' })],
+    ['refused with nothing charged', ok({ status: false, message: 'Card declined' })],
+  ])('an attempt ends with a definite reply: %s', async (_name, reply) => {
+    portal.on('POST', TRANSACTION, reply as Parameters<typeof portal.on>[2]);
+    const store = signedInStore();
+    const key = await confirm(store);
+    expect(await stored(customerUser.id)).toEqual([]);
+    expect(await confirm(signedInStore())).not.toBe(key);
+  });
+
+  it('an attempt ends a day after it was first sent: the same payment then goes under a new key', async () => {
+    const now = jest.spyOn(Date, 'now');
+    now.mockReturnValue(Date.UTC(2026, 0, 5, 9));
+    chargingPortal();
+    const key = await confirm(signedInStore());
+    now.mockReturnValue(Date.UTC(2026, 0, 5, 9) + ATTEMPT_LIFETIME_MS - 1);
+    expect(await confirm(signedInStore())).toBe(key);
+    now.mockReturnValue(Date.UTC(2026, 0, 5, 9) + ATTEMPT_LIFETIME_MS);
+    const later = signedInStore();
+    const fresh = await confirm(later);
+    expect(fresh).not.toBe(key);
+    expect((await stored(customerUser.id)).map((entry) => entry.idempotencyKey)).toEqual([fresh]);
+    now.mockRestore();
   });
 });
 
