@@ -5,12 +5,13 @@ import path from 'node:path';
 import { test } from './lib/harness.mjs';
 import { backToDrawerScreen, openMainYardForm, previewOrder, navigateInApp, nextResponse, openApp, openDrawer, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
 import { switchToBay } from './lib/paymentRoad.mjs';
-import { artifactsDir, axeFindings, cutOffTexts, documentFaults, unreachableButtons } from './lib/phoneChecks.mjs';
+import { artifactsDir, axeFindings, coveredTexts, cutOffTexts, documentFaults, smallTexts, unreachableButtons } from './lib/phoneChecks.mjs';
 
 // Every screen of the three roles at two phone sizes (390×844 and 360×640): each drawer entry,
 // its filter drawer, and the main detail screens. On each, the document stays the window's size
-// and unscrolled (also with a lower field focused), no text is cut off by its box, every enabled
-// button can be scrolled into the window, and axe-core reports nothing critical or serious but
+// and unscrolled (also with a lower field focused), no text is cut off by its box nor drawn under
+// 11 px, no pinned or floating part covers text at the end of a scroll, every enabled button can
+// be scrolled into the window, and axe-core reports nothing critical or serious but
 // the contrast of the palette's own colour pairs. A screenshot of each lands in e2e/artifacts/.
 
 const SIZES = [
@@ -56,7 +57,9 @@ async function checkScreen(page, faults, { role, size, name }) {
   const found = [
     ...(await documentFaults(page)),
     ...(await cutOffTexts(page, TRUNCATED)).map((text) => `cut off: ${text}`),
+    ...(await smallTexts(page)).map((text) => `under 11 px: ${text}`),
     ...(await unreachableButtons(page, NOT_BUTTONS_OF_THE_SCREEN)).map((text) => `out of reach: ${text}`),
+    ...(await coveredTexts(page)).map((text) => `covered: ${text}`),
     ...(await axeFindings(page, PALETTE_CONTRAST)).findings.map((text) => `axe: ${text}`),
   ];
   const focused = await page.evaluate(() => {

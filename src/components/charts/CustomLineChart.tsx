@@ -22,7 +22,7 @@ import {
 
 import { useAppFrame } from '@/theme/appFrame';
 import { colors } from '@/theme/colors';
-import { responsiveFontSize } from '@/theme/responsiveFontSize';
+import { responsiveFontSize, responsiveTextSize } from '@/theme/responsiveFontSize';
 
 import { ChartLegend } from './ChartLegend';
 import { formatYLabel, pointSpacing, Y_SECTIONS, yPosition, yRange } from './chartAxis';
@@ -122,7 +122,7 @@ function CustomLineChartComponent({
   );
 
   const xLabelStyle = useMemo(
-    () => ({ color: labelColor(1), width: 80, fontSize: responsiveFontSize(8), transform: [{ rotate: '285deg' }] }),
+    () => ({ color: labelColor(1), width: 80, fontSize: responsiveTextSize(8), transform: [{ rotate: '285deg' }] }),
     [labelColor],
   );
 
@@ -155,7 +155,7 @@ function CustomLineChartComponent({
               yAxisLabelWidth={Y_LABEL_WIDTH}
               yAxisLabelPrefix=""
               yAxisLabelSuffix=""
-              yAxisTextStyle={{ color: labelColor(1), fontSize: responsiveFontSize(8) }}
+              yAxisTextStyle={{ color: labelColor(1), fontSize: responsiveTextSize(8) }}
               xAxisLabelTextStyle={xLabelStyle}
               xAxisLabelsVerticalShift={X_LABEL_SHIFT}
               labelsExtraHeight={X_LABEL_ROOM}

@@ -9,7 +9,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { responsiveFontSize } from '@/theme/responsiveFontSize';
+import { responsiveFontSize, responsiveTextSize } from '@/theme/responsiveFontSize';
 
 export const styles = StyleSheet.create({
   // Host
@@ -102,7 +102,7 @@ export const styles = StyleSheet.create({
   staffLines: { flex: 1 },
   staffRight: { alignItems: 'center' },
   staffDrawing: { position: 'absolute', right: 10, top: 0 },
-  updateDate: { fontSize: responsiveFontSize(10), marginTop: 4 },
+  updateDate: { fontSize: responsiveTextSize(10), marginTop: 4 },
   statusBadge: {
     width: responsiveFontSize(48),
     height: responsiveFontSize(15),
@@ -110,7 +110,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  statusBadgeText: { color: colors.white, textAlign: 'center', fontSize: responsiveFontSize(9) },
+  statusBadgeText: { color: colors.white, textAlign: 'center', fontSize: responsiveTextSize(9) },
 
   // Graph tab
   graphScroll: { paddingBottom: 110 },
@@ -139,7 +139,7 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.semiTransparent,
     zIndex: 20,
   },
-  tooltipText: { color: colors.white, fontSize: responsiveFontSize(10) },
+  tooltipText: { color: colors.white, fontSize: responsiveTextSize(10) },
   tooltipClose: {
     position: 'absolute',
     top: -10,
