@@ -97,6 +97,28 @@ export function cutOffTexts(page, allowed = []) {
 }
 
 /**
+ * Hints of empty one-line fields that are wider than the field's text box: a field shows its
+ * placeholder on one line and cuts the rest off.
+ */
+export function cutOffPlaceholders(page) {
+  return page.evaluate(() => {
+    const context = document.createElement('canvas').getContext('2d');
+    const faults = [];
+    for (const input of document.querySelectorAll('#root input[placeholder]')) {
+      if (input.value !== '' || !input.placeholder || input.closest('[aria-hidden="true"], [inert]')) continue;
+      const r = input.getBoundingClientRect();
+      const style = getComputedStyle(input);
+      if (r.width === 0 || r.height === 0 || style.visibility === 'hidden') continue;
+      context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      const needed = context.measureText(input.placeholder).width;
+      if (needed > room + 1) faults.push(`the hint "${input.placeholder}" needs ${Math.ceil(needed)} px in a ${Math.floor(room)} px field`);
+    }
+    return faults;
+  });
+}
+
+/**
  * Enabled buttons that stay out of reach: each is brought to the middle of the window by the
  * scroll views around it (only boxes that scroll), and must then be drawn at one of a few points
  * of its box, inside the window (a list row that animates in is given a moment to land). The
@@ -245,16 +267,12 @@ export function smallTexts(page, minimum = 11) {
 }
 
 /**
- * Texts of a screen's content that a pinned or floating part (a floating button, a notice or a
- * button bar laid over the list) still covers once the content is scrolled to its end: each
- * vertical scroll view is scrolled to its end in turn, and every text it holds inside the window
- * must be the topmost drawing at a few points of its line. A layer over the whole scroll view (a
- * modal's scrim, a side panel's screen) hides the screen as a whole and is not a pinned part;
- * neither is a toast, which goes away by itself. The scroll views are put back afterwards.
+ * Scrolls every vertical scroll view of the screen to its end, outer ones first (a list may draw
+ * or fetch more rows at its end: it is given a moment and scrolled to its new end). Where each
+ * stood is kept for `restoreScrolls`.
  */
-export function coveredTexts(page) {
-  return page.evaluate(async () => {
-    const { innerWidth: width, innerHeight: height } = window;
+export async function scrollToEnds(page) {
+  await page.evaluate(async () => {
     const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     const shown = (el) => {
       for (let a = el; a; a = a.parentElement) {
@@ -263,8 +281,50 @@ export function coveredTexts(page) {
       }
       return true;
     };
+    const boxes = [...document.querySelectorAll('#root *')].filter(
+      (el) => /(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.clientHeight > 0 && el.clientWidth > 0 && !el.closest('[aria-hidden="true"], [inert]') && shown(el),
+    );
+    window.__scrollsBeforeEnd = boxes.map((box) => [box, box.scrollTop]);
+    for (let round = 0; round < 2; round += 1) {
+      for (const box of boxes) box.scrollTop = box.scrollHeight;
+      await frame();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    }
+    for (const box of boxes) box.scrollTop = box.scrollHeight;
+    await frame();
+  });
+}
+
+/** Puts the scroll views back where `scrollToEnds` found them. */
+export async function restoreScrolls(page) {
+  await page.evaluate(async () => {
+    for (const [box, top] of (window.__scrollsBeforeEnd ?? []).reverse()) box.scrollTop = top;
+    delete window.__scrollsBeforeEnd;
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
+}
+
+/**
+ * Texts of the screen's scroll views that a pinned or floating part (a floating button, a notice
+ * or a button bar laid over a list) covers, as the page now stands (see `scrollToEnds`): every
+ * text a scroll view holds inside the window must be the topmost drawing at a few points of its
+ * line. A painted layer over the whole scroll view (a modal's screen or scrim) hides the screen
+ * as a whole and is not a pinned part; neither is a dialog, nor a toast, which goes away by itself.
+ */
+export function coveredTexts(page) {
+  return page.evaluate(() => {
+    const { innerWidth: width, innerHeight: height } = window;
+    const shown = (el) => {
+      for (let a = el; a; a = a.parentElement) {
+        const style = getComputedStyle(a);
+        if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0) return false;
+      }
+      return true;
+    };
     const scrollsY = (el) => /(auto|scroll)/.test(getComputedStyle(el).overflowY);
-    const boxes = [...document.querySelectorAll('#root *')].filter((el) => scrollsY(el) && el.clientHeight > 0 && el.clientWidth > 0 && !el.closest('[aria-hidden="true"], [inert]') && shown(el));
+    const boxes = [...document.querySelectorAll('#root *')].filter(
+      (el) => /(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.clientHeight > 0 && el.clientWidth > 0 && !el.closest('[aria-hidden="true"], [inert]') && shown(el),
+    );
     const paints = (el) => {
       if (!shown(el)) return false;
       const style = getComputedStyle(el);
@@ -286,13 +346,6 @@ export function coveredTexts(page) {
     const faults = [];
     try {
       for (const box of boxes) {
-        const before = box.scrollTop;
-        box.scrollTop = box.scrollHeight;
-        await frame();
-        // A list may draw or fetch more rows at its end: give it a moment, then go to the new end.
-        await new Promise((resolve) => setTimeout(resolve, 300));
-        box.scrollTop = box.scrollHeight;
-        await frame();
         const clip = box.getBoundingClientRect();
         const view = { left: Math.max(clip.left, 0), top: Math.max(clip.top, 0), right: Math.min(clip.right, width), bottom: Math.min(clip.bottom, height) };
         for (const node of box.querySelectorAll('*')) {
@@ -305,9 +358,9 @@ export function coveredTexts(page) {
           const range = document.createRange();
           range.selectNodeContents(node);
           const r = range.getBoundingClientRect();
-          // Only what the scroll views around it let be seen (a sideways list clips its own rows).
+          // Only what the boxes around it let be seen (a sideways list clips its own rows).
           const seen = { left: Math.max(r.left, view.left), top: Math.max(r.top, view.top), right: Math.min(r.right, view.right), bottom: Math.min(r.bottom, view.bottom) };
-          for (let a = node.parentElement; a && a !== box; a = a.parentElement) {
+          for (let a = node.parentElement; a; a = a.parentElement) {
             const style = getComputedStyle(a);
             if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
             const c = a.getBoundingClientRect();
@@ -318,34 +371,28 @@ export function coveredTexts(page) {
           }
           if (seen.right - seen.left < 2 || seen.bottom - seen.top < 2) continue;
           const midY = (seen.top + seen.bottom) / 2;
-          const points = [0.05, 0.5, 0.95].map((fx) => [seen.left + (seen.right - seen.left) * fx, midY]);
           let cover = null;
-          for (const [x, y] of points) {
+          for (const [x, y] of [0.05, 0.5, 0.95].map((fx) => [seen.left + (seen.right - seen.left) * fx, midY])) {
             for (const el of document.elementsFromPoint(x, y)) {
-              if (el === node || box.contains(el) || el.contains(box)) break;
-              if (!paints(el)) continue;
-              // A painted layer over the whole scroll view (a modal's screen or scrim) hides the
-              // screen as a whole; so does a dialog, and a toast goes away by itself.
+              if (el === node || node.contains(el) || el.contains(node)) break;
+              if (box.contains(el) || !paints(el)) continue;
               for (let a = el; a && !a.contains(box); a = a.parentElement) {
                 const layer = a.getBoundingClientRect();
                 const overWhole = layer.left <= view.left + 1 && layer.top <= view.top + 1 && layer.right >= view.right - 1 && layer.bottom >= view.bottom - 1;
                 if (overWhole && paints(a)) cover = 'modal';
               }
               if (el.closest('[role="dialog"], [aria-modal="true"], [role="alert"], [role="status"], [aria-live]')) cover = 'modal';
-              if (cover) break;
-              cover = name(el);
+              cover ??= name(el);
               break;
             }
             if (cover) break;
           }
-          if (cover && cover !== 'modal') faults.push(`"${node.textContent.trim().slice(0, 40)}" lies under "${cover}" at the end of the scroll`);
+          if (cover && cover !== 'modal') faults.push(`"${node.textContent.trim().slice(0, 40)}" lies under "${cover}"`);
         }
-        box.scrollTop = before;
       }
     } finally {
       for (const [el, value] of opened) el.style.pointerEvents = value;
     }
-    await frame();
     return [...new Set(faults)];
   });
 }
