@@ -29,10 +29,10 @@ const TRUNCATED = [];
  * The palette's own colours whose contrast with white (as text on them, or as text on white) is
  * below what axe asks for: the status colours of orders and tanks (pending yellow, confirmed
  * blue, delivered green, canceled and critical red, the fresh-signal green, the stale-signal
- * red) and the inactive grey of hints. A contrast finding is let through only when one of its
+ * red, the board's neutral grey of its Canceled tile) and the inactive grey of hints. A contrast finding is let through only when one of its
  * two colours is one of these (or a tint of it as drawn mid-animation).
  */
-const PALETTE_CONTRAST = ['#f39c12', '#3498db', '#5cb85c', '#e74c3c', '#429b54', '#ff2626', '#a9a9a9'];
+const PALETTE_CONTRAST = ['#f39c12', '#3498db', '#5cb85c', '#e74c3c', '#429b54', '#ff2626', '#6c757d', '#a9a9a9'];
 
 /** Controls that are not the screen's own: the dimmed scrim beside an open side panel, tapped anywhere around it. */
 const NOT_BUTTONS_OF_THE_SCREEN = ['Close drawer'];
@@ -279,6 +279,17 @@ async function customerScreens(page, size, faults) {
   await checkScreen(page, faults, { ...at, name: 'batch details' });
   await button(page, 'Close').click();
   await settle(page);
+  // The Daily and Monthly tabs, under the same notice as Batch.
+  const daily = nextResponse(page, '/account/cards/daily');
+  await page.getByRole('tab', { name: 'Daily', exact: true }).click();
+  await daily;
+  await page.getByTestId('daily-card-list').getByText(/^Batch No: /).first().waitFor();
+  await checkScreen(page, faults, { ...at, name: 'daily cards' });
+  const monthly = nextResponse(page, '/account/cards/monthly');
+  await page.getByRole('tab', { name: 'Monthly', exact: true }).click();
+  await monthly;
+  await page.getByTestId('monthly-card-table').getByText('Total', { exact: true }).waitFor();
+  await checkScreen(page, faults, { ...at, name: 'monthly cards' });
 
   // Tank Readings › its graph.
   await openEntry(page, 'Inventory', 'Tank Readings');

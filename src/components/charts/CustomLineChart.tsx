@@ -1,9 +1,8 @@
 /**
  * The app's line chart: a title, a y caption turned to read upwards, a legend of the series, and
  * a chart whose plot scrolls sideways under its y labels (they stay in view), with its x caption.
- * The look is fixed here (smooth lines with dots
- * and shading, full grid, seven y sections, y labels in whole thousands, slanted x labels); the
- * callers give data, colours and captions.
+ * The look is fixed here (smooth lines with dots and shading, full grid, seven y sections, y
+ * labels in whole thousands, slanted x labels); the callers give data, colours and captions.
  *
  * The chart library is loaded the first time a chart is drawn, not with the app (see
  * loadLineChart): screens that never show a chart never pay for it.
