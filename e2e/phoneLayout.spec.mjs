@@ -5,13 +5,14 @@ import path from 'node:path';
 import { test } from './lib/harness.mjs';
 import { backToDrawerScreen, openMainYardForm, previewOrder, navigateInApp, nextResponse, openApp, openDrawer, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
 import { switchToBay } from './lib/paymentRoad.mjs';
-import { artifactsDir, axeFindings, cutOffTexts, documentFaults, unreachableButtons } from './lib/phoneChecks.mjs';
+import { artifactsDir, axeFindings, coveredTexts, cutOffPlaceholders, cutOffTexts, documentFaults, restoreScrolls, scrollToEnds, smallTexts, unreachableButtons } from './lib/phoneChecks.mjs';
 
 // Every screen of the three roles at two phone sizes (390×844 and 360×640): each drawer entry,
 // its filter drawer, and the main detail screens. On each, the document stays the window's size
-// and unscrolled (also with a lower field focused), no text is cut off by its box, every enabled
-// button can be scrolled into the window, and axe-core reports nothing critical or serious but
-// the contrast of the palette's own colour pairs. A screenshot of each lands in e2e/artifacts/.
+// and unscrolled (also with a lower field focused), no text nor empty field's hint is cut off by
+// its box, no text is drawn under 11 px, no pinned or floating part covers text at the end of a
+// scroll, every enabled button can be scrolled into the window, and axe-core reports nothing
+// critical or serious but the contrast of the palette's own colour pairs. A screenshot of each lands in e2e/artifacts/.
 
 const SIZES = [
   { width: 390, height: 844 },
@@ -28,10 +29,10 @@ const TRUNCATED = [];
  * The palette's own colours whose contrast with white (as text on them, or as text on white) is
  * below what axe asks for: the status colours of orders and tanks (pending yellow, confirmed
  * blue, delivered green, canceled and critical red, the fresh-signal green, the stale-signal
- * red) and the inactive grey of hints. A contrast finding is let through only when one of its
+ * red, the board's neutral grey of its Canceled tile) and the inactive grey of hints. A contrast finding is let through only when one of its
  * two colours is one of these (or a tint of it as drawn mid-animation).
  */
-const PALETTE_CONTRAST = ['#f39c12', '#3498db', '#5cb85c', '#e74c3c', '#429b54', '#ff2626', '#a9a9a9'];
+const PALETTE_CONTRAST = ['#f39c12', '#3498db', '#5cb85c', '#e74c3c', '#429b54', '#ff2626', '#6c757d', '#a9a9a9'];
 
 /** Controls that are not the screen's own: the dimmed scrim beside an open side panel, tapped anywhere around it. */
 const NOT_BUTTONS_OF_THE_SCREEN = ['Close drawer'];
@@ -56,9 +57,18 @@ async function checkScreen(page, faults, { role, size, name }) {
   const found = [
     ...(await documentFaults(page)),
     ...(await cutOffTexts(page, TRUNCATED)).map((text) => `cut off: ${text}`),
+    ...(await cutOffPlaceholders(page)).map((text) => `cut off: ${text}`),
+    ...(await smallTexts(page)).map((text) => `under 11 px: ${text}`),
     ...(await unreachableButtons(page, NOT_BUTTONS_OF_THE_SCREEN)).map((text) => `out of reach: ${text}`),
     ...(await axeFindings(page, PALETTE_CONTRAST)).findings.map((text) => `axe: ${text}`),
   ];
+  // Last: scrolling a list to its end may start the loading of its next rows. A screen with
+  // covered text is also shot as it stands at the end of its scroll.
+  await scrollToEnds(page);
+  const covered = await coveredTexts(page);
+  if (covered.length > 0) await page.screenshot({ path: path.join(artifactsDir, file.replace(/\.png$/, '-end.png')) });
+  await restoreScrolls(page);
+  found.push(...covered.map((text) => `covered at the end of the scroll: ${text}`));
   const focused = await page.evaluate(() => {
     const fields = [...document.querySelectorAll('#root input:not([type="checkbox"]):not([type="radio"]), #root textarea')].filter((input) => {
       const r = input.getBoundingClientRect();
@@ -194,7 +204,51 @@ async function checkTankGraph(page, faults, at) {
     return a.bottom > b.top && a.top < b.bottom && a.right > b.left && a.left < b.right ? 'the day bar covers "Reading date" with the graph scrolled to its end' : null;
   });
   if (overlap) faults.push(`${at.role} ${at.size.width}×${at.size.height} tank graph: ${overlap}`);
+
+  // The 30-day graph is wider than the window: its plot scrolls sideways under y labels that stay
+  // in view, and scrolled to its end it shows its last x label whole.
+  const graphRead = nextResponse(page, GRAPH_PATHS[at.role]);
+  await page.getByRole('tab', { name: '30 Days', exact: true }).filter({ visible: true }).click();
+  await graphRead;
+  await page.getByTestId('chart-legend-entry').filter({ visible: true }).first().waitFor();
+  await settle(page, 600);
+  const sideways = await page.evaluate(async () => {
+    const visible = (element) => element.getBoundingClientRect().width > 0 && !element.closest('[aria-hidden="true"], [inert]');
+    const chart = [...document.querySelectorAll('[data-testid="line-chart"]')].find(visible);
+    if (!chart) return ['the 30-day chart is not drawn'];
+    const plot = [...chart.querySelectorAll('*')].find((element) => /(auto|scroll)/.test(getComputedStyle(element).overflowX) && element.scrollWidth > element.clientWidth);
+    if (!plot) return ['the 30-day plot does not scroll sideways'];
+    const texts = (within, pattern) => [...within.querySelectorAll('*')].filter((element) => element.childElementCount === 0 && pattern.test(element.textContent.trim()) && visible(element));
+    const yLabels = () => texts(chart, /^-?\d+$/).filter((element) => !plot.contains(element));
+    if (yLabels().length === 0) return ['the 30-day chart draws no y labels beside its plot'];
+    plot.scrollLeft = plot.scrollWidth;
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const faults = [];
+    const box = plot.getBoundingClientRect();
+    const shown = yLabels().filter((element) => {
+      const r = element.getBoundingClientRect();
+      return r.left >= 0 && r.right <= window.innerWidth && r.right <= box.left + 1;
+    });
+    if (shown.length === 0) faults.push('the y labels leave the window as the plot scrolls');
+    const xLabels = texts(plot, /^\d+\/\d+\/\d{4} \d+:\d\d [AP]M$/);
+    const last = xLabels.sort((a, b) => a.getBoundingClientRect().left - b.getBoundingClientRect().left).at(-1);
+    if (!last) faults.push('the 30-day plot draws no x label with AM/PM');
+    else {
+      const range = document.createRange();
+      range.selectNodeContents(last);
+      const r = range.getBoundingClientRect();
+      if (r.left < box.left - 1 || r.right > box.right + 1) faults.push(`the last x label "${last.textContent}" spans ${Math.round(r.left)}–${Math.round(r.right)} in a plot at ${Math.round(box.left)}–${Math.round(box.right)}`);
+    }
+    plot.scrollLeft = 0;
+    return faults;
+  });
+  for (const fault of sideways) faults.push(`${at.role} ${at.size.width}×${at.size.height} 30-day tank graph: ${fault}`);
+  await checkScreen(page, faults, { ...at, name: 'tank graph 30 days' });
+  await page.getByRole('tab', { name: '1 Days', exact: true }).filter({ visible: true }).click();
 }
+
+/** Where each role's graph is read from. */
+const GRAPH_PATHS = { customer: '/account/tank/graph', employee: '/admin/tank/graph', carrier: '/carrier/tank/readings/graph' };
 
 /** A customer: every entry, the order form and its summary, the payment road, the sales wizard, an e-mail alert, batch details. */
 async function customerScreens(page, size, faults) {
@@ -225,6 +279,17 @@ async function customerScreens(page, size, faults) {
   await checkScreen(page, faults, { ...at, name: 'batch details' });
   await button(page, 'Close').click();
   await settle(page);
+  // The Daily and Monthly tabs, under the same notice as Batch.
+  const daily = nextResponse(page, '/account/cards/daily');
+  await page.getByRole('tab', { name: 'Daily', exact: true }).click();
+  await daily;
+  await page.getByTestId('daily-card-list').getByText(/^Batch No: /).first().waitFor();
+  await checkScreen(page, faults, { ...at, name: 'daily cards' });
+  const monthly = nextResponse(page, '/account/cards/monthly');
+  await page.getByRole('tab', { name: 'Monthly', exact: true }).click();
+  await monthly;
+  await page.getByTestId('monthly-card-table').getByText('Total', { exact: true }).waitFor();
+  await checkScreen(page, faults, { ...at, name: 'monthly cards' });
 
   // Tank Readings › its graph.
   await openEntry(page, 'Inventory', 'Tank Readings');

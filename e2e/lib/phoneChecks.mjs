@@ -1,6 +1,7 @@
 // What every screen owes a phone-sized browser window, checked on the page as it is drawn:
 // the document never grows past the window nor scrolls (only a screen's own scroll views do),
-// no text of the screen is cut off by its box, every enabled button can be brought inside the
+// no text of the screen is cut off by its box nor drawn under 11 px, no pinned or floating part
+// covers text of the content scrolled to its end, every enabled button can be brought inside the
 // window by the screen's own scrolling, and axe-core finds nothing critical or serious.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -93,6 +94,28 @@ export function cutOffTexts(page, allowed = []) {
     }
     return faults;
   }, allowed.map((entry) => (entry instanceof RegExp ? [entry.source, entry.flags] : [`^${entry.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, ''])));
+}
+
+/**
+ * Hints of empty one-line fields that are wider than the field's text box: a field shows its
+ * placeholder on one line and cuts the rest off.
+ */
+export function cutOffPlaceholders(page) {
+  return page.evaluate(() => {
+    const context = document.createElement('canvas').getContext('2d');
+    const faults = [];
+    for (const input of document.querySelectorAll('#root input[placeholder]')) {
+      if (input.value !== '' || !input.placeholder || input.closest('[aria-hidden="true"], [inert]')) continue;
+      const r = input.getBoundingClientRect();
+      const style = getComputedStyle(input);
+      if (r.width === 0 || r.height === 0 || style.visibility === 'hidden') continue;
+      context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      const needed = context.measureText(input.placeholder).width;
+      if (needed > room + 1) faults.push(`the hint "${input.placeholder}" needs ${Math.ceil(needed)} px in a ${Math.floor(room)} px field`);
+    }
+    return faults;
+  });
 }
 
 /**
@@ -207,4 +230,169 @@ export async function axeFindings(page, paletteColours = []) {
     }
   }
   return { findings, contrast };
+}
+
+/**
+ * Texts drawn under the smallest readable size (11 px): every visible text node whose computed
+ * font size is smaller. Icon glyphs (characters of the private use area, as icon fonts draw
+ * them) are icons, not text.
+ */
+export function smallTexts(page, minimum = 11) {
+  return page.evaluate((least) => {
+    const { innerWidth: width, innerHeight: height } = window;
+    const glyphsOnly = /^[\s\uE000-\uF8FF\u{F0000}-\u{FFFFD}]*$/u;
+    const drawn = (el) => {
+      for (let a = el; a; a = a.parentElement) {
+        const style = getComputedStyle(a);
+        if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0) return false;
+      }
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const r = range.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && r.right > 0 && r.left < width && r.bottom > 0 && r.top < height;
+    };
+    const faults = new Map();
+    for (const node of document.querySelectorAll('#root *')) {
+      const own = [...node.childNodes].filter((child) => child.nodeType === Node.TEXT_NODE && child.textContent.trim() !== '');
+      if (own.length === 0) continue;
+      const text = own.map((child) => child.textContent).join('').trim();
+      if (glyphsOnly.test(text)) continue;
+      const size = parseFloat(getComputedStyle(node).fontSize);
+      if (!(size < least - 0.01) || !drawn(node)) continue;
+      const key = `"${text.slice(0, 40)}" at ${Math.round(size * 10) / 10} px`;
+      faults.set(key, (faults.get(key) ?? 0) + 1);
+    }
+    return [...faults].map(([key, count]) => (count > 1 ? `${key} (${count} times)` : key));
+  }, minimum);
+}
+
+/**
+ * Scrolls every vertical scroll view of the screen to its end, outer ones first (a list may draw
+ * or fetch more rows at its end: it is given a moment and scrolled to its new end). Where each
+ * stood is kept for `restoreScrolls`.
+ */
+export async function scrollToEnds(page) {
+  await page.evaluate(async () => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const shown = (el) => {
+      for (let a = el; a; a = a.parentElement) {
+        const style = getComputedStyle(a);
+        if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0) return false;
+      }
+      return true;
+    };
+    const boxes = [...document.querySelectorAll('#root *')].filter(
+      (el) => /(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.clientHeight > 0 && el.clientWidth > 0 && !el.closest('[aria-hidden="true"], [inert]') && shown(el),
+    );
+    window.__scrollsBeforeEnd = boxes.map((box) => [box, box.scrollTop]);
+    for (let round = 0; round < 2; round += 1) {
+      for (const box of boxes) box.scrollTop = box.scrollHeight;
+      await frame();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    }
+    for (const box of boxes) box.scrollTop = box.scrollHeight;
+    await frame();
+  });
+}
+
+/** Puts the scroll views back where `scrollToEnds` found them. */
+export async function restoreScrolls(page) {
+  await page.evaluate(async () => {
+    for (const [box, top] of (window.__scrollsBeforeEnd ?? []).reverse()) box.scrollTop = top;
+    delete window.__scrollsBeforeEnd;
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
+}
+
+/**
+ * Texts of the screen's scroll views that a pinned or floating part (a floating button, a notice
+ * or a button bar laid over a list) covers, as the page now stands (see `scrollToEnds`): every
+ * text a scroll view holds inside the window must be the topmost drawing at a few points of its
+ * line. A painted layer over the whole scroll view (a modal's screen or scrim) hides the screen
+ * as a whole and is not a pinned part; neither is a dialog, nor a toast, which goes away by itself.
+ */
+export function coveredTexts(page) {
+  return page.evaluate(() => {
+    const { innerWidth: width, innerHeight: height } = window;
+    const shown = (el) => {
+      for (let a = el; a; a = a.parentElement) {
+        const style = getComputedStyle(a);
+        if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0) return false;
+      }
+      return true;
+    };
+    const scrollsY = (el) => /(auto|scroll)/.test(getComputedStyle(el).overflowY);
+    const boxes = [...document.querySelectorAll('#root *')].filter(
+      (el) => /(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.clientHeight > 0 && el.clientWidth > 0 && !el.closest('[aria-hidden="true"], [inert]') && shown(el),
+    );
+    const paints = (el) => {
+      if (!shown(el)) return false;
+      const style = getComputedStyle(el);
+      if (/^(svg|img|canvas|input|textarea|video)$/i.test(el.tagName)) return true;
+      if ([...el.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent.trim() !== '')) return true;
+      const background = style.backgroundColor.match(/[\d.]+/g);
+      if (background && (background.length < 4 || Number(background[3]) > 0)) return true;
+      return style.backgroundImage !== 'none';
+    };
+    const name = (el) => el.getAttribute('aria-label') || el.closest('[aria-label]')?.getAttribute('aria-label') || el.textContent?.trim().slice(0, 40) || el.tagName.toLowerCase();
+    // Boxes that let taps through ("box-none", "none") still draw: they are hit-tested for the while.
+    const opened = [];
+    for (const el of document.querySelectorAll('body *')) {
+      if (getComputedStyle(el).pointerEvents === 'none') {
+        opened.push([el, el.style.pointerEvents]);
+        el.style.pointerEvents = 'auto';
+      }
+    }
+    const faults = [];
+    try {
+      for (const box of boxes) {
+        const clip = box.getBoundingClientRect();
+        const view = { left: Math.max(clip.left, 0), top: Math.max(clip.top, 0), right: Math.min(clip.right, width), bottom: Math.min(clip.bottom, height) };
+        for (const node of box.querySelectorAll('*')) {
+          const own = [...node.childNodes].filter((child) => child.nodeType === Node.TEXT_NODE && child.textContent.trim() !== '');
+          if (own.length === 0) continue;
+          // Texts of a scroll view inside this one are checked with that one.
+          let nearest = node.parentElement;
+          while (nearest && nearest !== box && !scrollsY(nearest)) nearest = nearest.parentElement;
+          if (nearest !== box || !shown(node) || node.closest('[aria-hidden="true"], [inert]')) continue;
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const r = range.getBoundingClientRect();
+          // Only what the boxes around it let be seen (a sideways list clips its own rows).
+          const seen = { left: Math.max(r.left, view.left), top: Math.max(r.top, view.top), right: Math.min(r.right, view.right), bottom: Math.min(r.bottom, view.bottom) };
+          for (let a = node.parentElement; a; a = a.parentElement) {
+            const style = getComputedStyle(a);
+            if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+            const c = a.getBoundingClientRect();
+            seen.left = Math.max(seen.left, c.left);
+            seen.right = Math.min(seen.right, c.right);
+            seen.top = Math.max(seen.top, c.top);
+            seen.bottom = Math.min(seen.bottom, c.bottom);
+          }
+          if (seen.right - seen.left < 2 || seen.bottom - seen.top < 2) continue;
+          const midY = (seen.top + seen.bottom) / 2;
+          let cover = null;
+          for (const [x, y] of [0.05, 0.5, 0.95].map((fx) => [seen.left + (seen.right - seen.left) * fx, midY])) {
+            for (const el of document.elementsFromPoint(x, y)) {
+              if (el === node || node.contains(el) || el.contains(node)) break;
+              if (box.contains(el) || !paints(el)) continue;
+              for (let a = el; a && !a.contains(box); a = a.parentElement) {
+                const layer = a.getBoundingClientRect();
+                const overWhole = layer.left <= view.left + 1 && layer.top <= view.top + 1 && layer.right >= view.right - 1 && layer.bottom >= view.bottom - 1;
+                if (overWhole && paints(a)) cover = 'modal';
+              }
+              if (el.closest('[role="dialog"], [aria-modal="true"], [role="alert"], [role="status"], [aria-live]')) cover = 'modal';
+              cover ??= name(el);
+              break;
+            }
+            if (cover) break;
+          }
+          if (cover && cover !== 'modal') faults.push(`"${node.textContent.trim().slice(0, 40)}" lies under "${cover}"`);
+        }
+      }
+    } finally {
+      for (const [el, value] of opened) el.style.pointerEvents = value;
+    }
+    return [...new Set(faults)];
+  });
 }

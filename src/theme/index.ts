@@ -2,6 +2,8 @@ export { colors, type AppColors, type ColorName } from './colors';
 export { brandColors, isSecondaryColorSet, type BrandColors } from './brandColors';
 export {
   responsiveFontSize,
+  responsiveTextSize,
+  MIN_TEXT_SIZE,
   scaleToHeight,
   usableScreenHeight,
   STANDARD_SCREEN_HEIGHT,

@@ -45,3 +45,15 @@ export function scaleToHeight(
 export function responsiveFontSize(size: number, standardHeight = STANDARD_SCREEN_HEIGHT): number {
   return scaleToHeight(size, usableScreenHeight(), standardHeight);
 }
+
+/** The smallest size any text of the app is drawn at, on any window: smaller text no one reads. */
+export const MIN_TEXT_SIZE = 11;
+
+/**
+ * A text size: `size` scaled as `responsiveFontSize` scales it, and never below `MIN_TEXT_SIZE`,
+ * whatever size is written (a 9 is drawn at 11 on every window). Icon sizes and spacings go
+ * through `responsiveFontSize`, which has no such floor.
+ */
+export function responsiveTextSize(size: number, standardHeight = STANDARD_SCREEN_HEIGHT): number {
+  return Math.max(responsiveFontSize(size, standardHeight), MIN_TEXT_SIZE);
+}

@@ -1,5 +1,5 @@
 import { FontFamily, type FontFamilyName } from './fontFamilies';
-import { responsiveFontSize } from './responsiveFontSize';
+import { responsiveTextSize } from './responsiveFontSize';
 
 type FontWeight = 'normal' | 'bold' | '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';
 
@@ -57,9 +57,12 @@ export type AppTextVariant = keyof typeof typographySpecs;
 const DEFAULT_LINE_HEIGHT_FACTOR = 1.2;
 const DEFAULT_LETTER_SPACING = 0.1;
 
-/** One variant for the current screen: the size is scaled once, the line height follows it. */
+/**
+ * One variant for the current screen: the size is scaled once (never below the text floor), the
+ * line height follows it.
+ */
 export function buildVariant(spec: VariantSpec): TextVariantStyle {
-  const fontSize = responsiveFontSize(spec.size);
+  const fontSize = responsiveTextSize(spec.size);
   return {
     fontFamily: spec.fontFamily,
     fontWeight: spec.fontWeight,

@@ -7,7 +7,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AccountLocation } from '@/features/auth';
-import { colors, FontFamily, responsiveFontSize } from '@/theme';
+import { colors, FontFamily, responsiveFontSize, responsiveTextSize } from '@/theme';
 
 export interface AccountRowProps {
   row: AccountLocation;
@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: responsiveFontSize(10), paddingVertical: responsiveFontSize(8) },
   title: { fontFamily: FontFamily.bold, fontWeight: 'bold', fontSize: responsiveFontSize(11), lineHeight: responsiveFontSize(14) },
   second: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  location: { flex: 1, fontFamily: FontFamily.regular, fontSize: responsiveFontSize(10), lineHeight: responsiveFontSize(13) },
-  code: { marginLeft: 8, fontFamily: FontFamily.medium, fontSize: responsiveFontSize(10), lineHeight: responsiveFontSize(13) },
+  location: { flex: 1, fontFamily: FontFamily.regular, fontSize: responsiveTextSize(10), lineHeight: responsiveFontSize(13) },
+  code: { marginLeft: 8, fontFamily: FontFamily.medium, fontSize: responsiveTextSize(10), lineHeight: responsiveFontSize(13) },
 });

@@ -10,7 +10,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { responsiveFontSize } from '@/theme/responsiveFontSize';
+import { responsiveFontSize, responsiveTextSize } from '@/theme/responsiveFontSize';
 
 /** What the calendar hands its header (the package's header props, the ones used here). */
 export interface RangeCalendarHeaderProps {
@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
   arrowImage: { width: responsiveFontSize(16), height: responsiveFontSize(16) },
   title: { fontSize: responsiveFontSize(12), fontWeight: '300', color: colors.white, margin: 10 },
   week: { marginTop: 7, flexDirection: 'row', justifyContent: 'space-around' },
-  dayName: { marginTop: 2, marginBottom: 7, width: 32, textAlign: 'center', fontSize: responsiveFontSize(10), color: colors.white },
+  dayName: { marginTop: 2, marginBottom: 7, width: 32, textAlign: 'center', fontSize: responsiveTextSize(10), color: colors.white },
 });

@@ -10,7 +10,7 @@ import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { ShimmarText } from '@/components/shimmer/ShimmarText';
 import { setAmmountInUSD } from '@/core/utils';
 import { colors } from '@/theme/colors';
-import { responsiveFontSize } from '@/theme/responsiveFontSize';
+import { responsiveFontSize, responsiveTextSize } from '@/theme/responsiveFontSize';
 import { Strings } from '@/theme/strings';
 
 import type { CreditSummaryItem } from './homeCardTypes';
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   segment: { height: BAR_HEIGHT, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   used: { backgroundColor: colors.red, borderTopLeftRadius: BAR_HEIGHT / 2, borderBottomLeftRadius: BAR_HEIGHT / 2 },
   available: { backgroundColor: colors.green, borderTopRightRadius: BAR_HEIGHT / 2, borderBottomRightRadius: BAR_HEIGHT / 2 },
-  label: { color: colors.white, fontSize: responsiveFontSize(10), fontWeight: 'bold' },
+  label: { color: colors.white, fontSize: responsiveTextSize(10), fontWeight: 'bold' },
   sentence: { paddingHorizontal: 12, paddingVertical: 10 },
   italic: { fontSize: responsiveFontSize(11), fontStyle: 'italic', color: colors.themeBlack },
 });

@@ -7,7 +7,7 @@ import { navigate } from '@/core/navigation/navigationRef';
 import { useAppSelector } from '@/core/store/hooks';
 import { getOrderStatusColor } from '@/core/utils/statusColors';
 import { colors } from '@/theme/colors';
-import { responsiveFontSize } from '@/theme/responsiveFontSize';
+import { responsiveTextSize } from '@/theme/responsiveFontSize';
 import { Strings } from '@/theme/strings';
 
 import { cardStyles } from './cardStyles';
@@ -63,5 +63,5 @@ export const OrdersCard = memo(function OrdersCard({ item, index, list }: Orders
 
 const styles = StyleSheet.create({
   pill: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginBottom: 4 },
-  pillText: { color: colors.white, fontSize: responsiveFontSize(9) },
+  pillText: { color: colors.white, fontSize: responsiveTextSize(9) },
 });

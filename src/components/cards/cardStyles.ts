@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { responsiveFontSize } from '@/theme/responsiveFontSize';
+import { responsiveFontSize, responsiveTextSize } from '@/theme/responsiveFontSize';
 
 /** Shared by the card frame and its rows. */
 export const cardStyles = StyleSheet.create({
@@ -10,5 +10,5 @@ export const cardStyles = StyleSheet.create({
   left: { flex: 1, paddingRight: 8 },
   right: { alignItems: 'flex-end' },
   text: { color: colors.black, fontSize: responsiveFontSize(11) },
-  subText: { color: colors.gray, fontSize: responsiveFontSize(10) },
+  subText: { color: colors.gray, fontSize: responsiveTextSize(10) },
 });

@@ -1,16 +1,17 @@
 /**
  * The app's line chart: a title, a y caption turned to read upwards, a legend of the series, and
- * a sideways-scrolling chart with its x caption. The look is fixed here (smooth lines with dots
- * and shading, full grid, seven y sections, y labels in whole thousands, slanted x labels); the
- * callers give data, colours and captions.
+ * a chart whose plot scrolls sideways under its y labels (they stay in view), with its x caption.
+ * The look is fixed here (smooth lines with dots and shading, full grid, seven y sections, y
+ * labels in whole thousands, slanted x labels); the callers give data, colours and captions.
  *
  * The chart library is loaded the first time a chart is drawn, not with the app (see
  * loadLineChart): screens that never show a chart never pay for it.
  */
-import { lazy, memo, Suspense, useCallback, useMemo, useRef } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
-  ScrollView,
+  Platform,
+  type ScrollView,
   StyleSheet,
   Text,
   View,
@@ -22,7 +23,7 @@ import {
 
 import { useAppFrame } from '@/theme/appFrame';
 import { colors } from '@/theme/colors';
-import { responsiveFontSize } from '@/theme/responsiveFontSize';
+import { responsiveFontSize, responsiveTextSize } from '@/theme/responsiveFontSize';
 
 import { ChartLegend } from './ChartLegend';
 import { formatYLabel, pointSpacing, Y_SECTIONS, yPosition, yRange } from './chartAxis';
@@ -56,6 +57,10 @@ const EDGE_SPACING = 10;
 /** How far the slanted x labels are moved down, and the room under the plot that they take. */
 const X_LABEL_SHIFT = 70;
 const X_LABEL_ROOM = X_LABEL_SHIFT + 40;
+/** An x label's box before it is turned: room for "12/30/2026 12:33 AM" on one line. */
+const X_LABEL_WIDTH = 120;
+/** Room after the last point, so that the last slanted x label is drawn whole. */
+const END_SPACING = 30;
 const POINTS_PER_VERTICAL_LINE = 1000;
 
 const black = (opacity = 1) => `rgba(0, 0, 0, ${opacity})`;
@@ -77,6 +82,7 @@ function CustomLineChartComponent({
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrolledBy.current = event.nativeEvent.contentOffset.x;
   }, []);
+  const plotScroll = useKeyboardScrollablePlot();
 
   const plotHeight = Math.max(height - X_LABEL_ROOM, 1);
   const points = Math.max(0, ...data.datasets.map((series) => series.data.length));
@@ -122,7 +128,7 @@ function CustomLineChartComponent({
   );
 
   const xLabelStyle = useMemo(
-    () => ({ color: labelColor(1), width: 80, fontSize: responsiveFontSize(8), transform: [{ rotate: '285deg' }] }),
+    () => ({ color: labelColor(1), width: X_LABEL_WIDTH, fontSize: responsiveTextSize(8), transform: [{ rotate: '285deg' }] }),
     [labelColor],
   );
 
@@ -133,48 +139,75 @@ function CustomLineChartComponent({
       </Text>
       <Text style={styles.yCaption}>{yAxisLabel}</Text>
       <ChartLegend datasets={data.datasets} />
-      {/* Focusable so that a keyboard can scroll the chart sideways too (it holds no control of its own). */}
-      <ScrollView horizontal onScroll={onScroll} scrollEventThrottle={16} focusable>
-        <View>
-          <Suspense fallback={<ActivityIndicator color={colors.primary} style={{ width: chartWidth, height }} />}>
-            <LineChart
-              dataSet={dataSet}
-              xAxisLabelTexts={data.labels}
-              width={Math.max(chartWidth - Y_LABEL_WIDTH, spacing * Math.max(points - 1, 0) + 2 * EDGE_SPACING)}
-              height={plotHeight}
-              spacing={spacing}
-              initialSpacing={EDGE_SPACING}
-              endSpacing={EDGE_SPACING}
-              disableScroll
-              backgroundColor={chartConfig?.backgroundColor}
-              noOfSections={Y_SECTIONS}
-              yAxisOffset={range.offset}
-              maxValue={range.span}
-              stepValue={range.step}
-              formatYLabel={yLabel}
-              yAxisLabelWidth={Y_LABEL_WIDTH}
-              yAxisLabelPrefix=""
-              yAxisLabelSuffix=""
-              yAxisTextStyle={{ color: labelColor(1), fontSize: responsiveFontSize(8) }}
-              xAxisLabelTextStyle={xLabelStyle}
-              xAxisLabelsVerticalShift={X_LABEL_SHIFT}
-              labelsExtraHeight={X_LABEL_ROOM}
-              rulesType="solid"
-              rulesColor={lineColor(0.2)}
-              showVerticalLines
-              verticalLinesColor={lineColor(0.2)}
-              verticalLinesSpacing={spacing * POINTS_PER_VERTICAL_LINE}
-              noOfVerticalLines={Math.max(1, Math.ceil(points / POINTS_PER_VERTICAL_LINE))}
-              xAxisColor={lineColor(1)}
-              yAxisColor={lineColor(1)}
-              isAnimated={false}
-            />
-          </Suspense>
-          <Text style={styles.xCaption}>{xAxisLabel}</Text>
-        </View>
-      </ScrollView>
+      {/* The chart scrolls its plot and x labels itself, under y labels that stay in view. */}
+      <Suspense fallback={<ActivityIndicator color={colors.primary} style={{ width: chartWidth, height }} />}>
+        <LineChart
+          dataSet={dataSet}
+          xAxisLabelTexts={data.labels}
+          width={Math.max(chartWidth - Y_LABEL_WIDTH, 1)}
+          height={plotHeight}
+          spacing={spacing}
+          initialSpacing={EDGE_SPACING}
+          endSpacing={END_SPACING}
+          scrollRef={plotScroll}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          showScrollIndicator
+          backgroundColor={chartConfig?.backgroundColor}
+          noOfSections={Y_SECTIONS}
+          yAxisOffset={range.offset}
+          maxValue={range.span}
+          stepValue={range.step}
+          formatYLabel={yLabel}
+          yAxisLabelWidth={Y_LABEL_WIDTH}
+          yAxisLabelPrefix=""
+          yAxisLabelSuffix=""
+          yAxisTextStyle={{ color: labelColor(1), fontSize: responsiveTextSize(8) }}
+          xAxisLabelTextStyle={xLabelStyle}
+          xAxisLabelsVerticalShift={X_LABEL_SHIFT}
+          labelsExtraHeight={X_LABEL_ROOM}
+          rulesType="solid"
+          rulesColor={lineColor(0.2)}
+          showVerticalLines
+          verticalLinesColor={lineColor(0.2)}
+          verticalLinesSpacing={spacing * POINTS_PER_VERTICAL_LINE}
+          noOfVerticalLines={Math.max(1, Math.ceil(points / POINTS_PER_VERTICAL_LINE))}
+          xAxisColor={lineColor(1)}
+          yAxisColor={lineColor(1)}
+          isAnimated={false}
+        />
+      </Suspense>
+      <Text style={styles.xCaption}>{xAxisLabel}</Text>
     </View>
   );
+}
+
+/**
+ * The ref the chart library's own sideways scroll view takes. In a browser that view is also
+ * made focusable (the library offers no prop for it), so a keyboard can scroll the plot too: it
+ * holds no control of its own.
+ */
+const MARK_TRIES = 600;
+
+function useKeyboardScrollablePlot() {
+  const ref = useRef<ScrollView | null>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    let frame = 0;
+    let tries = 0;
+    const mark = () => {
+      const node = (ref.current as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.();
+      if (typeof HTMLElement !== 'undefined' && node instanceof HTMLElement) node.tabIndex = 0;
+      // The library is fetched on first drawing: its scroll view comes some frames later.
+      else if (tries < MARK_TRIES) {
+        tries += 1;
+        frame = requestAnimationFrame(mark);
+      }
+    };
+    mark();
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return ref;
 }
 
 export const CustomLineChart = memo(CustomLineChartComponent);

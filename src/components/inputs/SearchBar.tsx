@@ -57,8 +57,11 @@ const styles = StyleSheet.create({
     // A browser's text field is about 20 characters wide by itself and would not shrink below
     // that: the row would overflow a narrow box, which then scrolls its content sideways.
     minWidth: 0,
-    marginLeft: 10,
-    padding: responsiveFontSize(8),
+    // Little room beside the text, so a long hint ("Search data using site name or tank name")
+    // is read whole on a phone.
+    marginLeft: 4,
+    paddingVertical: responsiveFontSize(8),
+    paddingHorizontal: responsiveFontSize(4),
     fontFamily: FontFamily.regular,
     fontSize: responsiveFontSize(11),
     lineHeight: responsiveFontSize(12),

@@ -230,22 +230,22 @@ export function CustomerDocSearchCriteria(props: CustomerDocSearchCriteriaProps)
         renderContent={renderContent}
         showArrow={ARROW_TYPES.has(type)}
         isRequireTheme={isRequireTheme}
-        footer={
-          showCheckbox ? (
-            <View style={styles.checkbox}>
-              <CheckboxItem
-                label={SearchTexts.includeAllAccounts}
-                status={checked ? 'checked' : 'unchecked'}
-                onPress={() => setChecked?.(!checked)}
-                position="leading"
-                color={colors.white}
-                uncheckedColor={colors.white}
-                labelStyle={styles.checkboxLabel}
-              />
-            </View>
-          ) : null
-        }
       />
+      {/* Under the sections but outside their scroll: whole above the buttons however long the
+          open section is, where at the end of the scroll it would stay half hidden until scrolled. */}
+      {showCheckbox ? (
+        <View style={styles.checkbox}>
+          <CheckboxItem
+            label={SearchTexts.includeAllAccounts}
+            status={checked ? 'checked' : 'unchecked'}
+            onPress={() => setChecked?.(!checked)}
+            position="leading"
+            color={colors.white}
+            uncheckedColor={colors.white}
+            labelStyle={styles.checkboxLabel}
+          />
+        </View>
+      ) : null}
     </SearchDrawerFrame>
   );
 }

@@ -8,7 +8,7 @@ import { IconSvg } from '@/components/icons/IconSvg';
 import { TextLines } from '@/components/text/TextLines';
 import { AppText } from '@/theme/AppText';
 import { colors } from '@/theme/colors';
-import { responsiveFontSize } from '@/theme/responsiveFontSize';
+import { responsiveFontSize, responsiveTextSize } from '@/theme/responsiveFontSize';
 import { Strings } from '@/theme/strings';
 
 import { cardTextOf, type RangeValue } from './dateRanges';
@@ -46,7 +46,7 @@ export function DateCard({ label, date }: { label: string; date: RangeValue }) {
 const styles = StyleSheet.create({
   card: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 6 },
   // The outer text's own size is the label's, so the first line is no taller than the label.
-  texts: { marginLeft: 6, color: colors.white, fontSize: responsiveFontSize(9) },
-  label: { color: colors.white, fontSize: responsiveFontSize(9) },
+  texts: { marginLeft: 6, color: colors.white, fontSize: responsiveTextSize(9) },
+  label: { color: colors.white, fontSize: responsiveTextSize(9) },
   date: { color: colors.white, fontSize: responsiveFontSize(11), fontWeight: 'bold' },
 });

@@ -24,13 +24,11 @@ export interface DrawerSectionListProps {
   renderContent: (section: DrawerSection) => ReactNode;
   showArrow: boolean;
   isRequireTheme?: boolean;
-  /** Drawn under the sections, inside the scrolling column. */
-  footer?: ReactNode;
 }
 
 const hiddenOnWeb = { visibility: 'hidden' } as unknown as ViewStyle;
 
-export function DrawerSectionList({ sections, openKey, onOpenSection, renderContent, showArrow, isRequireTheme, footer }: DrawerSectionListProps) {
+export function DrawerSectionList({ sections, openKey, onOpenSection, renderContent, showArrow, isRequireTheme }: DrawerSectionListProps) {
   return (
     <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
       {sections
@@ -69,7 +67,6 @@ export function DrawerSectionList({ sections, openKey, onOpenSection, renderCont
             </Fragment>
           );
         })}
-      {footer}
     </ScrollView>
   );
 }

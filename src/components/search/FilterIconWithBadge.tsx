@@ -8,7 +8,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/theme/AppText';
 import { colors } from '@/theme/colors';
-import { responsiveFontSize } from '@/theme/responsiveFontSize';
+import { responsiveFontSize, responsiveTextSize } from '@/theme/responsiveFontSize';
 
 export interface FilterIconWithBadgeProps {
   onPress?: () => void;
@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.primary, fontSize: responsiveFontSize(10), lineHeight: responsiveFontSize(11) },
+  badgeText: { color: colors.primary, fontSize: responsiveTextSize(10), lineHeight: responsiveFontSize(11) },
 });

@@ -5,7 +5,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { responsiveFontSize } from '@/theme/responsiveFontSize';
+import { responsiveFontSize, responsiveTextSize } from '@/theme/responsiveFontSize';
 import { Strings } from '@/theme/strings';
 
 import { SUGGESTION_KEYS, type SuggestionKey } from './dateRanges';
@@ -24,7 +24,7 @@ export function SuggestionLinks({ onPick }: { onPick: (key: SuggestionKey) => vo
 
 export const suggestionStyles = StyleSheet.create({
   heading: { color: colors.white, fontSize: responsiveFontSize(11), fontWeight: 'bold' },
-  link: { color: colors.white, fontSize: responsiveFontSize(10), textDecorationLine: 'underline' },
+  link: { color: colors.white, fontSize: responsiveTextSize(10), textDecorationLine: 'underline' },
 });
 
 const styles = StyleSheet.create({

@@ -8,7 +8,7 @@ import { Dimensions } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { colors } from '@/theme/colors';
-import { responsiveFontSize } from '@/theme/responsiveFontSize';
+import { responsiveFontSize, responsiveTextSize } from '@/theme/responsiveFontSize';
 
 import { tankGeometry } from './tankGeometry';
 
@@ -35,7 +35,7 @@ function TankVisualizationComponent({ volume, ullage, capacity, waterHeight, fue
   const { H, W } = tankDrawingSize();
   const g = tankGeometry({ volume, ullage, capacity, waterHeight, fuelHeight }, H, W);
   const x = g.left;
-  const labelSize = responsiveFontSize(10);
+  const labelSize = responsiveTextSize(10);
   const dashed = (y: number, key: string) => (
     <Line key={key} x1={x} x2={x + W} y1={y} y2={y} stroke="black" strokeWidth={1} strokeDasharray="4" />
   );

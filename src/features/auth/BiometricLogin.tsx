@@ -12,7 +12,7 @@ import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { CheckboxItem } from '@/components/pickers/CheckboxItem';
 import { IconSvg } from '@/components/icons/IconSvg';
 import { navigate } from '@/core/navigation/navigationRef';
-import { colors, responsiveFontSize, Strings } from '@/theme';
+import { colors, responsiveFontSize, responsiveTextSize, Strings } from '@/theme';
 
 import type { KeychainCredentials } from './useKeychain';
 
@@ -98,6 +98,6 @@ const styles = StyleSheet.create({
   signInRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   signInText: { marginLeft: 6, color: colors.primary, fontSize: responsiveFontSize(11) },
   checkbox: { paddingHorizontal: 0, paddingVertical: 0 },
-  checkboxLabel: { fontSize: responsiveFontSize(10), textAlign: 'left', marginLeft: -4 },
+  checkboxLabel: { fontSize: responsiveTextSize(10), textAlign: 'left', marginLeft: -4 },
   forgotText: { color: colors.primary, fontSize: responsiveFontSize(11) },
 });

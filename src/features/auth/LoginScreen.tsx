@@ -20,7 +20,7 @@ import { loginValidation } from '@/core/schemas';
 import { getAsyncData, saveAsyncData } from '@/core/storage/asyncStorage';
 import { DeviceKeys } from '@/core/storage/deviceKeys';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { AppText, colors, responsiveFontSize, Strings } from '@/theme';
+import { AppText, colors, responsiveFontSize, responsiveTextSize, Strings } from '@/theme';
 
 import { AuthFormFrame } from './AuthFormFrame';
 import { BiometricLogin } from './BiometricLogin';
@@ -266,5 +266,5 @@ const styles = StyleSheet.create({
   link: { color: colors.primary },
   separator: { flexDirection: 'row', alignItems: 'center', marginVertical: 14 },
   line: { flex: 1, height: 1, backgroundColor: colors.inactive },
-  orText: { marginHorizontal: 10, fontSize: responsiveFontSize(10), color: colors.inactive },
+  orText: { marginHorizontal: 10, fontSize: responsiveTextSize(10), color: colors.inactive },
 });

@@ -17,7 +17,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, Text, TouchableOpacity, Vie
 import { AnimatedFlatList, AutoCompleteInput, EmptyResult, NextButton, SearchBar, ShimmarLoader, StatusBar } from '@/components';
 import { navigate } from '@/core/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { colors, FontFamily, responsiveFontSize, Strings } from '@/theme';
+import { colors, FontFamily, responsiveFontSize, responsiveTextSize, Strings } from '@/theme';
 import { fetchCustomerSites, filterCustomerSites, type SiteRow } from '@/features/tanks';
 
 import { salesDateRows, toSalesDate, type DateRow } from './salesDates';
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   iconBox: { paddingRight: 10, marginRight: 10, borderRightWidth: 1 },
   texts: { flex: 1 },
   name: { fontFamily: FontFamily.bold, fontWeight: 'bold', fontSize: responsiveFontSize(12), color: colors.themeBlack },
-  code: { fontFamily: FontFamily.regular, fontSize: responsiveFontSize(10), color: colors.gray },
+  code: { fontFamily: FontFamily.regular, fontSize: responsiveTextSize(10), color: colors.gray },
   white: { color: colors.white },
   footer: { padding: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.gainsboro, backgroundColor: colors.white },
   label: { fontFamily: FontFamily.medium, fontWeight: 'bold', fontSize: responsiveFontSize(11), color: colors.themeBlack, marginBottom: 6 },

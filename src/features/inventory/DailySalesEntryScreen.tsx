@@ -26,7 +26,7 @@ import { StatusBar } from '@/components';
 import { navigate } from '@/core/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
-import { colors, FontFamily, globalStyles, responsiveFontSize, Strings } from '@/theme';
+import { colors, FontFamily, globalStyles, responsiveFontSize, responsiveTextSize, Strings } from '@/theme';
 
 import { AllTanksModal } from './AllTanksModal';
 import { buildDailySalesPayloadObject, convertToFormData } from './dailySalesPayload';
@@ -380,7 +380,7 @@ const styles = StyleSheet.create({
   card: { flex: 1, margin: 10, padding: 10, borderRadius: 12, backgroundColor: colors.white, borderWidth: 1, borderColor: colors.gainsboro },
   tankHeading: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 8 },
   tankName: { fontFamily: FontFamily.bold, fontWeight: 'bold', color: colors.themeBlack },
-  product: { fontFamily: FontFamily.regular, fontSize: responsiveFontSize(10), color: colors.gray },
+  product: { fontFamily: FontFamily.regular, fontSize: responsiveTextSize(10), color: colors.gray },
   other: { maxHeight: 320 },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 4 },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: colors.inactive },
@@ -390,8 +390,8 @@ const styles = StyleSheet.create({
   box: { width: 22, height: 22, borderRadius: 4, borderWidth: 1.5, borderColor: colors.primary, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
   ticked: { backgroundColor: colors.primary },
   tick: { color: colors.white, fontWeight: 'bold' },
-  confirmText: { flex: 1, fontFamily: FontFamily.regular, fontSize: responsiveFontSize(10), color: colors.themeBlack },
-  warning: { marginTop: 4, color: colors.red, fontSize: responsiveFontSize(10) },
+  confirmText: { flex: 1, fontFamily: FontFamily.regular, fontSize: responsiveTextSize(10), color: colors.themeBlack },
+  warning: { marginTop: 4, color: colors.red, fontSize: responsiveTextSize(10) },
   footer: { flexDirection: 'row', gap: 10, padding: 10 },
   outlined: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12, borderRadius: 8, borderWidth: 1, borderColor: colors.primary },
   outlinedText: { color: colors.primary, fontFamily: FontFamily.medium, fontWeight: 'bold', fontSize: responsiveFontSize(11) },

@@ -6,7 +6,7 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors, FontFamily, responsiveFontSize } from '@/theme';
+import { colors, FontFamily, responsiveTextSize } from '@/theme';
 
 import { stepIndex, WIZARD_STEPS, type WizardStep } from './wizardSteps';
 
@@ -69,6 +69,6 @@ const styles = StyleSheet.create({
   tab: { paddingHorizontal: 12, paddingVertical: 7, borderRadius: 16, borderWidth: 1, borderColor: colors.primary, backgroundColor: colors.white },
   active: { backgroundColor: colors.primary },
   later: { borderColor: colors.inactive },
-  label: { fontFamily: FontFamily.medium, fontWeight: 'bold', fontSize: responsiveFontSize(10), color: colors.themeBlack },
+  label: { fontFamily: FontFamily.medium, fontWeight: 'bold', fontSize: responsiveTextSize(10), color: colors.themeBlack },
   activeLabel: { color: colors.white },
 });

@@ -6,7 +6,7 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors, FontFamily, responsiveFontSize } from '@/theme';
+import { colors, FontFamily, responsiveFontSize, responsiveTextSize } from '@/theme';
 
 import { isImage } from './displayRules';
 import type { EntryStep, FieldState } from './fieldRules';
@@ -153,13 +153,13 @@ const styles = StyleSheet.create({
   cardHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
   cardTitle: { flex: 1, fontFamily: FontFamily.bold, fontWeight: 'bold', fontSize: responsiveFontSize(12), color: colors.themeBlack },
   edit: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 6, borderWidth: 1, borderColor: colors.primary },
-  editText: { color: colors.primary, fontFamily: FontFamily.medium, fontSize: responsiveFontSize(10) },
+  editText: { color: colors.primary, fontFamily: FontFamily.medium, fontSize: responsiveTextSize(10) },
   documents: { marginTop: 10 },
   tile: { width: 76, marginRight: 8, marginTop: 6, alignItems: 'center' },
   preview: { width: 70, height: 70, borderRadius: 6, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backgroundWhite },
   image: { width: 70, height: 70 },
   sign: { fontSize: responsiveFontSize(26) },
-  tileName: { marginTop: 4, width: 70, fontSize: responsiveFontSize(9), color: colors.gray, textAlign: 'center' },
+  tileName: { marginTop: 4, width: 70, fontSize: responsiveTextSize(9), color: colors.gray, textAlign: 'center' },
   total: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   totalLabel: { fontFamily: FontFamily.bold, fontWeight: 'bold', fontSize: responsiveFontSize(12), color: colors.themeBlack },
   totalValue: { fontFamily: FontFamily.bold, fontWeight: 'bold', fontSize: responsiveFontSize(12), color: colors.valueBlack },

@@ -14,7 +14,7 @@ import type { ToastMessage } from '@/core/toast/ToastMessage';
 import { pickDocument } from '@/platform/documentPicker';
 import { requestCameraAccess, takePhoto } from '@/platform/camera';
 import { resizeImage } from '@/platform/imageResizer';
-import { colors, FontFamily, responsiveFontSize, Strings } from '@/theme';
+import { colors, FontFamily, responsiveFontSize, responsiveTextSize, Strings } from '@/theme';
 
 import { isImage } from './displayRules';
 import {
@@ -161,7 +161,7 @@ function ActionButton({ label, onPress }: { label: string; onPress: () => void }
 const styles = StyleSheet.create({
   card: { padding: 12, borderRadius: 10, backgroundColor: colors.white, borderWidth: 1, borderColor: colors.gainsboro },
   heading: { fontFamily: FontFamily.bold, fontWeight: 'bold', fontSize: responsiveFontSize(13), color: colors.themeBlack, marginBottom: 6 },
-  hint: { fontFamily: FontFamily.regular, fontSize: responsiveFontSize(10), color: colors.gray, marginBottom: 4 },
+  hint: { fontFamily: FontFamily.regular, fontSize: responsiveTextSize(10), color: colors.gray, marginBottom: 4 },
   buttons: { flexDirection: 'row', gap: 10, marginVertical: 10 },
   button: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 8, backgroundColor: colors.primary },
   buttonText: { fontFamily: FontFamily.medium, fontWeight: 'bold', fontSize: responsiveFontSize(11), color: colors.white },

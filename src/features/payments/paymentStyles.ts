@@ -7,7 +7,7 @@
  */
 import { StyleSheet } from 'react-native';
 
-import { colors, FontFamily, responsiveFontSize } from '@/theme';
+import { colors, FontFamily, responsiveFontSize, responsiveTextSize } from '@/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
@@ -48,7 +48,7 @@ export const styles = StyleSheet.create({
   transactionRowDisabled: { opacity: 0.6 },
   transactionMiddle: { flex: 1, marginHorizontal: 10 },
   transactionDate: { fontFamily: FontFamily.medium, fontSize: responsiveFontSize(11), color: colors.black },
-  transactionInvoice: { fontFamily: FontFamily.regular, fontSize: responsiveFontSize(10), color: colors.gray, marginTop: 2 },
+  transactionInvoice: { fontFamily: FontFamily.regular, fontSize: responsiveTextSize(10), color: colors.gray, marginTop: 2 },
   transactionAmount: { fontFamily: FontFamily.bold, fontWeight: 'bold', fontSize: responsiveFontSize(12), color: colors.black },
   primaryText: { color: colors.primary },
 
@@ -68,7 +68,7 @@ export const styles = StyleSheet.create({
   amountInputReadOnly: { backgroundColor: colors.grayLight, fontFamily: FontFamily.bold, fontWeight: 'bold' },
   buttonRow: { flexDirection: 'row', gap: 10, marginTop: 12 },
   noMethods: { textAlign: 'center', fontFamily: FontFamily.medium, fontSize: responsiveFontSize(12), color: colors.gray, marginTop: 12 },
-  authText: { fontFamily: FontFamily.regular, fontSize: responsiveFontSize(9), color: colors.gray, marginTop: 10 },
+  authText: { fontFamily: FontFamily.regular, fontSize: responsiveTextSize(9), color: colors.gray, marginTop: 10 },
 
   // Saved methods and addresses
   heading: { fontFamily: FontFamily.bold, fontWeight: 'bold', fontSize: responsiveFontSize(14), color: colors.primary, marginBottom: 8 },
@@ -89,7 +89,7 @@ export const styles = StyleSheet.create({
   choiceName: { fontFamily: FontFamily.medium, fontSize: responsiveFontSize(12), color: colors.black },
   nameBold: { fontFamily: FontFamily.bold, fontWeight: 'bold' },
   choiceNameSelected: { fontFamily: FontFamily.bold, fontWeight: 'bold', color: colors.white },
-  choiceLine: { fontFamily: FontFamily.regular, fontSize: responsiveFontSize(10), color: colors.gray, marginTop: 2 },
+  choiceLine: { fontFamily: FontFamily.regular, fontSize: responsiveTextSize(10), color: colors.gray, marginTop: 2 },
   iconBox: { width: 36, height: 36, borderRadius: 6, borderWidth: 1, borderColor: colors.grayMedium, alignItems: 'center', justifyContent: 'center' },
   secondaryBorder: { borderColor: colors.secondary },
 
@@ -100,10 +100,10 @@ export const styles = StyleSheet.create({
 
   // Confirm and result screens
   card: { borderWidth: 1, borderColor: colors.grayMedium, borderRadius: 8, padding: 12, marginBottom: 10 },
-  cardLabel: { fontFamily: FontFamily.regular, fontSize: responsiveFontSize(10), color: colors.gray },
+  cardLabel: { fontFamily: FontFamily.regular, fontSize: responsiveTextSize(10), color: colors.gray },
   cardValue: { fontFamily: FontFamily.bold, fontWeight: 'bold', fontSize: responsiveFontSize(13), color: colors.black, marginTop: 4 },
   methodValue: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
-  feeNote: { fontFamily: FontFamily.regularItalic, fontStyle: 'italic', fontSize: responsiveFontSize(10), color: colors.red, marginBottom: 10 },
+  feeNote: { fontFamily: FontFamily.regularItalic, fontStyle: 'italic', fontSize: responsiveTextSize(10), color: colors.red, marginBottom: 10 },
   authBox: { backgroundColor: colors.grayLight, borderRadius: 8, padding: 12, marginBottom: 10 },
   authTitle: { fontFamily: FontFamily.bold, fontWeight: 'bold', fontSize: responsiveFontSize(11), color: colors.black, marginBottom: 4 },
   payNow: {
@@ -117,7 +117,7 @@ export const styles = StyleSheet.create({
     margin: 16,
   },
   payNowText: { fontFamily: FontFamily.bold, fontWeight: 'bold', fontSize: responsiveFontSize(13), color: colors.white },
-  fieldError: { color: colors.alertRed, fontFamily: FontFamily.regular, fontSize: responsiveFontSize(10), marginTop: 2 },
+  fieldError: { color: colors.alertRed, fontFamily: FontFamily.regular, fontSize: responsiveTextSize(10), marginTop: 2 },
 
   // Payment status
   resultColumn: { flexGrow: 1, alignItems: 'center', padding: 16, paddingTop: 32 },

@@ -1,7 +1,7 @@
 import { Dimensions, Platform, StatusBar } from 'react-native';
 
 import { buildTypography, typographySpecs } from '../typography';
-import { responsiveFontSize, scaleToHeight } from '../responsiveFontSize';
+import { MIN_TEXT_SIZE, responsiveFontSize, responsiveTextSize, scaleToHeight } from '../responsiveFontSize';
 
 function screen(width: number, height: number) {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
@@ -60,7 +60,34 @@ describe('responsiveFontSize', () => {
   });
 });
 
+describe('responsiveTextSize', () => {
+  it.each([
+    ['a 9 at 640 high', 640, 9, 11], // 9 × 640/680 = 8.47, and a 9 written small no longer keeps its size
+    ['a 10 at 640 high', 640, 10, 11],
+    ['an 8 at 844 high', 844, 8, 11], // 8 × 844/680 = 9.93
+    ['a 9 at 844 high, as today', 844, 9, 11],
+    ['a 10 at 844 high, as today', 844, 10, 12],
+    ['a 14 at 640 high, as responsiveFontSize scales it', 640, 14, 13],
+    ['a 9 at 1360 high, twice its size', 1360, 9, 18],
+  ])('draws no text under 11 on any window: %s', (_, height, size, expected) => {
+    screen(360, height);
+    expect(responsiveTextSize(size)).toBe(expected);
+  });
+
+  it('leaves icon sizes and spacings to responsiveFontSize, which has no floor', () => {
+    screen(360, 640);
+    expect(responsiveFontSize(4)).toBe(4);
+    expect(responsiveTextSize(4)).toBe(MIN_TEXT_SIZE);
+  });
+});
+
 describe('typography variants', () => {
+  it.each([640, 680, 844])('draw no variant under 11 on a screen %i high', (height) => {
+    screen(360, height);
+    const small = Object.entries(buildTypography()).filter(([, variant]) => variant.fontSize < 11);
+    expect(small).toEqual([]);
+  });
+
   it('scale every variant by the same proportion on a taller screen, line height following the size', () => {
     screen(360, 1360);
     const variants = buildTypography();

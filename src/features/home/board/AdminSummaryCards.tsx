@@ -5,7 +5,7 @@
  */
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { memo, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextLines } from '@/components/text/TextLines';
 import { setActiveRoute } from '@/core/menu/menuSlice';
@@ -76,11 +76,13 @@ export const AdminSummaryCards = memo(function AdminSummaryCards() {
       <AppText accessibilityRole="header" style={styles.title}>
         {Strings.orderStatusOverview}
       </AppText>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      {/* The tiles wrap onto a second line rather than run past the window's edge, where a tile
+          cut in half ("Deliver") reads as a different word. */}
+      <View style={styles.row} testID="status-tiles">
         {STATUS_TILES.map((tile) => (
           <StatusTile key={tile.label} tile={tile} value={sums[tile.sum]} />
         ))}
-      </ScrollView>
+      </View>
     </View>
   );
 });
@@ -88,8 +90,11 @@ export const AdminSummaryCards = memo(function AdminSummaryCards() {
 const styles = StyleSheet.create({
   block: { marginHorizontal: 12, marginTop: 12 },
   title: { fontSize: responsiveFontSize(14), fontWeight: 'bold', color: colors.primary, marginBottom: 8 },
-  row: { gap: 12, paddingVertical: 4, paddingHorizontal: 2 },
+  // Three tiles a line on a phone (the two of the second line share it): five at 11 px do not fit.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingVertical: 4, paddingHorizontal: 2 },
   tile: {
+    flexGrow: 1,
+    flexBasis: '28%',
     minWidth: responsiveFontSize(70),
     borderRadius: 8,
     borderLeftWidth: 4,

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { TextLines } from '@/components/text/TextLines';
-import { colors, FontFamily, responsiveFontSize } from '@/theme';
+import { colors, FontFamily, responsiveFontSize, responsiveTextSize } from '@/theme';
 
 import type { DeliveryDate } from '../types';
 
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   chosen: { backgroundColor: colors.primary, borderColor: colors.primary, paddingVertical: 14 },
   disabled: { borderWidth: 0, backgroundColor: colors.flashWhite },
   error: { borderColor: colors.red, borderWidth: 1 },
-  text: { textAlign: 'center', color: colors.black, fontFamily: FontFamily.regular, fontSize: responsiveFontSize(10) },
+  text: { textAlign: 'center', color: colors.black, fontFamily: FontFamily.regular, fontSize: responsiveTextSize(10) },
   dayNumber: { fontFamily: FontFamily.bold, fontWeight: 'bold', fontSize: responsiveFontSize(14) },
   chosenText: { color: colors.white },
   disabledText: { color: colors.inactive },

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CommonTextInput } from '@/components/inputs/CommonTextInput';
-import { colors, FontFamily, responsiveFontSize, Strings } from '@/theme';
+import { colors, FontFamily, responsiveFontSize, responsiveTextSize, Strings } from '@/theme';
 
 import type { ProductRecord } from '../types';
 
@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'flex-start' },
   names: { flex: 1 },
   name: { color: colors.black, fontFamily: FontFamily.bold, fontWeight: 'bold', fontSize: responsiveFontSize(12) },
-  code: { color: colors.gray, fontFamily: FontFamily.regular, fontSize: responsiveFontSize(10), marginTop: 2 },
+  code: { color: colors.gray, fontFamily: FontFamily.regular, fontSize: responsiveTextSize(10), marginTop: 2 },
 });

@@ -22,7 +22,7 @@ import { navigate } from '@/core/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { canChangeOrders } from '@/core/utils/canChangeOrders';
 import { hexToRGBA } from '@/core/utils/statusColors';
-import { colors, FontFamily, responsiveFontSize, Strings } from '@/theme';
+import { colors, FontFamily, responsiveFontSize, responsiveTextSize, Strings } from '@/theme';
 
 import { HeaderBackArrow } from '../HeaderBackArrow';
 import { onCarrierEmployeeOrderStatus, onUpdateEmployeeOrderStatus } from '../orderChangeActions';
@@ -156,6 +156,6 @@ const styles = StyleSheet.create({
   headingText: { marginLeft: 8, color: colors.primary, fontFamily: FontFamily.bold, fontWeight: 'bold', fontSize: responsiveFontSize(12) },
   value: { fontFamily: FontFamily.regular, color: colors.black, fontSize: responsiveFontSize(12), paddingHorizontal: 4 },
   note: { height: 80, textAlignVertical: 'top' },
-  hint: { fontFamily: FontFamily.regular, color: colors.gray, fontSize: responsiveFontSize(10), marginTop: 4 },
+  hint: { fontFamily: FontFamily.regular, color: colors.gray, fontSize: responsiveTextSize(10), marginTop: 4 },
   save: { marginTop: 20 },
 });

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, FontFamily, responsiveFontSize, Strings } from '@/theme';
+import { colors, FontFamily, responsiveFontSize, responsiveTextSize, Strings } from '@/theme';
 
 import { entryByline } from './orderSummaryRows';
 
@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
   entry: { paddingVertical: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.inactive },
   status: { fontFamily: FontFamily.regularItalic, fontStyle: 'italic', color: colors.black, fontSize: responsiveFontSize(11) },
   comment: { fontFamily: FontFamily.regular, color: colors.black, fontSize: responsiveFontSize(11), marginTop: 2 },
-  byline: { fontFamily: FontFamily.regular, color: colors.gray, fontSize: responsiveFontSize(10), marginTop: 2 },
+  byline: { fontFamily: FontFamily.regular, color: colors.gray, fontSize: responsiveTextSize(10), marginTop: 2 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, FontFamily, responsiveFontSize, Strings } from '@/theme';
+import { colors, FontFamily, responsiveFontSize, responsiveTextSize, Strings } from '@/theme';
 
 import { OrderEntryList } from './OrderEntryList';
 import { deliveryLocationLines, orderDetailRows, totalQuantity, type ShownOrder } from './orderSummaryRows';
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.inactive },
   lineNames: { flex: 1 },
   lineName: { color: colors.black, fontFamily: FontFamily.bold, fontWeight: 'bold', fontSize: responsiveFontSize(11) },
-  lineCode: { color: colors.gray, fontFamily: FontFamily.regular, fontSize: responsiveFontSize(10) },
+  lineCode: { color: colors.gray, fontFamily: FontFamily.regular, fontSize: responsiveTextSize(10) },
   quantity: { color: colors.black, fontFamily: FontFamily.regular, fontSize: responsiveFontSize(11) },
   gap: { marginBottom: 8 },
 });

@@ -25,13 +25,14 @@ function formatTime(value: unknown, pattern: string): string {
 }
 
 /**
- * One x label per column: the times of columns 0, step, 2 × step … as "M/D/YYYY h:mm" (local
- * time), an empty text for the columns between them.
+ * One x label per column: the times of columns 0, step, 2 × step … as "M/D/YYYY h:mm A" (local
+ * time; without AM/PM a morning and an evening reading read the same), an empty text for the
+ * columns between them.
  */
 export function graphLabels(cols: readonly unknown[] | undefined, days: DayChoice): string[] {
   if (!Array.isArray(cols)) return [];
   const step = labelStep(days);
-  return cols.map((col, index) => (index % step === 0 ? formatTime(col, 'M/D/YYYY h:mm') : ''));
+  return cols.map((col, index) => (index % step === 0 ? formatTime(col, 'M/D/YYYY h:mm A') : ''));
 }
 
 /** The tooltip's time of a column: "M/D/YYYY HH:mm". */

@@ -1,15 +1,20 @@
 /**
  * The one style sheet of the tank-reading screens: the readings host, the Chart, Insights and
  * Graph tabs and the staff readings list. Entries that carry a meaning beyond looks:
- * - `updateButton` floats at the bottom over the list, and `listFooter` keeps 50 free under the
- *   last card so the button never covers it;
+ * - `updateButton` floats at the bottom over the list, and `listFooter` keeps the button's height
+ *   and a gap free under the last card so the button never covers it;
  * - `insightDrawing` / `staffDrawing` hold the tank drawing at the card body's top right;
  * - `daySelector` floats over the graph tab, `tooltip` lies over the chart at the pressed point.
  */
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { responsiveFontSize } from '@/theme/responsiveFontSize';
+import { responsiveFontSize, responsiveTextSize } from '@/theme/responsiveFontSize';
+
+const UPDATE_BUTTON_BOTTOM = 10;
+const UPDATE_BUTTON_TEXT_SIZE = responsiveFontSize(13);
+/** The floating button's height (text line, padding, border) and the gaps under and over it. */
+const UPDATE_BUTTON_ROOM = UPDATE_BUTTON_BOTTOM + Math.ceil(UPDATE_BUTTON_TEXT_SIZE * 1.4) + 2 * 12 + 2 * 2 + 12;
 
 export const styles = StyleSheet.create({
   // Host
@@ -20,10 +25,10 @@ export const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: colors.white },
   loading: { marginTop: 20 },
   list: { flex: 1 },
-  listFooter: { marginBottom: 50, alignItems: 'center' },
+  listFooter: { marginBottom: UPDATE_BUTTON_ROOM, alignItems: 'center' },
   updateButton: {
     position: 'absolute',
-    bottom: 10,
+    bottom: UPDATE_BUTTON_BOTTOM,
     alignSelf: 'center',
     width: '95%',
     backgroundColor: colors.primary,
@@ -34,7 +39,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  updateButtonText: { color: colors.white, fontWeight: 'bold', fontSize: responsiveFontSize(13) },
+  updateButtonText: { color: colors.white, fontWeight: 'bold', fontSize: UPDATE_BUTTON_TEXT_SIZE },
   updateButtonSpinner: { position: 'absolute', right: 30 },
 
   // Cards
@@ -102,7 +107,7 @@ export const styles = StyleSheet.create({
   staffLines: { flex: 1 },
   staffRight: { alignItems: 'center' },
   staffDrawing: { position: 'absolute', right: 10, top: 0 },
-  updateDate: { fontSize: responsiveFontSize(10), marginTop: 4 },
+  updateDate: { fontSize: responsiveTextSize(10), marginTop: 4 },
   statusBadge: {
     width: responsiveFontSize(48),
     height: responsiveFontSize(15),
@@ -110,7 +115,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  statusBadgeText: { color: colors.white, textAlign: 'center', fontSize: responsiveFontSize(9) },
+  statusBadgeText: { color: colors.white, textAlign: 'center', fontSize: responsiveTextSize(9) },
 
   // Graph tab
   graphScroll: { paddingBottom: 110 },
@@ -139,7 +144,7 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.semiTransparent,
     zIndex: 20,
   },
-  tooltipText: { color: colors.white, fontSize: responsiveFontSize(10) },
+  tooltipText: { color: colors.white, fontSize: responsiveTextSize(10) },
   tooltipClose: {
     position: 'absolute',
     top: -10,

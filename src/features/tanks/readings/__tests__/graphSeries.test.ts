@@ -25,8 +25,16 @@ describe('graphLabels', () => {
     expect(labelledColumns(count, days)).toEqual(columns);
   });
 
-  it('writes a label in local time as M/D/YYYY h:mm (a 12-hour clock), and nothing without columns', () => {
-    expect(graphLabels(['2025-01-01 14:05:00'], 1)).toEqual(['1/1/2025 2:05']);
+  it.each([
+    ['2025-01-01 14:05:00', '1/1/2025 2:05 PM'],
+    ['2025-01-01 02:05:00', '1/1/2025 2:05 AM'],
+    ['2025-12-30 00:33:00', '12/30/2025 12:33 AM'],
+    ['2025-12-30 12:33:00', '12/30/2025 12:33 PM'],
+  ])('writes the label of %s in local time on a 12-hour clock with AM or PM: %s', (col, label) => {
+    expect(graphLabels([col], 1)).toEqual([label]);
+  });
+
+  it('writes no label without columns', () => {
     expect(graphLabels(undefined, 1)).toEqual([]);
   });
 
