@@ -98,7 +98,7 @@ test('a customer lands on Home, answers its dialog and pop-up, and sees the six 
 
   await card(page, 'Account Summary').getByText('Current Balance', { exact: true }).click();
   await page.waitForFunction(() => document.title === 'Open Transactions');
-  await page.getByTestId('document-list').getByText('REF: 710101', { exact: true }).waitFor();
+  await page.getByTestId('document-list').getByText('REF: 700001', { exact: true }).waitFor();
 });
 
 test('on account 10002 Home leaves out Credit Summary and Sales Person', async ({ page }) => {

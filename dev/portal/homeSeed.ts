@@ -26,7 +26,7 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 export const RECENT_ACTIVITY_ROWS = 5;
 
 /** The accounts' credit lines in dollars; 10002 has none. */
-const creditLines: Record<string, number> = { '10001': 8600, '10002': 0, '10003': 10000 };
+const creditLines: Record<string, number> = { '10001': 7950, '10002': 0, '10003': 10000 };
 
 /** How the payment was made: the saved method's name, else the kind of the details entered. */
 function methodOf(charge: Charge): string {

@@ -1,9 +1,11 @@
 /**
  * The open-item book: what each customer account owes, item by item, as the open transactions
- * reports list it and as every balance is counted. Before the run, account 10003 "Harbor Fuel
- * Stop - Bay" has five open items (one with its balance and sequence as text, one without a
- * status, one a payment of an earlier day already covers that has not cleared yet, a credit memo
- * with a negative amount), 10001 has two, 10002 none (its reports are off).
+ * reports list it and as every balance is counted. Its items are invoices of the invoice book
+ * (`documentSeed.ts`) and credit memos of the memo book (`accountDocumentSeed.ts`), under their
+ * numbers, dates and amounts. Before the run, account 10003 "Harbor Fuel Stop - Bay" has five
+ * open items (one with its balance and sequence as text, one without a status, one a payment of
+ * an earlier day already covers that has not cleared yet, a credit memo with a negative amount),
+ * 10001 has two, 10002 none (its reports are off).
  *
  * This run's payments (the payment book's charges) are laid over the seed in the order they were
  * taken: the invoices a payment names leave the list; a payment of the balance or of a custom
@@ -16,10 +18,10 @@
  * paid), because the open transactions screen shows the invoice amount and Make Payment the
  * balance, and both must read the same.
  */
+import { seedMemos } from './accountDocumentSeed';
+import { seedInvoices } from './documentSeed';
 import { paymentBook, type Charge } from './paymentSeed';
 import { serverTime } from './tankSeed';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 export interface SeedOpenTransaction {
   account_number: string;
@@ -45,9 +47,10 @@ interface OpenPlan {
   customerNumber: string;
   customer: string;
   sequence: number;
-  rows: Array<Omit<SeedOpenTransaction, 'account_number' | 'customer_number' | 'customer_name' | 'invoice_date' | 'sequence_number'> & {
-    daysAgo: number;
+  /** The open invoices and credit memos, by number; date and amount come from their books. */
+  rows: Array<Pick<SeedOpenTransaction, 'invoice_number' | 'invoice_source' | 'invoice_type' | 'trans_status' | 'payment_transaction_id'> & {
     sequenceAsText?: boolean;
+    balanceAsText?: boolean;
   }>;
 }
 
@@ -58,11 +61,11 @@ const plans: OpenPlan[] = [
     customer: 'Harbor Fuel Stop - Bay',
     sequence: 11,
     rows: [
-      { invoice_number: '810001', daysAgo: 3, invoice_source: 'AR', invoice_type: 'Fuel Invoice', invoice_amount: 1250.4, invoice_balance: 1250.4, trans_status: 'Open' },
-      { invoice_number: '810002', daysAgo: 12, invoice_source: 'AR', invoice_type: 'Fuel Invoice', invoice_amount: 842.15, invoice_balance: '842.15', trans_status: 'Open', sequenceAsText: true },
-      { invoice_number: '810003', daysAgo: 20, invoice_source: 'OE', invoice_type: 'Lube Invoice', invoice_amount: 310, invoice_balance: 310 },
-      { invoice_number: '810004', daysAgo: 27, invoice_source: 'AR', invoice_type: 'Fuel Invoice', invoice_amount: 598.75, invoice_balance: 598.75, trans_status: 'Payment Pending', payment_transaction_id: 'PT-55012' },
-      { invoice_number: '810005', daysAgo: 33, invoice_source: 'AR', invoice_type: 'Credit Memo', invoice_amount: -120, invoice_balance: -120, trans_status: '' },
+      { invoice_number: '810001', invoice_source: 'AR', invoice_type: 'Fuel Invoice', trans_status: 'Open' },
+      { invoice_number: '860001', invoice_source: 'AR', invoice_type: 'Credit Memo', trans_status: '' },
+      { invoice_number: '810002', invoice_source: 'AR', invoice_type: 'Fuel Invoice', trans_status: 'Open', sequenceAsText: true, balanceAsText: true },
+      { invoice_number: '810003', invoice_source: 'OE', invoice_type: 'Lube Invoice' },
+      { invoice_number: '810004', invoice_source: 'AR', invoice_type: 'Fuel Invoice', trans_status: 'Payment Pending', payment_transaction_id: 'PT-55012' },
     ],
   },
   {
@@ -71,25 +74,30 @@ const plans: OpenPlan[] = [
     customer: 'Harbor Fuel Stop',
     sequence: 10,
     rows: [
-      { invoice_number: '710101', daysAgo: 5, invoice_source: 'AR', invoice_type: 'Fuel Invoice', invoice_amount: 2140.6, invoice_balance: 2140.6, trans_status: 'Open' },
-      { invoice_number: '710102', daysAgo: 18, invoice_source: 'AR', invoice_type: 'Propane Invoice', invoice_amount: 455.3, invoice_balance: 455.3, trans_status: 'Open' },
+      { invoice_number: '700001', invoice_source: 'AR', invoice_type: 'Fuel Invoice', trans_status: 'Open' },
+      { invoice_number: '700004', invoice_source: 'AR', invoice_type: 'Fuel Invoice', trans_status: 'Open' },
     ],
   },
 ];
 
-/** The seed's open transactions, dated back from `now`, newest first within each account. */
+/** The seed's open items, with the dates and amounts of the invoice and credit memo books as of `now`, newest first within each account. */
 export function seedOpenTransactions(now: Date): SeedOpenTransaction[] {
+  const documents = new Map<string, { date: string; amount: number }>();
+  for (const invoice of seedInvoices(now, '')) documents.set(invoice.invoice_number, { date: invoice.invoice_date, amount: invoice.invoice_amount });
+  for (const memo of seedMemos(now)) documents.set(memo.invoice_number, { date: memo.invoice_date, amount: memo.gross_amount });
   return plans.flatMap((plan) =>
-    plan.rows.map(({ daysAgo, sequenceAsText, ...row }) => {
-      const date = new Date(now.getTime() - daysAgo * DAY_MS);
-      date.setHours(10, 15, 0, 0);
+    plan.rows.map(({ sequenceAsText, balanceAsText, ...row }) => {
+      const document = documents.get(row.invoice_number);
+      if (!document) throw new Error(`Open item ${row.invoice_number} is in neither the invoice nor the credit memo book`);
       return {
         account_number: plan.account,
         customer_number: plan.customerNumber,
         customer_name: plan.customer,
-        invoice_date: serverTime(date),
+        invoice_date: document.date,
         sequence_number: sequenceAsText ? String(plan.sequence) : plan.sequence,
         ...row,
+        invoice_amount: document.amount,
+        invoice_balance: balanceAsText ? document.amount.toFixed(2) : document.amount,
       };
     }),
   );

@@ -55,7 +55,7 @@ describe('account history and purchase summary', () => {
     const { token } = await portal.signIn('customer');
     const range = `date_start=${day(-30)}&date_end=${day(31)}`;
     const rows = (await portal.get(`/account/report/account-history?${range}&results=9999999&account_number=10003`, token)).json();
-    expect(rows).toHaveLength(9);
+    expect(rows).toHaveLength(10);
     expect(rows.some((row: { trans_desc?: string }) => row.trans_desc === undefined)).toBe(true);
     expect((await portal.get(`/account/report/account-history?${range}&results=25&account_number=10003`, token)).statusCode).toBe(400);
     const all = (await portal.get(`/account/report/account-history?${range}&results=9999999`, token)).json();

@@ -3,6 +3,7 @@
  */
 import type { Charge } from '../paymentSeed';
 import { applyPayments, balanceCents, itemCents, resetOpenTransactions, seedOpenTransactions, UNAPPLIED_PAYMENT } from '../reportSeed';
+import { dayFromToday as day } from '../seedOrderRoad';
 import { startTestPortal } from '../testing/portalTestClient';
 
 type Portal = Awaited<ReturnType<typeof startTestPortal>>;
@@ -26,6 +27,18 @@ describe('customer open transactions', () => {
     expect(rows.some((row: { trans_status?: string }) => row.trans_status === undefined)).toBe(true);
     const document = await portal.request({ method: 'GET', url: new URL(rows[0].doc_url).pathname });
     expect(document.headers['content-type']).toContain('application/pdf');
+  });
+
+  it.each(['10001', '10003'])('lists on %s only invoices and credit memos of its own lists, with their dates and amounts', async (account) => {
+    const { token } = await portal.signIn('customer');
+    const range = `date_start=${day(-90)}&date_end=${day(1)}&results=25&page=1&account_number=${account}`;
+    const documents = [
+      ...(await portal.get(`/account/invoices?${range}`, token)).json().map((row: { invoice_number: string; invoice_date: string; invoice_amount: number }) => [row.invoice_number, row.invoice_date, row.invoice_amount]),
+      ...(await portal.get(`/account/creditmemos?${range}`, token)).json().map((row: { invoice_number: string; invoice_date: string; gross_amount: number }) => [row.invoice_number, row.invoice_date, Number(row.gross_amount)]),
+    ];
+    const open = (await portal.get(`/account/report/open-transactions?results=9999999&account_number=${account}`, token)).json();
+    expect(open.length).toBeGreaterThan(1);
+    for (const row of open) expect(documents).toContainEqual([row.invoice_number, row.invoice_date, row.invoice_amount]);
   });
 
   it('takes the payment screen\'s query with empty dates', async () => {
@@ -79,10 +92,10 @@ describe('the open items after the run\'s payments', () => {
       .filter((row) => row.account_number === '10003')
       .map((row) => `${row.invoice_number} ${itemCents(row.invoice_balance)}`);
 
-  // 10003 before the run: 810001 $1,250.40 (3 days), 810002 $842.15 (12), 810003 $310.00 (20),
-  // 810004 $598.75 covered by an earlier payment (27), credit memo 810005 -$120.00 (33).
+  // 10003 before the run: 810001 $1,250.40 (3 days), credit memo 860001 -$120.00 (8), 810002
+  // $842.15 (12), 810003 $310.00 (20), 810004 $598.75 covered by an earlier payment (27).
   it.each<[string, Charge[], string[]]>([
-    ['the invoices a payment names leave', [charge(115215, ['810002', '810003'])], ['810001 125040', '810004 59875', '810005 -12000']],
+    ['the invoices a payment names leave', [charge(115215, ['810002', '810003'])], ['810001 125040', '860001 -12000', '810004 59875']],
     [
       'the balance settles every item no payment covers, the credit first; the rest stays on the account',
       [charge(288130)],
@@ -110,7 +123,7 @@ describe('the open items after the run\'s payments', () => {
 
   it('counts the balance from the items as they stand', () => {
     expect(balanceCents('10003')).toBe(288130);
-    expect(balanceCents('10001')).toBe(259590);
+    expect(balanceCents('10001')).toBe(238675);
     expect(balanceCents('10002')).toBe(0);
   });
 });

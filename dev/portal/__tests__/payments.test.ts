@@ -44,7 +44,7 @@ describe('POST /account/payments/transaction', () => {
     const reply = await pay(cardPayment());
     expect(reply.statusCode).toBe(200);
     expect(reply.json()).toEqual(expect.objectContaining({ status: true, data: expect.objectContaining({ reference_number: 'REF-700001' }) }));
-    expect(openTransactions('10003').map((row) => row.invoice_number)).toEqual(['810001', '810002', '810004', '810005']);
+    expect(openTransactions('10003').map((row) => row.invoice_number)).toEqual(['810001', '860001', '810002', '810004']);
     expect((await portal.get('/account/customer/10003/account', token)).json().current_balance).toBe(2571.3);
     expect(await charges()).toEqual([expect.objectContaining({ invoice_numbers: ['810003'], total_cents: 31899 })]);
   });
