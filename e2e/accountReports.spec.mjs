@@ -70,7 +70,7 @@ test('a customer of 10003 reads the account history, the purchase summary and th
   const open = await openEntry(page, 'Reporting', 'Open Transactions', '/account/report/open-transactions');
   assert.equal(open.account_number, '10003');
   assert.equal(open.results, '9999999');
-  for (const number of ['810001', '810002', '810003', '810004', '810005']) await list(page).getByText(`REF: ${number}`, { exact: true }).waitFor();
+  for (const number of ['810001', '860001', '810002', '810003', '810004']) await list(page).getByText(`REF: ${number}`, { exact: true }).waitFor();
   await page.getByText('Make Payment', { exact: true }).filter({ visible: true }).waitFor();
 });
 

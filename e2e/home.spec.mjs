@@ -98,7 +98,7 @@ test('a customer lands on Home, answers its dialog and pop-up, and sees the six 
 
   await card(page, 'Account Summary').getByText('Current Balance', { exact: true }).click();
   await page.waitForFunction(() => document.title === 'Open Transactions');
-  await page.getByTestId('document-list').getByText('REF: 710101', { exact: true }).waitFor();
+  await page.getByTestId('document-list').getByText('REF: 700001', { exact: true }).waitFor();
 });
 
 test('on account 10002 Home leaves out Credit Summary and Sales Person', async ({ page }) => {
@@ -128,8 +128,8 @@ test('a customer pays an invoice, returns Home and reads the new balance and las
   await signIn(page, 'customer');
   await switchToBay(page);
   const summary = card(page, 'Account Summary');
-  // 10003 owes $2,362.55 and last paid $500.00 before the run.
-  await summary.getByText('$2,362.55', { exact: true }).waitFor();
+  // 10003 owes $2,881.30 and last paid $500.00 before the run.
+  await summary.getByText('$2,881.30', { exact: true }).waitFor();
   await summary.getByText('$500.00', { exact: true }).waitFor();
 
   // Invoice 810003: $310.00 off the balance, paid with the card fee as $318.99.
@@ -139,7 +139,7 @@ test('a customer pays an invoice, returns Home and reads the new balance and las
   await page.getByRole('button', { name: 'Back to Home', exact: true }).filter({ visible: true }).click();
   await page.waitForFunction(() => document.title === 'Home');
   await reloaded;
-  await summary.getByText('$2,052.55', { exact: true }).waitFor();
+  await summary.getByText('$2,571.30', { exact: true }).waitFor();
   await summary.getByText('$318.99', { exact: true }).waitFor();
   await summary.getByText('Visa ending in 4242', { exact: true }).waitFor();
   assert.equal(await summary.getByText('$500.00', { exact: true }).count(), 0, 'the earlier payment is no longer the last');

@@ -80,7 +80,8 @@ test('a customer pays an open invoice by the saved Visa once, however often "Pay
   await page.waitForFunction(() => document.title === 'Home');
   await openMakePayment(page);
   await openTransactions(page);
-  assert.equal(await shown(page.getByRole('checkbox', { name: 'Invoice 810003', exact: true })).getAttribute('aria-disabled'), 'true', 'the paid invoice cannot be selected');
+  await shown(page.getByRole('checkbox', { name: 'Invoice 810001', exact: true })).waitFor();
+  assert.equal(await shown(page.getByRole('checkbox', { name: 'Invoice 810003', exact: true })).count(), 0, 'the paid invoice has left the open transactions');
   assert.deepEqual(errors, [], 'no console error on the whole road');
 });
 

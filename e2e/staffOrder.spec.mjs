@@ -40,7 +40,7 @@ async function enterOrder(page, role) {
   assert.equal(await page.title(), 'New Order');
   await pick(page, 'Customer', 'fuel st', 'Harbor Fuel Stop');
   await pick(page, 'Location', 'main', 'Harbor Main Yard');
-  await pick(page, 'Carrier Name', 'seac', 'Seacoast Haulers LLC');
+  await pick(page, 'Carrier Name', 'seac', 'Seacoast Fuel Haulers');
   assert.equal(await page.getByLabel('Customer', { exact: true }).inputValue(), 'Harbor Fuel Stop');
   assert.equal(await page.getByLabel('Carrier Name', { exact: true }).inputValue(), 'Seacoast Fuel Haulers');
   await button(page, 'Next').click();

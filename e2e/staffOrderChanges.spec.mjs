@@ -34,7 +34,7 @@ async function placeOrder(page) {
   await button(page, 'Fuels').click();
   await pick(page, 'Customer', 'fuel st', 'Harbor Fuel Stop');
   await pick(page, 'Location', 'main', 'Harbor Main Yard');
-  await pick(page, 'Carrier Name', 'seac', 'Seacoast Haulers LLC');
+  await pick(page, 'Carrier Name', 'seac', 'Seacoast Fuel Haulers');
   await button(page, 'Next').click();
   await button(page, 'Preview Order').waitFor();
   await page.locator('[data-testid^="delivery-date-"]').first().click();
@@ -77,7 +77,7 @@ test('an employee edits an order from "Order History" and confirms it with a not
   await button(page, 'Save Changes').waitFor();
   assert.equal(await page.title(), 'Edit Order');
   await page.getByText('Customer: Harbor Fuel Stop', { exact: true }).waitFor();
-  await page.getByText('Call ahead for the marina.', { exact: true }).waitFor();
+  assert.equal(await page.getByLabel('Internal Note', { exact: true }).inputValue(), '', 'no note the order was not given');
   assert.equal(await page.getByLabel('Carrier', { exact: true }).inputValue(), 'Seacoast Fuel Haulers');
   await page.getByLabel('Quantity of Ultra Low Sulfur Diesel', { exact: true }).fill('350');
   // Granite State asks for a PO: its field shows once its rules are in.

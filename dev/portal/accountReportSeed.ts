@@ -1,9 +1,14 @@
 /**
- * Account history and purchase summary stand-in data. Account 10003 "Harbor Fuel Stop - Bay" has
- * a transaction every two or three days over the last 30 days (invoices, payments, a credit; one
+ * Account history and purchase summary stand-in data. An account's history is its open items as
+ * the open-item book holds them before the run (the same numbers, dates, types and amounts), its
+ * older settled transactions, and this run's payments from the payment book, so it tells what Open
+ * Transactions, Home's last payment and the balance tell. Account 10003 "Harbor Fuel Stop - Bay"
+ * has a transaction every few days over the last 30 days (invoices, payments, a credit; one
  * without a description), 10001 a few; the purchase summary holds three products in two product
  * groups, in units (gallons) and in dollars, month by month for the asked year.
  */
+import { paymentBook } from './paymentSeed';
+import { seedOpenItems } from './reportSeed';
 import { serverTime } from './tankSeed';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -23,27 +28,27 @@ export interface SeedTransaction {
 
 const customers: Record<string, string> = { '10001': 'Harbor Fuel Stop', '10003': 'Harbor Fuel Stop - Bay' };
 
+/** The settled transactions before the run; the last payments are those Home shows before one of the run. */
 const history: Array<[account: string, daysAgo: number, type: string, amount: number, desc?: string, location?: string]> = [
-  ['10003', 1, 'Invoice', 1250.4, 'Diesel delivery, 300 gal', '3001'],
-  ['10003', 3, 'Payment', -500, 'Card payment'],
-  ['10003', 6, 'Invoice', 842.15, 'Gasoline delivery', '3001'],
-  ['10003', 9, 'Invoice', 310, 'Lubricants'],
-  ['10003', 12, 'Credit', -120, 'Price adjustment'],
-  ['10003', 15, 'Invoice', 598.75, 'Diesel delivery, 150 gal', '3001'],
+  ['10003', 12, 'Payment', -500, 'Checking ending in 6789'],
   ['10003', 18, 'Payment', -1000, 'ACH payment'],
   ['10003', 21, 'Invoice', 455.3, undefined],
   ['10003', 24, 'Finance Charge', 12.5, 'Late fee'],
-  ['10003', 27, 'Invoice', 733.9, 'Gasoline delivery', '3001'],
-  ['10001', 2, 'Invoice', 2140.6, 'Diesel delivery', '1001'],
-  ['10001', 10, 'Payment', -2000, 'ACH payment'],
-  ['10001', 20, 'Invoice', 455.3, 'Propane delivery', '1002'],
+  ['10003', 29, 'Invoice', 733.9, 'Gasoline delivery', '3001'],
+  ['10001', 33, 'Payment', -1250, 'Check 4471'],
 ];
 
 const dayText = (date: Date) => serverTime(date).slice(0, 10);
 
-/** The account history rows, newest first, dated back from `now`. */
+const newestFirst = (a: SeedTransaction, b: SeedTransaction) => (a.trans_date < b.trans_date ? 1 : a.trans_date > b.trans_date ? -1 : 0);
+
+/**
+ * The account history rows as they stand now, newest first: the open items of the run's seed,
+ * the settled transactions dated back from `now` and this run's payments (fee left out, as the
+ * balance leaves it out).
+ */
 export function seedTransactions(now: Date): SeedTransaction[] {
-  return history.map(([account, daysAgo, type, amount, desc, location], index) => {
+  const settled = history.map(([account, daysAgo, type, amount, desc, location], index): SeedTransaction => {
     const date = new Date(now.getTime() - daysAgo * DAY_MS);
     date.setHours(8, 45, 0, 0);
     return {
@@ -58,6 +63,34 @@ export function seedTransactions(now: Date): SeedTransaction[] {
       ...(location === undefined ? {} : { location_number: location }),
     };
   });
+  const open = seedOpenItems()
+    .filter((item) => customers[item.account_number] !== undefined)
+    .map((item): SeedTransaction => ({
+      account_number: item.account_number,
+      customer_name: customers[item.account_number],
+      trans_number: item.invoice_number,
+      trans_type: Number(item.invoice_amount) < 0 ? 'Credit' : 'Invoice',
+      trans_date: item.invoice_date,
+      day: item.invoice_date.slice(0, 10),
+      trans_amount: Number(item.invoice_amount),
+      trans_desc: item.invoice_type,
+    }));
+  const paid = paymentBook.charges
+    .filter((charge) => customers[charge.account_number] !== undefined)
+    .map((charge): SeedTransaction => {
+      const at = serverTime(new Date(charge.at));
+      return {
+        account_number: charge.account_number,
+        customer_name: customers[charge.account_number],
+        trans_number: charge.reference_number,
+        trans_type: 'Payment',
+        trans_date: at,
+        day: at.slice(0, 10),
+        trans_amount: -charge.amount_cents / 100,
+        trans_desc: charge.payment_type === 'ach' ? 'ACH payment' : 'Card payment',
+      };
+    });
+  return [...paid, ...open, ...settled].sort(newestFirst);
 }
 
 interface Product {

@@ -1,7 +1,9 @@
 /**
- * Invoice stand-in data. The customer's account 10001 has 30 invoices over the last 90 days at
- * two delivery locations (every seventh has none), 10002 has 8 and the inactive customer 10004
- * has 4, so a default first page of 10001 is full and page 2 holds 5. Employees see every
+ * Invoice stand-in data: the invoice book. The customer's account 10001 has 30 invoices over the
+ * last 90 days at two delivery locations (every seventh has none), 10003 four (those still open
+ * before the run), 10002 has 8 and the inactive customer 10004 has 4, so a default first page of
+ * 10001 is full and page 2 holds 5. Which of them are still open is the open-item book's
+ * (`reportSeed.ts`), which takes their numbers, dates and amounts from here. Employees see every
  * customer's invoices, each with its `invoice_id`, across the four delivery states (sent or not,
  * viewed or not). Each invoice's document is a small real PDF showing the invoice number, served
  * below /files/documents/ without a session token.
@@ -40,6 +42,14 @@ const plans: AccountPlan[] = [
   { account: '10004', customer: 'Bayside Marine', count: 4, locations: [null] },
 ];
 
+/** Account 10003's invoices, by number: days back and amount; none has a location. */
+const bayInvoices: Array<[number: string, daysAgo: number, amount: number]> = [
+  ['810001', 3, 1250.4],
+  ['810002', 12, 842.15],
+  ['810003', 20, 310],
+  ['810004', 27, 598.75],
+];
+
 export const INVOICE_FILES_PREFIX = '/files/documents/';
 export const INVOICE_FILE_NAME = /^invoice-(\d{6})\.pdf$/;
 
@@ -71,6 +81,22 @@ export function seedInvoices(now: Date, origin: string): SeedInvoice[] {
       });
     }
   }
+  bayInvoices.forEach(([number, daysAgo, amount], index) => {
+    const date = new Date(now.getTime() - daysAgo * DAY_MS);
+    date.setHours(9, 30, 0, 0);
+    rows.push({
+      invoice_id: 9100 + index + 1,
+      invoice_number: number,
+      invoice_date: serverTime(date),
+      day: dayText(date),
+      account_number: '10003',
+      customer_name: 'Harbor Fuel Stop - Bay',
+      invoice_amount: amount,
+      doc_url: `${origin}${INVOICE_FILES_PREFIX}invoice-${number}.pdf`,
+      email_sent: index % 2 === 0,
+      viewed: index % 3 === 0,
+    });
+  });
   return rows.sort((a, b) => (a.invoice_date < b.invoice_date ? 1 : a.invoice_date > b.invoice_date ? -1 : a.invoice_id - b.invoice_id));
 }
 

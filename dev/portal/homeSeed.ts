@@ -13,7 +13,7 @@
 import { ACCOUNT_FILES_PREFIX, seedDrafts, seedMemos } from './accountDocumentSeed';
 import { seedInvoices } from './documentSeed';
 import { paymentBook, seedLastPayments, seedPaymentTokens, type Charge } from './paymentSeed';
-import { OPEN_TRANSACTION_FILES_PREFIX } from './reportSeed';
+import { balanceCents, OPEN_TRANSACTION_FILES_PREFIX } from './reportSeed';
 import { serverTime } from './tankSeed';
 
 type Row = Record<string, unknown>;
@@ -26,7 +26,7 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 export const RECENT_ACTIVITY_ROWS = 5;
 
 /** The accounts' credit lines in dollars; 10002 has none. */
-const creditLines: Record<string, number> = { '10001': 8600, '10002': 0, '10003': 10000 };
+const creditLines: Record<string, number> = { '10001': 7950, '10002': 0, '10003': 10000 };
 
 /** How the payment was made: the saved method's name, else the kind of the details entered. */
 function methodOf(charge: Charge): string {
@@ -67,7 +67,7 @@ function lastPayment(account: string, now: Date): Row | null {
  * screens' balance, due on the 15th of next month.
  */
 export function accountSummary(account: string, now: Date, origin: string): [string, Row][] {
-  const balance = paymentBook.balanceCents(account);
+  const balance = balanceCents(account);
   const due = new Date(now.getFullYear(), now.getMonth() + 1, 15);
   const current: Row = {
     title: 'Current Balance',
@@ -132,7 +132,7 @@ export function recentActivity(account: string, now: Date, origin: string): Row[
 export function creditSummary(account: string): Row {
   const line = creditLines[account];
   if (line === undefined) return {};
-  const balance = paymentBook.balanceCents(account) / 100;
+  const balance = balanceCents(account) / 100;
   const used = line > 0 ? Math.min(100, Math.max(0, Math.round((balance / line) * 100))) : 0;
   return {
     credit_line: line,

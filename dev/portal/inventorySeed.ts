@@ -12,7 +12,7 @@ export type SeedRecord = Record<string, unknown>;
 
 /**
  * The sales-entry tanks of the tank seed's customer sites, in the portal's order (not the display
- * order); the other sites have none. Site 11's
+ * order). Every site the sales-entry chooser offers has some, so each opens its forms. Site 11's
  * Midgrade is blended from the tanks at positions 1 and 0 of the display order (Regular, Premium).
  */
 const tanksBySite: Record<string, SeedRecord[]> = {
@@ -22,6 +22,11 @@ const tanksBySite: Record<string, SeedRecord[]> = {
     { tank_product_id: 1101, tank_product_name: 'Premium', tank_code: 'HFS-1-T1', product_name: 'Premium Unleaded 93', seq_number: 1, is_enabled: 1, is_active: '1', is_blended: '0' },
   ],
   '12': [{ tank_product_id: 1201, tank_product_name: '', tank_code: 'RDG-2-T1', product_name: 'Ultra Low Sulfur Diesel', seq_number: 1, is_enabled: 1, is_active: 1, is_blended: 0 }],
+  '13': [
+    { tank_product_id: 1301, tank_product_name: 'Diesel', tank_code: 'OMY-3-T1', product_name: 'Ultra Low Sulfur Diesel', seq_number: 1, is_enabled: 1, is_active: 1, is_blended: 0 },
+    { tank_product_id: 1302, tank_product_name: 'Kerosene', tank_code: 'OMY-3-T2', product_name: 'Kerosene', seq_number: '2', is_enabled: 1, is_active: 1, is_blended: 0 },
+  ],
+  '14': [{ tank_product_id: 1401, tank_product_name: 'Unleaded', tank_code: 'NLT-4-T1', product_name: 'Regular Unleaded 87', seq_number: 1, is_enabled: 1, is_active: 1, is_blended: 0 }],
   '15': [
     { tank_product_id: 1501, tank_product_name: 'Diesel', tank_code: 'RST-5-T1', product_name: 'Ultra Low Sulfur Diesel', seq_number: 1, is_enabled: 1, is_active: 1, is_blended: 0 },
     { tank_product_id: 1502, tank_product_name: 'Unleaded', tank_code: 'RST-5-T2', product_name: 'Regular Unleaded 87', seq_number: 2, is_enabled: 1, is_active: 1, is_blended: 0 },

@@ -1,18 +1,13 @@
 /**
- * Payment stand-in data: each account's balance, the customer's saved billing addresses and saved
- * payment methods (a Visa card and a checking account), and the charges taken since the start.
+ * Payment stand-in data: the customer's saved billing addresses and saved payment methods (a Visa
+ * card and a checking account), each account's last payment before the run, and the charges taken
+ * since the start. An account's balance is what its open items add up to (`reportSeed.ts`), where
+ * the charges are laid over the seed.
  *
  * The charges live in `paymentBook`, one per process; `resetPayments` (run by the portal's reset)
  * empties it. A charge is kept under its Idempotency-Key, so a repeated request gets the first
  * reply and charges nothing.
  */
-
-/** Balances in cents, before any charge of this run. */
-const seedBalanceCents: Record<string, number> = {
-  '10001': 259590,
-  '10002': 0,
-  '10003': 236255,
-};
 
 /** Each account's last payment before this run, shown until a payment of the run follows it. */
 export const seedLastPayments: Record<string, { method: string; amount_cents: number; daysAgo: number }> = {
@@ -87,11 +82,6 @@ class PaymentBook {
   reset(): void {
     this.charges.length = 0;
     this.replies.clear();
-  }
-
-  balanceCents(account: string): number {
-    const paid = this.charges.filter((charge) => charge.account_number === account).reduce((sum, charge) => sum + charge.amount_cents, 0);
-    return (seedBalanceCents[account] ?? 0) - paid;
   }
 
   /** The account's charges of this run, oldest first. */

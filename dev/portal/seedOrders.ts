@@ -180,10 +180,10 @@ export const seedStaffCustomers: readonly Record<string, unknown>[] = [
   },
 ];
 
-/** The carrier pick list of a carrier user. */
+/** The carrier pick list of a carrier user; a carrier's `name` is its `carrier_name`, one name everywhere. */
 export const seedStaffCarriers: readonly Record<string, unknown>[] = [
-  { id: 31, carrier_id: 31, carrier_name: 'Seacoast Fuel Haulers', name: 'Seacoast Haulers LLC', carrier_type: 'fuels', active: true },
-  { id: 32, carrier_id: 32, carrier_name: 'Granite Propane Delivery', name: 'Granite Propane', carrier_type: 'propane', active: true },
-  { id: 33, carrier_id: 33, carrier_name: 'Old Mill Transport', name: 'Old Mill', carrier_type: 'fuels', active: false },
+  { id: 31, carrier_id: 31, carrier_name: 'Seacoast Fuel Haulers', name: 'Seacoast Fuel Haulers', carrier_type: 'fuels', active: true },
+  { id: 32, carrier_id: 32, carrier_name: 'Granite Propane Delivery', name: 'Granite Propane Delivery', carrier_type: 'propane', active: true },
+  { id: 33, carrier_id: 33, carrier_name: 'Old Mill Transport', name: 'Old Mill Transport', carrier_type: 'fuels', active: false },
   { id: 34, carrier_id: 34, carrier_name: 'Granite State Fuel Lines', name: 'Granite State Fuel Lines', code: 'GSF', carrier_type: 'fuels', active: true },
 ];

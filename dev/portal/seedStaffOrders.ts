@@ -6,6 +6,7 @@
  * Uneven on purpose, as the real portal is: product ids are numbers, the terminal list comes as
  * an object of records, a rule sent as text ("1"), one offered date the carrier has disabled.
  */
+import { badRequest } from './lib/PortalError';
 import { seedLocations, seedStaffCarriers, seedStaffCustomers } from './seedOrders';
 
 export type Row = Record<string, unknown>;
@@ -21,7 +22,7 @@ export const staffCarrierRules: Record<string, Row> = {
     order_gallons_min: 100,
     order_gallons_max: 9000,
     order_disabled_days: '',
-    carrier_note: 'Call ahead for the marina.',
+    carrier_note: '',
   },
   '34': {
     active: true,
@@ -63,6 +64,23 @@ export const staffTerminals: readonly Row[] = [
   { terminal_id: 8, terminal_name: 'Portsmouth Terminal', name: 'Portsmouth Terminal', code: 'PTM' },
   { terminal_id: 9, terminal_name: 'Newington Terminal', name: 'Newington Terminal', code: 'NWT' },
 ];
+
+/**
+ * The sourcing an order keeps of what was sent: the supplier and terminal by id with their names
+ * ("" for none). An id the portal does not know is refused.
+ */
+export function orderSourcing(supplierId: string, terminalId: string): { supplier_id: string; supplier_name: string; terminal_id: string; terminal_name: string } {
+  const supplier = supplierId === '' ? undefined : staffSuppliers.find((row) => String(row.supplier_id) === supplierId);
+  const terminal = terminalId === '' ? undefined : staffTerminals.find((row) => String(row.terminal_id) === terminalId);
+  if (supplierId !== '' && !supplier) throw badRequest(`Unknown supplier_id: ${supplierId}`);
+  if (terminalId !== '' && !terminal) throw badRequest(`Unknown terminal_id: ${terminalId}`);
+  return {
+    supplier_id: supplierId,
+    supplier_name: supplier ? String(supplier.supplier_name) : '',
+    terminal_id: terminalId,
+    terminal_name: terminal ? String(terminal.terminal_name) : '',
+  };
+}
 
 /** Locations served by each supplier (every location of an active customer but the farm tank). */
 export const supplierLocations: Record<number, readonly string[]> = {

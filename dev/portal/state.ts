@@ -7,6 +7,7 @@ import { OrderBook } from './orderBook';
 import { resetPayments } from './paymentSeed';
 import { resetOpenTransactions } from './reportSeed';
 import { seedUsers, type SeedUser } from './seed';
+import { ReadingClock } from './tankSeed';
 
 /** The request recorder keeps the last request of at most this many paths. */
 export const MAX_RECORDED_PATHS = 200;
@@ -56,7 +57,8 @@ const newToken = (): string => randomBytes(24).toString('hex');
 /**
  * Everything the portal remembers, in memory and per portal instance: issued session tokens,
  * one-time social sign-in grants, acknowledged disclaimers, answered announcements, registered
- * devices, tickets, submitted daily sales entries, orders and the last request of each path.
+ * devices, tickets, submitted daily sales entries, orders, tank re-reads and the last request of
+ * each path.
  * Nothing survives a restart.
  */
 export class PortalState {
@@ -76,6 +78,8 @@ export class PortalState {
   readonly orders = new OrderBook();
   /** The customer's e-mail alerts, with their changes and removals. */
   readonly alerts = new AlertBook();
+  /** When each tank site was last read (the seed's times count back from the start). */
+  readonly readings = new ReadingClock();
   /** What the company settings announce in place of the seed's app version, while a test wants it. */
   appVersion: AppVersionOverride | null = null;
   private profileChanges = new Map<SeedUser['key'], ProfileChange>();
@@ -99,6 +103,7 @@ export class PortalState {
     resetOpenTransactions();
     resetPayments();
     this.alerts.reset();
+    this.readings.reset();
   }
 
   // --- users as they stand now ----------------------------------------------------------------

@@ -2,15 +2,20 @@
  * Stand-in tank data: sites, tank readings, graphs, tank reports and closing-inventory records for
  * the three demo users.
  *
- * Times are relative to the moment of the request and written as the real portal writes them:
- * server local time, "YYYY-MM-DD HH:mm:ss", no zone. Each role has one site list, which every
- * tank screen of the role reads, so they all show the same sites. A staff user's sites all report
- * (one can be re-read on demand, one has no address) but one, which is inactive, last read 30
- * hours ago and without coordinates, so the site list, the site map and the site filters leave
- * out that same site. The customer's sites also hold one last read 25 hours ago. Values are
- * deliberately uneven
+ * Times are written as the real portal writes them: server local time, "YYYY-MM-DD HH:mm:ss", no
+ * zone. A reading keeps its time: each site was last read some hours before the portal started
+ * (or its last reset), or when it was re-read since (`ReadingClock`), so Home and Tank Readings
+ * show one reading at one time however often they ask. Reports and closing inventory are dated
+ * from the request's day.
+ *
+ * Each role has one site list, which every tank screen of the role reads, so they all show the
+ * same sites. A staff user's sites all report (one can be re-read on demand, one has no address)
+ * but one, which is inactive, last read 30 hours ago and without coordinates, so the site list,
+ * the site map and the site filters leave out that same site; tank reports and closing inventory
+ * come only from the reporting sites, so every site they name is on the site list and the map.
+ * The customer's sites also hold one last read 25 hours ago. Values are deliberately uneven
  * (numbers as text, is_active as 1, "1" and 0, a tank without `product_name`) because the real
- * portal sends such values.
+ * portal sends such values; names are written one way everywhere.
  */
 import type { Role } from './seed';
 
@@ -55,13 +60,13 @@ const siteSeeds: Record<Role, SiteSeed[]> = {
     { site_id: 15, site_name: 'Ridge Station', site_code: 'RST-5', site_address: '2 Station Rd, Dover, NH', active: 1, readHoursAgo: 1, is_remote_ready: '1', latitude: 43.1901, longitude: -70.8801, service_id: '100', service_name: 'Veeder Link', account_number: '10002' },
   ],
   Employee: [
-    { site_id: 21, site_name: 'bayview terminal', site_code: 'BVT-1', site_address: '1 Terminal Way, Portsmouth, NH', active: 1, readHoursAgo: 2, is_remote_ready: '1', latitude: 43.0801, longitude: -70.7502, service_id: '103', service_name: 'Site Sentinel' },
+    { site_id: 21, site_name: 'Bayview Terminal', site_code: 'BVT-1', site_address: '1 Terminal Way, Portsmouth, NH', active: 1, readHoursAgo: 2, is_remote_ready: '1', latitude: 43.0801, longitude: -70.7502, service_id: '103', service_name: 'Site Sentinel' },
     { site_id: 22, site_name: 'Seacoast Plaza', site_code: 'SCP-2', site_address: '400 Lafayette Rd, Hampton, NH', active: '1', readHoursAgo: 3, is_remote_ready: '0', latitude: 42.9376, longitude: -70.8389, service_id: '104', service_name: 'Tank Scan' },
     { site_id: 23, site_name: 'Route 4 Fuel', site_code: 'R4F-3', site_address: '77 Route 4, Durham, NH', active: '0', readHoursAgo: 30, is_remote_ready: '0', service_id: '103', service_name: 'Site Sentinel' },
-    { site_id: 24, site_name: 'Airport Annex', site_code: '', site_address: '', active: 1, readHoursAgo: 1, is_remote_ready: '0', latitude: 43.0782, longitude: -70.8233, service_id: '105', service_name: 'Level Pro' },
+    { site_id: 24, site_name: 'Airport Annex', site_code: 'APX-4', site_address: '', active: 1, readHoursAgo: 1, is_remote_ready: '0', latitude: 43.0782, longitude: -70.8233, service_id: '105', service_name: 'Level Pro' },
   ],
   Carrier: [
-    { site_id: 31, site_name: 'lakeside marina', site_code: 'LKM-1', site_address: '5 Shore Dr, Wolfeboro, NH', active: 1, readHoursAgo: 1, is_remote_ready: '1', latitude: 43.5853, longitude: -71.2073, service_id: '106', service_name: 'Veeder Link' },
+    { site_id: 31, site_name: 'Lakeside Marina', site_code: 'LKM-1', site_address: '5 Shore Dr, Wolfeboro, NH', active: 1, readHoursAgo: 1, is_remote_ready: '1', latitude: 43.5853, longitude: -71.2073, service_id: '106', service_name: 'Veeder Link' },
     { site_id: 32, site_name: 'Granite Truck Stop', site_code: 'GTS-2', site_address: '300 Granite St, Manchester, NH', active: '1', readHoursAgo: 3, is_remote_ready: '0', latitude: 42.9956, longitude: -71.4548, service_id: '107', service_name: 'Tank Scan' },
     { site_id: 33, site_name: 'Pine Hill Depot', site_code: 'PHD-3', site_address: '18 Pine Hill Rd, Concord, NH', active: '0', readHoursAgo: 30, is_remote_ready: '0', service_id: '106', service_name: 'Veeder Link' },
     { site_id: 34, site_name: 'Quarry Yard', site_code: 'QRY-4', site_address: '', active: 1, readHoursAgo: 2, is_remote_ready: '0', latitude: 43.0, longitude: -71.5, service_id: '108', service_name: 'Level Pro' },
@@ -70,17 +75,50 @@ const siteSeeds: Record<Role, SiteSeed[]> = {
 
 export type TankRecord = Record<string, unknown>;
 
+/**
+ * When each site was last read: its seed's hours before the portal started (or the last reset),
+ * or the time of a re-read since. One per portal, in its state.
+ */
+export class ReadingClock {
+  private startedAt = new Date();
+  private rereads = new Map<string, Date>();
+
+  reset(now: Date = new Date()): void {
+    this.startedAt = now;
+    this.rereads.clear();
+  }
+
+  /** The moment the seed's reading times count back from; the graphs end there too. */
+  get start(): Date {
+    return this.startedAt;
+  }
+
+  readAt(site: SiteSeed): Date {
+    return this.rereads.get(siteKey(site)) ?? new Date(this.startedAt.getTime() - site.readHoursAgo * HOUR_MS);
+  }
+
+  reread(site: SiteSeed, now: Date = new Date()): void {
+    this.rereads.set(siteKey(site), now);
+  }
+}
+
+/** Site ids are unique across the roles. */
+const siteKey = (site: SiteSeed): string => String(site.site_id);
+
+/** The hours between a site's reading and `now`, at least 0. */
+const hoursSince = (readAt: Date, now: Date): number => Math.max(0, Math.floor((now.getTime() - readAt.getTime()) / HOUR_MS));
+
 /** A role's sites as GET …/tank/sites lists them. */
-export function tankSites(role: Role, now: Date): TankRecord[] {
+export function tankSites(role: Role, clock: ReadingClock, now: Date): TankRecord[] {
   return siteSeeds[role].map((seed) => {
-    const readAt = new Date(now.getTime() - seed.readHoursAgo * HOUR_MS);
+    const readAt = clock.readAt(seed);
     const { readHoursAgo: _hours, ...fields } = seed;
     return {
       ...fields,
       date_last_reading: serverTime(readAt),
       date_updated: serverTime(new Date(now.getTime() - 3 * DAY_MS)),
       date_last_ping: pingTime(new Date(readAt.getTime() + 10 * 60_000)),
-      last_readings: `${seed.readHoursAgo} hours ago`,
+      last_readings: `${hoursSince(readAt, now)} hours ago`,
     };
   });
 }
@@ -92,6 +130,13 @@ export const siteByCode = (role: Role, code: string): SiteSeed | undefined =>
   siteSeeds[role].find((seed) => seed.site_code !== '' && seed.site_code === code);
 
 export const sitesOfRole = (role: Role): readonly SiteSeed[] => siteSeeds[role];
+
+/**
+ * The sites whose tanks report, which tank reports and closing inventory come from: for staff the
+ * active sites with coordinates (those the site list and the site map show), for the customer all.
+ */
+export const reportingSites = (role: Role): readonly SiteSeed[] =>
+  role === 'Customer' ? siteSeeds[role] : siteSeeds[role].filter((site) => String(site.active) === '1' && site.latitude !== undefined);
 
 interface TankSeed {
   tank: number;
@@ -111,11 +156,11 @@ const tankSeeds: TankSeed[] = [
   { tank: 3, tank_name: 'Kerosene', product_id: 3050, product_name: 'Kerosene', capacity: 4000, fill: 0.86, is_active: 0, alert: 'ok' },
 ];
 
-/** The latest reading of every tank of the sites; `freshAt` stamps a re-read. */
-export function tankReadings(sites: readonly SiteSeed[], now: Date, freshAt?: Date): TankRecord[] {
+/** The latest reading of every tank of the sites, at the time the clock gives each site. */
+export function tankReadings(sites: readonly SiteSeed[], clock: ReadingClock): TankRecord[] {
   return sites.flatMap((site) =>
     tankSeeds.map((tank) => {
-      const readAt = freshAt ?? new Date(now.getTime() - site.readHoursAgo * HOUR_MS);
+      const readAt = clock.readAt(site);
       const volume = Math.round(tank.capacity * tank.fill);
       const reading: TankRecord = {
         reading_id: site.site_id * 100 + tank.tank,
@@ -192,7 +237,7 @@ const CUSTOMER_REPORT_STEP_MS = 4 * 3_600_000;
  * the customer, one every 4 hours back from today's 06:00 (4 of 5 on account 10001).
  */
 export function tankReports(role: Role, now: Date, docUrl: (name: string) => string): TankRecord[] {
-  const sites = siteSeeds[role];
+  const sites = reportingSites(role);
   const customer = role === 'Customer';
   return Array.from({ length: customer ? CUSTOMER_REPORTS : TANK_RECORDS_PER_ROLE }, (_, i) => {
     const site = sites[i % sites.length];
@@ -216,7 +261,7 @@ export function tankReports(role: Role, now: Date, docUrl: (name: string) => str
 
 /** 30 closing-inventory records of the role's sites, one a day back from yesterday. */
 export function closingInventory(role: Role, now: Date, docUrl: (name: string) => string): TankRecord[] {
-  const sites = siteSeeds[role];
+  const sites = reportingSites(role);
   return Array.from({ length: TANK_RECORDS_PER_ROLE }, (_, i) => {
     const site = sites[i % sites.length];
     const tank = tankSeeds[i % tankSeeds.length];

@@ -2,12 +2,17 @@
  * @jest-environment node
  */
 import { dayFromToday as day } from '../seedOrderRoad';
-import { startTestPortal } from '../testing/portalTestClient';
+import { resetPayments } from '../paymentSeed';
+import { resetOpenTransactions } from '../reportSeed';
+import { cardPayment } from '../testing/paymentParts';
+import { multipart, startTestPortal } from '../testing/portalTestClient';
 
 type Portal = Awaited<ReturnType<typeof startTestPortal>>;
 let portal: Portal;
 
 beforeEach(async () => {
+  resetOpenTransactions();
+  resetPayments();
   portal = await startTestPortal();
 });
 afterEach(() => portal.close());
@@ -55,6 +60,22 @@ describe('account history and purchase summary', () => {
     expect((await portal.get(`/account/report/account-history?${range}&results=25&account_number=10003`, token)).statusCode).toBe(400);
     const all = (await portal.get(`/account/report/account-history?${range}&results=9999999`, token)).json();
     expect(all.length).toBeGreaterThan(rows.length);
+  });
+
+  it("lists the open items as Open Transactions does, and this run's payment once it is taken", async () => {
+    const { token } = await portal.signIn('customer');
+    const range = `date_start=${day(-40)}&date_end=${day(1)}&results=9999999&account_number=10003`;
+    const open = (await portal.get('/account/report/open-transactions?results=9999999&account_number=10003', token)).json();
+    const before = (await portal.get(`/account/report/account-history?${range}`, token)).json();
+    for (const item of open) {
+      expect(before).toContainEqual(expect.objectContaining({ trans_number: item.invoice_number, trans_date: item.invoice_date, trans_amount: item.invoice_amount }));
+    }
+    const body = await multipart(cardPayment());
+    const paid = await portal.request({ method: 'POST', url: '/api/account/payments/transaction', payload: body.payload, headers: { ...body.headers, 'x-access-token': token, 'idempotency-key': 'history-1' } });
+    expect(paid.statusCode).toBe(200);
+    const after = (await portal.get(`/account/report/account-history?${range}`, token)).json();
+    expect(after[0]).toEqual(expect.objectContaining({ trans_number: paid.json().data.reference_number, trans_type: 'Payment', trans_amount: -310, doc_url: '' }));
+    expect(after).toHaveLength(before.length + 1);
   });
 
   it.each([

@@ -54,9 +54,18 @@ describe('the setup lists', () => {
   it.each([
     ['a site of no account of the user', '/account/tank/site/21/tanks', 403],
     ['a site of the user', '/account/tank/site/15/salesentry/options', 200],
-    ['a site of the user without sales-entry tanks', '/account/tank/site/14/tanks?entry=true&active=true', 200],
+    ['a site of the user with one sales-entry tank', '/account/tank/site/14/tanks?entry=true&active=true', 200],
   ])('answers %s', async (_case, path, status) => {
     expect((await portal.get(path, token)).statusCode).toBe(status);
+  });
+
+  it.each(['10001', '10002'])('gives every site of account %s that the chooser offers its sales-entry tanks', async (account) => {
+    const sites = (await portal.get(`/account/tank/sites?account_number=${account}`, token)).json();
+    expect(sites.length).toBeGreaterThan(0);
+    for (const site of sites) {
+      const tanks = (await portal.get(`/account/tank/site/${site.site_id}/tanks?entry=true&active=true`, token)).json();
+      expect({ site: site.site_name, tanks: tanks.length > 0 }).toEqual({ site: site.site_name, tanks: true });
+    }
   });
 
   it('refuses staff and signed-out requests', async () => {

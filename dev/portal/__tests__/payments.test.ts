@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { resetPayments } from '../paymentSeed';
-import { openTransactionStore, resetOpenTransactions } from '../reportSeed';
+import { openTransactions, resetOpenTransactions } from '../reportSeed';
 import { cardPayment, savedAddress } from '../testing/paymentParts';
 import { multipart, startTestPortal } from '../testing/portalTestClient';
 
@@ -32,7 +32,7 @@ const charges = async () => (await portal.get('/__test__/payments')).json().char
 
 describe('payment lists', () => {
   it('lists the balance, the saved addresses and the saved methods', async () => {
-    expect((await portal.get('/account/customer/10003/account', token)).json()).toEqual(expect.objectContaining({ current_balance: 2362.55 }));
+    expect((await portal.get('/account/customer/10003/account', token)).json()).toEqual(expect.objectContaining({ current_balance: 2881.3 }));
     expect((await portal.get('/account/payments/addresses', token)).json().data.map((a: { id: number }) => a.id)).toEqual([301, 302]);
     expect((await portal.get('/account/payments/tokens', token)).json().tokens.map((t: { payment_type: string }) => t.payment_type)).toEqual(['card', 'ach']);
     expect((await portal.get('/account/customer/10004/account', token)).statusCode).toBe(403);
@@ -40,12 +40,12 @@ describe('payment lists', () => {
 });
 
 describe('POST /account/payments/transaction', () => {
-  it('charges a saved card for an open invoice once, marks it paid and lowers the balance', async () => {
+  it('charges a saved card for an open invoice once, takes it off the open items and lowers the balance', async () => {
     const reply = await pay(cardPayment());
     expect(reply.statusCode).toBe(200);
     expect(reply.json()).toEqual(expect.objectContaining({ status: true, data: expect.objectContaining({ reference_number: 'REF-700001' }) }));
-    expect(openTransactionStore.find((row) => row.invoice_number === '810003')?.payment_transaction_id).toBe('PT-90001');
-    expect((await portal.get('/account/customer/10003/account', token)).json().current_balance).toBe(2052.55);
+    expect(openTransactions('10003').map((row) => row.invoice_number)).toEqual(['810001', '860001', '810002', '810004']);
+    expect((await portal.get('/account/customer/10003/account', token)).json().current_balance).toBe(2571.3);
     expect(await charges()).toEqual([expect.objectContaining({ invoice_numbers: ['810003'], total_cents: 31899 })]);
   });
 

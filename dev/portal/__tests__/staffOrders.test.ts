@@ -130,6 +130,31 @@ describe.each(families)('%s order placement', (who, prefix) => {
     expect(recent[0]).toMatchObject({ delivery_date: '2099-01-05', location_number: '1001' });
   });
 
+  it('keeps what was entered, and nothing that was not, for the summary and the edit form', async () => {
+    const { token } = await portal.signIn(who);
+    const entered = [...head({ terminal_id: '8', contract_id: 'K-12' }), ...lines, ...tail({ dispatch_comments: 'Back gate only', notify_customer: '0' })];
+    expect((await portal.post(`${prefix}/order`, entered, token)).statusCode).toBe(200);
+    const order = (await portal.get(`${prefix}/order/7001`, token)).json();
+    expect(order).toMatchObject({
+      carrier_id: 31,
+      carrier_name: 'Seacoast Fuel Haulers',
+      supplier_id: '5',
+      supplier_name: 'Irving Oil Supply',
+      terminal_id: '8',
+      terminal_name: 'Portsmouth Terminal',
+      contract_id: 'K-12',
+      delivery_address: '120 Harbor Rd, Portsmouth, NH, 03801',
+      user_comments: 'Gate code 1234',
+      dispatch_comments: 'Back gate only',
+      notify_customer: '0',
+      notify_carrier: '1',
+    });
+    // The edit form shows the carrier's note under the notes: the carriers have none to show.
+    expect((await portal.get(`${prefix}/carrier/31`, token)).json().carrier_note).toBe('');
+    const carriers = (await portal.get(who === 'employee' ? '/admin/carriers?carrier_type=fuels' : '/carrier/carriers?carrier_type=fuels', token)).json();
+    expect(carriers.find((row: { carrier_id: number }) => row.carrier_id === 31)).toMatchObject({ name: order.carrier_name, carrier_name: order.carrier_name });
+  });
+
   it.each<[string, [string, FormValue][]]>([
     ['lines as records, line after line', [...head(), lines[0], lines[2], lines[4], lines[6], lines[1], lines[3], lines[5], lines[7], ...tail()]],
     ['a field out of order', [...head().reverse(), ...lines, ...tail()]],
@@ -137,6 +162,8 @@ describe.each(families)('%s order placement', (who, prefix) => {
     ['another customer\'s location', [...head({ location_number: '2001' }), ...lines, ...tail()]],
     ['a total that is not the sum', [...head(), ...lines, ...tail({ total_quantity: '300' })]],
     ['a propane carrier for fuels', [...head({ carrier_id: '32' }), ...lines, ...tail()]],
+    ['an unknown supplier', [...head({ supplier_id: '77' }), ...lines, ...tail()]],
+    ['an unknown terminal', [...head({ terminal_id: '77' }), ...lines, ...tail()]],
   ])('refuses %s', async (_name, parts) => {
     const { token } = await portal.signIn(who);
     expect((await portal.post(`${prefix}/order`, parts, token)).statusCode).toBe(400);

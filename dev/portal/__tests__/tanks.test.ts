@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { serverTime } from '../tankSeed';
 import { startTestPortal } from '../testing/portalTestClient';
 
 type Portal = Awaited<ReturnType<typeof startTestPortal>>;
@@ -82,6 +83,41 @@ describe('what the tank replies hold', () => {
     const ids = (rows: { site_id: number }[]) => rows.map((site) => site.site_id);
     expect(ids(reporting)).toEqual(ids(located));
     expect(reporting.length).toBeLessThan(sites.length);
+  });
+
+  it.each([
+    ['employee', '/admin/tank/sites', '/admin/tank/reports?page=1&results=100'],
+    ['employee', '/admin/tank/sites', '/admin/tank/closing?page=1&results=100'],
+    ['carrier', '/carrier/tank/sites', '/carrier/tank/reports?page=1&results=100'],
+  ] as const)("%s's records of %s come only from the sites the site list and the map show", async (key, sitesPath, recordsPath) => {
+    const { token } = await portal.signIn(key);
+    const sites = (await portal.get(sitesPath, token)).json();
+    const shown = sites.filter((site: { active: unknown; latitude?: number }) => String(site.active) === '1' && site.latitude !== undefined);
+    const records = (await portal.get(recordsPath, token)).json();
+    const named = new Set(records.map((record: { site_code: string; site_name: string }) => `${record.site_code} ${record.site_name}`));
+    expect([...named].sort()).toEqual(shown.map((site: { site_code: string; site_name: string }) => `${site.site_code} ${site.site_name}`).sort());
+    expect(shown.every((site: { site_code: string }) => site.site_code !== '')).toBe(true);
+  });
+
+  it('a reading keeps the time it was read at, whenever it is asked for, until the site is re-read', async () => {
+    const { token } = await portal.signIn('carrier');
+    // The portal started at 08:00 two days ago: Lakeside Marina was read an hour before, Granite Truck Stop three.
+    const started = new Date();
+    started.setDate(started.getDate() - 2);
+    started.setHours(8, 0, 0, 0);
+    portal.app.portalState.readings.reset(started);
+    const day = serverTime(started).slice(0, 10);
+    const times = async () => {
+      const readings = (await portal.get('/carrier/tank/readings', token)).json();
+      const sites = (await portal.get('/carrier/tank/sites', token)).json();
+      const reading = (code: string) => readings.find((r: { site_code: string }) => r.site_code === code).date_reported;
+      const site = (code: string) => sites.find((s: { site_code: string }) => s.site_code === code).date_last_reading;
+      return { marina: [reading('LKM-1'), site('LKM-1')], truckStop: [reading('GTS-2'), site('GTS-2')] };
+    };
+    expect(await times()).toEqual({ marina: [`${day} 07:00:00`, `${day} 07:00:00`], truckStop: [`${day} 05:00:00`, `${day} 05:00:00`] });
+    const reread = (await portal.post('/carrier/site/LKM-1/estick', [], token)).json().data[0].date_reported;
+    expect(reread > `${day} 07:00:00`).toBe(true);
+    expect(await times()).toEqual({ marina: [reread, reread], truckStop: [`${day} 05:00:00`, `${day} 05:00:00`] });
   });
 
   it('the customer\'s sites of one account, filtered by code', async () => {

@@ -40,7 +40,8 @@ export const accountReportRoutes: RouteModule = (app, ctx) => {
     trans_date: row.trans_date,
     trans_amount: row.trans_amount,
     ...(row.trans_desc === undefined ? {} : { trans_desc: row.trans_desc }),
-    doc_url: `${ctx.publicOrigin}${HISTORY_FILES_PREFIX}trans-${row.trans_number}.pdf`,
+    // A payment of this run has no document yet.
+    doc_url: HISTORY_FILE_NAME.test(`trans-${row.trans_number}.pdf`) ? `${ctx.publicOrigin}${HISTORY_FILES_PREFIX}trans-${row.trans_number}.pdf` : '',
     ...(staff ? { customer_name: row.customer_name, account_number: row.account_number } : {}),
   });
   const inRange = (row: SeedTransaction, start: string, end: string, location: string | undefined) =>

@@ -4,7 +4,7 @@ import { requireUser, type PortalContext, type RouteModule } from '../lib/contex
 import { readParts, type Part } from '../lib/multipart';
 import { badRequest, forbidden, PortalError } from '../lib/PortalError';
 import { paymentBook, seedBillingAddresses, seedPaymentTokens, type KeptReply } from '../paymentSeed';
-import { markOpenTransactionsPaid, openTransactionStore } from '../reportSeed';
+import { balanceCents, openTransactions } from '../reportSeed';
 import { companySettings, customerPermissions, seedAccounts, type SeedUser } from '../seed';
 import { TEST_HOOK_PREFIX } from './testHooks';
 
@@ -142,10 +142,9 @@ function takePayment(ctx: PortalContext, user: SeedUser, all: Part[], key: strin
 
   const invoiceNumbers: string[] = [];
   let sum = 0;
+  const openItems = openTransactions(account);
   for (const row of transactions) {
-    const open = openTransactionStore.find(
-      (candidate) => candidate.account_number === account && candidate.invoice_number === row.invoice_number && String(candidate.sequence_number) === row.sequence_number,
-    );
+    const open = openItems.find((candidate) => candidate.invoice_number === row.invoice_number && String(candidate.sequence_number) === row.sequence_number);
     if (!open || row.account_number !== account) throw badRequest(`Invoice ${row.invoice_number} is not open on account ${account}`);
     if (open.payment_transaction_id) throw badRequest(`Invoice ${row.invoice_number} is already paid`);
     if (row.customer_number !== open.customer_number || row.invoice_source !== open.invoice_source || row.invoice_date !== open.invoice_date) {
@@ -180,7 +179,6 @@ function takePayment(ctx: PortalContext, user: SeedUser, all: Part[], key: strin
     invoice_numbers: invoiceNumbers,
     parts: all.map((part) => [part.name, part.kind === 'field' ? part.value : '<file>']),
   });
-  markOpenTransactionsPaid(account, invoiceNumbers, charge.payment_transaction_id);
   return {
     status: true,
     response: `Your payment of ${dollars(total)} has been received.`,
@@ -204,7 +202,7 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     const user = requireUser(ctx, request, 'Customer');
     const { accountNumber } = request.params;
     if (!user.accounts.includes(accountNumber)) throw forbidden('Account not available to this user');
-    return { status: true, account_number: accountNumber, current_balance: paymentBook.balanceCents(accountNumber) / 100 };
+    return { status: true, account_number: accountNumber, current_balance: balanceCents(accountNumber) / 100 };
   });
 
   app.get('/account/payments/addresses', async (request) => {

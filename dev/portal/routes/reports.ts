@@ -4,9 +4,12 @@ import { requireUser, type PortalContext, type RouteModule } from '../lib/contex
 import { badRequest, forbidden, PortalError } from '../lib/PortalError';
 import { queryText } from '../lib/query';
 import {
+  balanceCents,
+  hasOpenItemAccount,
+  isSeedInvoice,
   OPEN_INVOICE_FILE_NAME,
   OPEN_TRANSACTION_FILES_PREFIX,
-  openTransactionStore,
+  openTransactions,
   STATEMENT_FILE_NAME,
   type SeedOpenTransaction,
 } from '../reportSeed';
@@ -53,34 +56,35 @@ export function ownAccount(accounts: readonly string[], account: string | undefi
   return account;
 }
 
-const asNumber = (value: number | string): number => (typeof value === 'number' ? value : Number(value) || 0);
-
-const openInvoiceUrl = (ctx: PortalContext, row: SeedOpenTransaction) => `${ctx.publicOrigin}${OPEN_TRANSACTION_FILES_PREFIX}open-${row.invoice_number}.pdf`;
+/** An invoice's document; a payment left on the account has none. */
+const openInvoiceUrl = (ctx: PortalContext, row: SeedOpenTransaction) =>
+  isSeedInvoice(row.invoice_number) ? `${ctx.publicOrigin}${OPEN_TRANSACTION_FILES_PREFIX}open-${row.invoice_number}.pdf` : '';
 
 /**
  * The open transactions report. GET /account/report/open-transactions lists the unpaid invoices
  * of one of the customer's accounts (`account_number` required; the report keys and empty dates,
  * as the payment screen sends them, are accepted); GET /admin/report/open-transactions lists each
- * customer with open invoices and its open balance total (what no payment covers yet).
+ * customer with open items and its balance total. Both read the open-item book, so the totals are
+ * the balances Home and Make Payment show.
  */
 export const openTransactionRoutes: RouteModule = (app, ctx) => {
   app.get('/account/report/open-transactions', async (request) => {
     const user = requireUser(ctx, request, 'Customer');
     const query = reportQuery(request, ['account_number']);
     const account = ownAccount(user.accounts, query.account_number);
-    return openTransactionStore.filter((row) => row.account_number === account).map((row) => ({ ...row, doc_url: openInvoiceUrl(ctx, row) }));
+    return openTransactions(account).map((row) => ({ ...row, doc_url: openInvoiceUrl(ctx, row) }));
   });
 
   app.get('/admin/report/open-transactions', async (request) => {
     requireUser(ctx, request, 'Employee');
     reportQuery(request, ['group_type']);
     const byAccount = new Map<string, SeedOpenTransaction[]>();
-    for (const row of openTransactionStore) byAccount.set(row.account_number, [...(byAccount.get(row.account_number) ?? []), row]);
+    for (const row of openTransactions()) byAccount.set(row.account_number, [...(byAccount.get(row.account_number) ?? []), row]);
     return [...byAccount.entries()].map(([account, rows], index) => ({
       account_number: account,
       customer_number: rows[0].customer_number,
       customer_name: rows[0].customer_name,
-      balance_total: Math.round(rows.filter((row) => !row.payment_transaction_id).reduce((sum, row) => sum + asNumber(row.invoice_balance), 0) * 100) / 100,
+      balance_total: balanceCents(account) / 100,
       // One customer without a status: the app shows "- -" for it.
       trans_status: index === 0 ? '' : 'Open',
       doc_url: `${ctx.publicOrigin}${OPEN_TRANSACTION_FILES_PREFIX}statement-${account}.pdf`,
@@ -94,10 +98,10 @@ export function registerReportFiles(app: FastifyInstance): void {
     const { name } = request.params;
     const invoice = OPEN_INVOICE_FILE_NAME.exec(name)?.[1];
     const statement = STATEMENT_FILE_NAME.exec(name)?.[1];
-    if (invoice && openTransactionStore.some((row) => row.invoice_number === invoice)) {
+    if (invoice && isSeedInvoice(invoice)) {
       return reply.type('application/pdf').send(samplePdf(`OPEN INVOICE ${invoice}`));
     }
-    if (statement && openTransactionStore.some((row) => row.account_number === statement)) {
+    if (statement && hasOpenItemAccount(statement)) {
       return reply.type('application/pdf').send(samplePdf(`STATEMENT ${statement}`));
     }
     throw new PortalError(404, 'Not found');

@@ -8,6 +8,7 @@ import { badRequest } from '../lib/PortalError';
 import type { Part } from '../lib/multipart';
 import type { SeedOrder } from '../seedOrderRoad';
 import { seedStaffCarriers } from '../seedOrders';
+import { orderSourcing } from '../seedStaffOrders';
 import { EMPTY_DATE_TIME } from '../staffOrderDetail';
 
 type Slot = { name: string; optional?: boolean };
@@ -138,8 +139,13 @@ function checkEditValues(fields: Record<string, string>, lines: EditLine[]): voi
   if (!Number.isFinite(total) || Math.abs(total - sum) > 1e-6) throw badRequest(`total_quantity ${fields.total_quantity} is not the sum of the lines`);
 }
 
-/** Lays the edit over the stored order; a status change joins its history. */
+/** Lays the edit over the stored order (a supplier or terminal with its name); a status change joins its history. */
 export function editedOrder(order: SeedOrder, { fields, lines }: EditBody, editor: string, now: string): void {
+  // Checked before anything changes: an unknown supplier or terminal leaves the order as it was.
+  const sourcing =
+    fields.supplier_id !== undefined || fields.terminal_id !== undefined
+      ? orderSourcing(fields.supplier_id ?? String(order.supplier_id ?? ''), fields.terminal_id ?? String(order.terminal_id ?? ''))
+      : undefined;
   const statusChanged = order.order_status_name !== fields.order_status_name;
   const carrier = seedStaffCarriers.find((row) => String(row.carrier_id) === fields.carrier_id);
   Object.assign(order, {
@@ -157,8 +163,8 @@ export function editedOrder(order: SeedOrder, { fields, lines }: EditBody, edito
     date_updated: now,
     detail: lines.map((line) => ({ product_id: Number(line.product_id), product_code: line.product_code, product_name: line.product_name, product_qty: Number(line.product_qty) })),
   });
-  if (fields.supplier_id !== undefined) order.supplier_id = fields.supplier_id;
-  if (fields.terminal_id !== undefined) order.terminal_id = fields.terminal_id;
+  if (sourcing) Object.assign(order, sourcing);
+  if (fields.contract_id !== undefined) order.contract_id = fields.contract_id;
   if (carrier) {
     order.carrier_id = Number(carrier.carrier_id);
     order.carrier_name = String(carrier.carrier_name);

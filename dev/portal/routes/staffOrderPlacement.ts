@@ -2,6 +2,10 @@
  * A staff order placement (POST /admin/order, /carrier/order): the body must hold the staff
  * layout — the listed fields in the draft's order with the order lines as four parallel "[]"
  * lists — and name an active customer, one of its locations and a carrier of the order type.
+ *
+ * What must stay true: the order book keeps what was entered (supplier, terminal, contract,
+ * delivery address, notes, who is notified) and nothing that was not, so the order opens in its
+ * summary and in Edit Order as it was placed.
  */
 import type { FastifyRequest } from 'fastify';
 
@@ -10,7 +14,7 @@ import { readParts, type Part } from '../lib/multipart';
 import { badRequest } from '../lib/PortalError';
 import type { SeedUser } from '../seed';
 import type { SeedOrder } from '../seedOrderRoad';
-import { activeStaffCustomer, staffLocationsOf, staffOrderCarriers, staffProducts } from '../seedStaffOrders';
+import { activeStaffCustomer, orderSourcing, staffLocationsOf, staffOrderCarriers, staffProducts } from '../seedStaffOrders';
 
 import { confirmationHtml } from './customerOrderRoad';
 
@@ -96,6 +100,7 @@ export function checkStaffOrder({ fields, lines }: StaffOrderBody): void {
   if (!staffOrderCarriers(fields.product_type).some((carrier) => String(carrier.carrier_id) === fields.carrier_id)) {
     throw badRequest(`Carrier ${fields.carrier_id} does not deliver ${fields.product_type}`);
   }
+  orderSourcing(fields.supplier_id, fields.terminal_id);
   if (!/^\d{4}-\d{2}-\d{2}$/.test(fields.delivery_date)) throw badRequest('delivery_date must be YYYY-MM-DD');
   for (const flag of ['notify_customer', 'notify_carrier']) {
     if (fields[flag] !== '0' && fields[flag] !== '1') throw badRequest(`${flag} must be "0" or "1"`);
@@ -137,6 +142,12 @@ function storedOrder({ fields, lines }: StaffOrderBody, user: SeedUser, number: 
     carrier_id: Number(fields.carrier_id),
     carrier_name: text(carrier.carrier_name),
     carrier_type: fields.product_type,
+    ...orderSourcing(fields.supplier_id, fields.terminal_id),
+    contract_id: fields.contract_id,
+    ...(fields.delivery_address.trim() !== '' ? { delivery_address: fields.delivery_address } : {}),
+    dispatch_comments: fields.dispatch_comments,
+    notify_customer: fields.notify_customer,
+    notify_carrier: fields.notify_carrier,
     delivery_date: fields.delivery_date,
     delivery_window: fields.delivery_window,
     date_ordered: stamp,

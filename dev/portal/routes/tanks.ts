@@ -81,7 +81,7 @@ function registerRole(app: Parameters<RouteModule>[0], ctx: PortalContext, role:
     const sites = visibleSites(signedIn, request, false).map((site) => site.site_id);
     const code = queryText(request, 'site_code');
     const active = queryText(request, 'active');
-    return tankSites(role, new Date()).filter(
+    return tankSites(role, ctx.state.readings, new Date()).filter(
       (site) =>
         sites.includes(site.site_id as number) &&
         (code === undefined || site.site_code === code) &&
@@ -89,7 +89,7 @@ function registerRole(app: Parameters<RouteModule>[0], ctx: PortalContext, role:
     );
   });
 
-  app.get(`${prefix}/tank/readings`, async (request) => tankReadings(visibleSites(user(request), request, role === 'Customer'), new Date()));
+  app.get(`${prefix}/tank/readings`, async (request) => tankReadings(visibleSites(user(request), request, role === 'Customer'), ctx.state.readings));
 
   const graphPath = role === 'Carrier' ? '/carrier/tank/readings/graph' : `${prefix}/tank/graph`;
   app.get(graphPath, async (request) => {
@@ -98,7 +98,7 @@ function registerRole(app: Parameters<RouteModule>[0], ctx: PortalContext, role:
     const field = queryText(request, 'field') ?? 'volume';
     if (field !== 'volume') throw badRequest('Invalid query parameter field: expected volume');
     const days = queryInt(request, 'days', { min: 1, max: 90, fallback: 7 });
-    return tankGraph(sites, days, new Date());
+    return tankGraph(sites, days, ctx.state.readings.start);
   });
 
   const siteReadingsPath = role === 'Carrier' ? '/carrier/tank/reading/:siteId' : role === 'Employee' ? '/admin/tank/site/:siteId/readings' : null;
@@ -107,7 +107,7 @@ function registerRole(app: Parameters<RouteModule>[0], ctx: PortalContext, role:
       user(request);
       const site = siteOf(role, request.params.siteId);
       if (!site) throw forbidden('Site not available to this user');
-      return tankReadings([site], new Date());
+      return tankReadings([site], ctx.state.readings);
     });
   }
 
@@ -119,8 +119,8 @@ function registerRole(app: Parameters<RouteModule>[0], ctx: PortalContext, role:
     const mine = site && (role !== 'Customer' || signedIn.accounts.includes(site.account_number ?? ''));
     if (!site || !mine) throw forbidden('Site not available to this user');
     if (site.is_remote_ready !== '1') throw new PortalError(409, `Site ${site.site_code} is not remote-ready`);
-    const now = new Date();
-    return { status: 1, response: `Tank readings of ${site.site_code} updated`, data: tankReadings([site], now, now) };
+    ctx.state.readings.reread(site);
+    return { status: 1, response: `Tank readings of ${site.site_code} updated`, data: tankReadings([site], ctx.state.readings) };
   });
 
   app.get(`${prefix}/tank/reports`, async (request) => {

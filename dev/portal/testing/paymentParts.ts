@@ -1,4 +1,4 @@
-import { openTransactionStore } from '../reportSeed';
+import { seedOpenItems } from '../reportSeed';
 
 /** The saved billing address 301 as the payment roads send it. */
 export const savedAddress: [string, string][] = [
@@ -13,10 +13,10 @@ export const savedAddress: [string, string][] = [
   ['country', 'US'],
 ];
 
-/** The transactions[i][…] parts of open invoices, as they stand in the open transactions. */
+/** The transactions[i][…] parts of invoices, as they stood open before the run's payments. */
 export function transactionParts(invoices: string[]): [string, string][] {
   return invoices.flatMap((invoice, index) => {
-    const row = openTransactionStore.find((candidate) => candidate.invoice_number === invoice)!;
+    const row = seedOpenItems().find((candidate) => candidate.invoice_number === invoice)!;
     const fields: [string, unknown][] = [
       ['account_number', row.account_number],
       ['customer_number', row.customer_number],
