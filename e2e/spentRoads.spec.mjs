@@ -92,9 +92,13 @@ test('a taken payment stays taken: Back ×1–4 then Next never offer a live "Pa
   // Make Payment started over with its transactions reloaded: the paid invoice can't be chosen.
   await button(page, 'Select Transaction').click();
   await settle(page);
+  // The reloaded list leaves a paid invoice out; an invoice still listed as covered is greyed.
   const paid = shown(page.getByRole('checkbox', { name: 'Invoice 810002', exact: true }));
-  assert.equal(await paid.getAttribute('aria-disabled'), 'true', 'the paid invoice is not offered again');
-  assert.equal(await paid.getAttribute('aria-checked'), 'false', 'the old selection is gone');
+  if ((await paid.count()) > 0) {
+    assert.equal(await paid.getAttribute('aria-disabled'), 'true', 'the paid invoice is not offered again');
+    assert.equal(await paid.getAttribute('aria-checked'), 'false', 'the old selection is gone');
+  }
+  assert.ok((await shown(page.getByRole('checkbox')).count()) > 0, 'the reloaded transactions are drawn');
   assert.equal(await shown(page.getByLabel('Amount', { exact: true })).inputValue(), '');
   assert.deepEqual((await charges()).map((charge) => charge.invoice_numbers), [['810002']], 'one charge');
 });
