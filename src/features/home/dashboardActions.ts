@@ -19,7 +19,7 @@ import { createAppAsyncThunk } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
 import type { ToastMessage } from '@/core/toast/ToastMessage';
 import type { AppDispatch, RootState } from '@/core/store/types';
-import { valuesInKeyOrder } from '@/core/utils/valuesInKeyOrder';
+import { isRecord, keyedRecords, listRecords } from '@/core/utils/replyRows';
 import { messageOf } from '@/core/utils/messageOf';
 import { rejectionMetaOf, type RejectionMeta } from '@/features/tanks/tankThunk';
 
@@ -74,37 +74,36 @@ function hasField(value: unknown, field: string): boolean {
 // One function per dashboard request; `account` is the current account number (N).
 
 async function fetchAccountSummary(account: string): Promise<AccountSummaryItem[]> {
-  const reply = await get<Record<string, AccountSummaryItem> | AccountSummaryItem[]>('customerAccountSummary', { account_number: account });
-  return valuesInKeyOrder(reply);
+  return keyedRecords<AccountSummaryItem>(await get<unknown>('customerAccountSummary', { account_number: account }));
 }
 
-function fetchRecentActivity(account: string): Promise<AccountSummaryItem[]> {
-  return get<AccountSummaryItem[]>('customerRecentActivity', { account_number: account });
+async function fetchRecentActivity(account: string): Promise<AccountSummaryItem[]> {
+  return listRecords<AccountSummaryItem>(await get<unknown>('customerRecentActivity', { account_number: account }));
 }
 
 /** A non-empty list as it is; a single row (it has `current_balance`) as a one-row list; else none. */
 async function fetchCreditSummary(account: string): Promise<CreditSummaryItem[]> {
-  const reply = await get<CreditSummaryItem[] | CreditSummaryItem>('customerCreditSummary', { account_number: account });
-  if (Array.isArray(reply)) return reply.length > 0 ? reply : [];
-  return hasField(reply, 'current_balance') ? [reply] : [];
+  const reply = await get<unknown>('customerCreditSummary', { account_number: account });
+  if (Array.isArray(reply)) return listRecords<CreditSummaryItem>(reply);
+  return isRecord(reply) && hasField(reply, 'current_balance') ? [reply as CreditSummaryItem] : [];
 }
 
-function fetchRecentOrders(account: string): Promise<Row[]> {
-  return get<Row[]>('customerRecentOrders', { account_number: account });
+async function fetchRecentOrders(account: string): Promise<Row[]> {
+  return listRecords<Row>(await get<unknown>('customerRecentOrders', { account_number: account }));
 }
 
 /** The account number is the path's one segment; without one nothing is asked. */
 async function fetchSalesPerson(account: string): Promise<SalesPersonItem[] | NoList> {
   if (account === '') return undefined;
-  return get<SalesPersonItem[]>('customerSalesPersion', undefined, account);
+  return listRecords<SalesPersonItem>(await get<unknown>('customerSalesPersion', undefined, account));
 }
 
-function fetchAccountMessages(account: string): Promise<Record<string, Announcement> | Announcement[] | null> {
-  return get<Record<string, Announcement> | Announcement[]>('customerAnnouncements', { account_number: account });
+async function fetchAccountMessages(account: string): Promise<Announcement[]> {
+  return keyedRecords<Announcement>(await get<unknown>('customerAnnouncements', { account_number: account }));
 }
 
-function fetchTankReadings(account: string): Promise<Row[]> {
-  return get<Row[]>('customerTankReadings', { account_number: account });
+async function fetchTankReadings(account: string): Promise<Row[]> {
+  return listRecords<Row>(await get<unknown>('customerTankReadings', { account_number: account }));
 }
 
 /** Sends the request only when its flag is on; otherwise the slot holds the flag's off value. */
@@ -153,8 +152,8 @@ export const getCustomerDashboardData = createAppAsyncThunk(
 
 const CARRIER_LOAD_FAILED = 'Failed to fetch carrier dashboard data';
 
-function fetchCarrierOrders({ days, limit }: CarrierDashboardArgs): Promise<Row[]> {
-  return get<Row[]>('carrierRecentOrders', { days, limit });
+async function fetchCarrierOrders({ days, limit }: CarrierDashboardArgs): Promise<Row[]> {
+  return listRecords<Row>(await get<unknown>('carrierRecentOrders', { days, limit }));
 }
 
 /** Rejects with the failure text; the refused session's status travels in the outcome's meta. */
@@ -233,13 +232,13 @@ export const acceptAlert = createAppAsyncThunk(INTERACTION, async (id: Announcem
 export const dismissModal = createAppAsyncThunk('dismissModal', async (id: AnnouncementId) => ({ id }));
 
 export const fetchAdminCurrentsOrdersSummary = createAppAsyncThunk('fetchAdminCurrentsOrdersSummary', async () =>
-  get<DeliveryDayRow[]>('employeeCurrentsOrdersSummary'),
+  listRecords<DeliveryDayRow>(await get<unknown>('employeeCurrentsOrdersSummary')),
 );
 
 export const fetchAdminFuelPriceSummary = createAppAsyncThunk('fetchAdminFuelPriceSummary', async () =>
-  get<SupplierPriceRow[]>('employeeFuelPriceSummary'),
+  listRecords<SupplierPriceRow>(await get<unknown>('employeeFuelPriceSummary')),
 );
 
 export const fetchAdminLowInventorySites = createAppAsyncThunk('fetchAdminLowInventorySites', async () =>
-  get<TankAlertRow[]>('employeeLowInventorySites'),
+  listRecords<TankAlertRow>(await get<unknown>('employeeLowInventorySites')),
 );

@@ -16,7 +16,7 @@
  */
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
-import { valuesInKeyOrder } from '@/core/utils/valuesInKeyOrder';
+import { keyedRecords, listRecords } from '@/core/utils/replyRows';
 
 import {
   dismissAlert,
@@ -100,8 +100,8 @@ interface OutcomeAction extends UnknownAction {
 
 const is = (type: string) => (action: UnknownAction): action is OutcomeAction => action.type === type;
 
-/** A list, or none for anything else (a reply that is not a list shows as no rows). */
-const listOf = <T = HomeRow>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+/** A list's records, or none for anything else (a reply that is not a list shows as no rows). */
+const listOf = <T extends object = HomeRow>(value: unknown): T[] => listRecords<T>(value);
 
 const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
 
@@ -133,7 +133,7 @@ export const homeSlice = createSlice({
         // Read outside Home too (the order form takes its first row), so it stays a list.
         state.customerRecentOrders = listOf(data.customerRecentOrders);
         state.customerSalesPersion = data.customerSalesPersion;
-        state.customerAnnouncements = valuesInKeyOrder<Announcement>(data.customerAnnouncements);
+        state.customerAnnouncements = keyedRecords<Announcement>(data.customerAnnouncements);
         state.customerTankReadings = data.customerTankReadings;
         state.loading = false;
       })
