@@ -98,8 +98,9 @@ async function fetchSalesPerson(account: string): Promise<SalesPersonItem[] | No
   return listRecords<SalesPersonItem>(await get<unknown>('customerSalesPersion', undefined, account));
 }
 
-async function fetchAccountMessages(account: string): Promise<Announcement[]> {
-  return keyedRecords<Announcement>(await get<unknown>('customerAnnouncements', { account_number: account }));
+/** As received (a list or an object of rows): the home state reads its records. */
+function fetchAccountMessages(account: string): Promise<Record<string, Announcement> | Announcement[] | null> {
+  return get<Record<string, Announcement> | Announcement[]>('customerAnnouncements', { account_number: account });
 }
 
 async function fetchTankReadings(account: string): Promise<Row[]> {
