@@ -135,7 +135,9 @@ export function buildPortal(options: PortalOptions = {}): FastifyInstance {
   const testHooks = options.testHooks ?? process.env.PORTAL_TEST_HOOKS === '1';
 
   app.decorate('portalState', state);
-  registerSecurityHeaders(app, [ctx.publicOrigin, ctx.socialOrigin, ctx.providerOrigin, ...buildOrigins(options.distDir)], ctx.gatewayOrigin);
+  // The origins the app's pages may be served from and framed by; the gateway's fields page names them too.
+  const pageOrigins = [ctx.publicOrigin, ctx.socialOrigin, ctx.providerOrigin, ...buildOrigins(options.distDir)];
+  registerSecurityHeaders(app, pageOrigins, ctx.gatewayOrigin);
   app.decorateRequest('portalParts', null);
   app.decorateRequest('portalUserKey', null);
 
@@ -183,7 +185,7 @@ export function buildPortal(options: PortalOptions = {}): FastifyInstance {
   );
 
   registerSocialPage(app, ctx);
-  registerPaymentGateway(app, ctx);
+  registerPaymentGateway(app, ctx, pageOrigins);
   registerLegalPage(app);
   registerPortalPage(app);
   registerPlacesService(app);
