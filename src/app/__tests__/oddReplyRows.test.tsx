@@ -264,6 +264,7 @@ const READERS: Record<string, Reader> = {
 
 /** The failure boundary's text: a screen that drew would never show it. */
 const FAILED = 'Something went wrong.';
+const NOT_A_VALUE = /\b(undefined|NaN|Invalid Date)\b|^null$|\[object Object\]/;
 
 describe.each(Object.entries(READERS))('%s', (_screen, { open, good, empty, rows }) => {
   it.each(ODD_ROWS)('with %s among good rows draws the good rows', async (_case, odd) => {
@@ -275,6 +276,8 @@ describe.each(Object.entries(READERS))('%s', (_screen, { open, good, empty, rows
       expect(screen.getAllByTestId(rows.testID)).toHaveLength(isRecord ? rows.withRecord : rows.good);
     }
     expect(screen.queryByText(FAILED)).toBeNull();
+    // A field the row lacks shows as an empty value, never as a program's word for nothing.
+    expect(screen.queryAllByText(NOT_A_VALUE).map((node) => node.props.children)).toEqual([]);
   });
 
   const notRecords = ODD_ROWS.filter(([, odd]) => typeof odd !== 'object' || odd === null || Array.isArray(odd));
