@@ -22,19 +22,25 @@ function withNullRow(body) {
 /**
  * Answers the app's GET requests to the paths (below /api) with the portal's own reply, a null
  * row put in. The reply is fetched from the test process, which reaches the portal by its own
- * address.
+ * address. `served()` asserts that every path was answered so.
  */
 async function nullRowsIn(page, paths) {
+  const answered = new Set();
   await page.route(new RegExp(`/api(${paths.join('|')})(\\?|$)`), async (route) => {
     if (route.request().method() !== 'GET') return route.fallback();
     const asked = new URL(route.request().url());
     const response = await route.fetch({ url: `${portalURL()}${asked.pathname}${asked.search}` });
+    const pattern = paths.find((path) => new RegExp(`^/api${path}$`).test(asked.pathname));
+    answered.add(pattern);
     return route.fulfill({ response, json: withNullRow(await response.json()) });
   });
+  return { served: () => assert.deepEqual([...answered].sort(), [...paths].sort(), 'every list came with a null row') };
 }
 
-async function noFailure(page) {
+/** No failure boundary on screen; with `lists`, each of them came with its null row. */
+async function noFailure(page, lists) {
   await settle(page, 500);
+  lists?.served();
   assert.equal(await page.getByText(FAILED, { exact: true }).count(), 0, 'no failure boundary');
 }
 
@@ -50,7 +56,7 @@ async function openEntry(page, name, group) {
 }
 
 test("a null row in each of a customer's Home lists leaves the cards with their good rows", async ({ page }) => {
-  await nullRowsIn(page, [
+  const lists = await nullRowsIn(page, [
     '/account/account-summary',
     '/account/recent-activity',
     '/account/orders/recent',
@@ -69,32 +75,32 @@ test("a null row in each of a customer's Home lists leaves the cards with their 
   await page.getByText('Price protection program (New)').waitFor();
   assert.ok((await card(page, 'Recent Activity').getByRole('button').count()) > 0, 'recent activity rows');
   assert.ok((await card(page, 'Tank Readings').getByText(/\S/).count()) > 1, 'tank rows');
-  await noFailure(page);
+  await noFailure(page, lists);
 });
 
 test("a null row in each of the employee's board lists leaves the board with its good rows", async ({ page }) => {
-  await nullRowsIn(page, ['/admin/orders/deliveries/scheduled', '/admin/prices/suppliers', '/admin/tank/alerts']);
+  const lists = await nullRowsIn(page, ['/admin/orders/deliveries/scheduled', '/admin/prices/suppliers', '/admin/tank/alerts']);
   await openApp(page);
   await signIn(page, 'employee');
   await page.getByTestId('admin-dashboard').waitFor();
   await page.getByText('7 orders', { exact: true }).waitFor();
   await page.getByText('$2.5875', { exact: true }).waitFor();
   await page.getByText('Low Volume- Critical', { exact: true }).first().waitFor();
-  await noFailure(page);
+  await noFailure(page, lists);
 });
 
 test("a null row in the carrier's recent orders leaves the good orders on Home", async ({ page }) => {
-  await nullRowsIn(page, ['/carrier/orders/recent']);
+  const lists = await nullRowsIn(page, ['/carrier/orders/recent']);
   await openApp(page);
   const recent = nextResponse(page, '/carrier/orders/recent');
   await signIn(page, 'carrier');
   const [newest] = (await (await recent).json()).filter((row) => row !== null);
   await card(page, 'Recent Orders').getByText(newest.location_name, { exact: true }).first().waitFor();
-  await noFailure(page);
+  await noFailure(page, lists);
 });
 
 test("a null row in a customer's prices leaves the good prices under their locations", async ({ page }) => {
-  await nullRowsIn(page, ['/account/prices/current']);
+  const lists = await nullRowsIn(page, ['/account/prices/current']);
   await openApp(page);
   await signIn(page, 'customer');
   await welcome(page).waitFor({ state: 'detached' });
@@ -103,11 +109,11 @@ test("a null row in a customer's prices leaves the good prices under their locat
   await list.getByText('Harbor Main Yard', { exact: true }).waitFor();
   await list.getByText('Harbor Marina Pumps', { exact: true }).waitFor();
   assert.ok((await list.getByTestId('price-card').count()) >= 5, 'every good price is a card');
-  await noFailure(page);
+  await noFailure(page, lists);
 });
 
 test("a null row in Supplier Pricing and in a supplier's prices leaves their good rows", async ({ page }) => {
-  await nullRowsIn(page, ['/admin/prices/summary', '/admin/prices']);
+  const lists = await nullRowsIn(page, ['/admin/prices/summary', '/admin/prices']);
   await openApp(page);
   await signIn(page, 'employee');
   await welcome(page).waitFor({ state: 'detached' });
@@ -121,5 +127,5 @@ test("a null row in Supplier Pricing and in a supplier's prices leaves their goo
   await prices.getByText('Pier 2 (Portsmouth)', { exact: true }).waitFor();
   await prices.getByText('Rail Yard (Bow)', { exact: true }).waitFor();
   assert.equal(await prices.getByTestId('supplier-price').count(), 6);
-  await noFailure(page);
+  await noFailure(page, lists);
 });
