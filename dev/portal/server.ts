@@ -135,9 +135,7 @@ export function buildPortal(options: PortalOptions = {}): FastifyInstance {
   const testHooks = options.testHooks ?? process.env.PORTAL_TEST_HOOKS === '1';
 
   app.decorate('portalState', state);
-  // The origins the app's pages may be served from and framed by; the gateway's fields page names them too.
-  const pageOrigins = [ctx.publicOrigin, ctx.socialOrigin, ctx.providerOrigin, ...buildOrigins(options.distDir)];
-  registerSecurityHeaders(app, pageOrigins, ctx.gatewayOrigin);
+  registerSecurityHeaders(app, [ctx.publicOrigin, ctx.socialOrigin, ctx.providerOrigin, ...buildOrigins(options.distDir)], ctx.gatewayOrigin);
   app.decorateRequest('portalParts', null);
   app.decorateRequest('portalUserKey', null);
 
@@ -185,7 +183,7 @@ export function buildPortal(options: PortalOptions = {}): FastifyInstance {
   );
 
   registerSocialPage(app, ctx);
-  registerPaymentGateway(app, ctx, pageOrigins);
+  registerPaymentGateway(app, ctx);
   registerLegalPage(app);
   registerPortalPage(app);
   registerPlacesService(app);

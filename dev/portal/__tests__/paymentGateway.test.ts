@@ -6,8 +6,6 @@ import { startTestPortal } from '../testing/portalTestClient';
 
 const GATEWAY = 'http://gateway.ostrevo.test';
 const KEY = 'pub_test_key';
-/** Where the app is served (the portal's own address): the only page that may frame the gateway's fields. */
-const APP_ORIGINS = 'http://localhost:8080';
 
 let portal: Awaited<ReturnType<typeof startTestPortal>>;
 
@@ -35,11 +33,10 @@ describe('the stand-in gateway', () => {
     expect(elsewhere.statusCode).toBe(404);
   });
 
-  it('gives its fields page a policy of its own that runs only its own scripts, framed only by the app', async () => {
+  it('gives its fields page a policy of its own that runs only its own scripts', async () => {
     const page = await onGateway('/tokenizer/fields?types=card,ach,evil');
     expect(page.headers['content-security-policy']).toBe(
-      `default-src 'none'; script-src ${GATEWAY}; style-src 'unsafe-inline'; connect-src ${GATEWAY}; base-uri 'none'; form-action 'none'; ` +
-        `frame-ancestors ${APP_ORIGINS}`,
+      `default-src 'none'; script-src ${GATEWAY}; style-src 'unsafe-inline'; connect-src ${GATEWAY}; base-uri 'none'; form-action 'none'`,
     );
     expect(page.body).toContain('<option value="card">Credit Card</option><option value="ach">Bank Account</option>');
     expect(page.body).not.toContain('evil');

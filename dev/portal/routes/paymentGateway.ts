@@ -124,24 +124,10 @@ function readTokenRequest(body: unknown): TokenRequest | null {
   }
 }
 
-/**
- * `appOrigins`: the origins the app's pages are served from. The fields page may be framed only
- * by them (through the app's card page), as the app's own pages are; the gateway's own origin is
- * never a frame of its fields.
- */
-export function registerPaymentGateway(app: FastifyInstance, ctx: PortalContext, appOrigins: readonly string[] = [ctx.publicOrigin]): void {
+export function registerPaymentGateway(app: FastifyInstance, ctx: PortalContext): void {
   if (!ctx.gatewayOrigin) return;
   const gatewayHost = new URL(ctx.gatewayOrigin).host.toLowerCase();
-  const ancestors = [...new Set(appOrigins.filter((origin) => origin !== '' && origin !== ctx.gatewayOrigin))];
-  const scriptPolicy = [
-    "default-src 'none'",
-    `script-src ${ctx.gatewayOrigin}`,
-    "style-src 'unsafe-inline'",
-    `connect-src ${ctx.gatewayOrigin}`,
-    "base-uri 'none'",
-    "form-action 'none'",
-    `frame-ancestors ${ancestors.length > 0 ? ancestors.join(' ') : "'none'"}`,
-  ].join('; ');
+  const scriptPolicy = `default-src 'none'; script-src ${ctx.gatewayOrigin}; style-src 'unsafe-inline'; connect-src ${ctx.gatewayOrigin}; base-uri 'none'; form-action 'none'`;
 
   app.register(async (scope) => {
     // Only the gateway's own host name answers; the portal's hosts know nothing of these paths.
