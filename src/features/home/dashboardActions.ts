@@ -6,6 +6,8 @@
  *   toast shows that request's message and the load rejects with the client's error, so the
  *   session-expiry watcher sees a refused session; the other answers are dropped;
  * - a request whose permission flag is off is not sent, and its field keeps the flag's off value;
+ * - a list keeps only the records of its reply (core/utils/replyRows): a null, a number, a text or
+ *   a nested list among them is dropped, so a card draws its good rows;
  * - the carrier's load rejects with the failure text as its value, and carries a refused
  *   session's status along so that the watcher still ends the session;
  * - the two interactions share one type text ("dismissAlert") and never reject: a failure toasts

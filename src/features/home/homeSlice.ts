@@ -9,7 +9,8 @@
  *   the credit summary, recent orders and sales persons as they were;
  * - a field whose request was not made holds the permission flag's off value (no list); its card
  *   is hidden by the same flag;
- * - the announcements are always a list; an interaction that gave no result removes nothing.
+ * - the announcements are always a list of records; an interaction that gave no result removes
+ *   nothing.
  *
  * It also keeps the recent-order replies of the orders feature, whose actions it matches by type
  * text (one feature never imports another): keep the texts letter for letter.

@@ -13,6 +13,8 @@
  * - Summary: a first page offers more when it brought 25 rows or more; a next page with rows
  *   appends and leaves that flag alone; only an empty next page (or no list) ends the paging.
  * - Customer prices: every page, first or next, offers more when it brought 25 rows or more.
+ * - A list holds only the records of its reply (core/utils/replyRows); a page is full by what the
+ *   portal sent, a dropped bad row included, so one bad row never ends the paging.
  */
 import { createSlice, type SerializedError } from '@reduxjs/toolkit';
 
