@@ -16,7 +16,9 @@ import type { PortalContext } from '../lib/context';
  *
  * The fields frame may itself sit in a sandboxed frame (the app's browser build frames the card
  * page so), whose origin is opaque: the token request then comes from origin "null", which this
- * public, credential-free endpoint allows.
+ * public, credential-free endpoint allows. For the same reason the fields page names no frame
+ * ancestors: a browser matches no `frame-ancestors` source (not an origin, not a scheme, not
+ * "*") against an opaque ancestor, so any such list would block the fields inside the card page.
  */
 
 /** The one card number the stand-in gateway takes. */

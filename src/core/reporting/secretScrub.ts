@@ -2,7 +2,7 @@
  * What leaves the app for error reporting never carries a session token. Both reporting twins run
  * every event, breadcrumb and reported failure through here before the SDK sends it: each text in
  * it has the session tokens this run has seen, and anything shaped like a bearer token, replaced
- * by REDACTED.
+ * by REDACTED, whatever the letter case of the copy.
  *
  * The tokens of ended sessions stay known (the last few): a refusal that echoes the token usually
  * arrives after the session it belonged to has gone.
@@ -14,12 +14,19 @@ const KEPT_TOKENS = 4;
 const MIN_TOKEN_LENGTH = 8;
 const MAX_DEPTH = 12;
 
-let knownTokens: string[] = [];
+/**
+ * The known tokens, each as a pattern blind to letter case: a server may echo a token in capitals
+ * (an upper-cased error text), and that copy must not reach a report either.
+ */
+let knownTokens: { token: string; pattern: RegExp }[] = [];
+
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** Tells reporting about a session token it must never send. */
 export function hideFromReports(token: unknown): void {
-  if (typeof token !== 'string' || token.length < MIN_TOKEN_LENGTH || knownTokens.includes(token)) return;
-  knownTokens = [token, ...knownTokens].slice(0, KEPT_TOKENS);
+  if (typeof token !== 'string' || token.length < MIN_TOKEN_LENGTH) return;
+  if (knownTokens.some((known) => known.token.toLowerCase() === token.toLowerCase())) return;
+  knownTokens = [{ token, pattern: new RegExp(escapeForPattern(token), 'gi') }, ...knownTokens].slice(0, KEPT_TOKENS);
 }
 
 const BEARER_SHAPES: readonly RegExp[] = [
@@ -33,7 +40,7 @@ const NAMED_TOKEN = /\b(x-access-token|access_token|authorization)(["']?\s*[:=]\
 
 export function scrubText(text: string): string {
   let scrubbed = text;
-  for (const token of knownTokens) scrubbed = scrubbed.split(token).join(REDACTED);
+  for (const { pattern } of knownTokens) scrubbed = scrubbed.replace(pattern, REDACTED);
   for (const shape of BEARER_SHAPES) scrubbed = scrubbed.replace(shape, REDACTED);
   return scrubbed.replace(NAMED_TOKEN, (_match, name: string, glue: string) => `${name}${glue}${REDACTED}`);
 }

@@ -10,7 +10,8 @@
  *   other requests of the same screen, and the sign-out's own rejection) are dropped;
  * - the expiry toast shows at most once per 2000 ms, however many handlings run;
  * - once a session has ended, the refusals of requests that were sent with its token start no
- *   second handling (no second sign-out request, no second return to "/login");
+ *   second handling (no second sign-out request, no second return to "/login"), and neither does
+ *   any refusal that arrives before the next sign-in (no second expiry toast, no overlay);
  * - while a handling runs, and while requests sent with the ended session's token are still under
  *   way, the features' error toasts are held back (see core/toast/showToast): the last toast the
  *   user sees is the expiry toast, not the refusals of the screen's other requests;
@@ -140,6 +141,15 @@ export function makeAuthMiddleware(deps: AuthMiddlewareDeps): Middleware {
     return typeof token === 'string' && token !== sessionToken(state);
   }
 
+  /**
+   * A session has ended and no other has started since: a refusal now (one whose request went out
+   * in the gap before the device's token was removed, or one that carries no request id) has no
+   * session left to end.
+   */
+  function endedAndNotSignedInAgain(state: unknown): boolean {
+    return endedToken !== null && sessionToken(state) === null;
+  }
+
   return (api: MiddlewareAPI) => (next) => (action) => {
     const result = next(action);
     const record = isTypedRecord(result) ? result : action;
@@ -150,7 +160,7 @@ export function makeAuthMiddleware(deps: AuthMiddlewareDeps): Middleware {
     }
     const ended = sentWithEndedSession(record, api.getState());
     if (!isUnauthorizedRejection(record)) return result;
-    if (busy || ended) return result;
+    if (busy || ended || endedAndNotSignedInAgain(api.getState())) return result;
     return endSession(api.dispatch as AppDispatch, sessionToken(api.getState())).then(() => result);
   };
 }

@@ -17,6 +17,7 @@ import { getOneSignalId } from '@/core/push';
 import { clearAsyncData } from '@/core/storage';
 import { removeStoredUser, saveStoredUser } from '@/core/storage/session';
 import { createAppAsyncThunk } from '@/core/store/hooks';
+import { listRecords } from '@/core/utils/replyRows';
 import { Strings } from '@/theme/strings';
 
 import { messageOf, showErrorToast } from './showErrorToast';
@@ -113,7 +114,7 @@ export const onGetUserAccounts = createAppAsyncThunk(
   'onGetUserAccounts',
   async ({ uuid, page, results }: { uuid: string; page: number | string; results: number | string }) => {
     try {
-      return await get<UserAccount[]>('customerAccounts', { page, results }, uuid);
+      return listRecords<UserAccount>(await get<unknown>('customerAccounts', { page, results }, uuid));
     } catch (error) {
       showErrorToast(messageOf(error));
       throw error;
@@ -125,7 +126,7 @@ export const onFilterUserAccounts = createAppAsyncThunk(
   'onFilterUserAccounts',
   async ({ uuid, search, results }: { uuid: string; search: string; results: number | string }) => {
     try {
-      return await get<UserAccount[]>('customerAccounts', { search, results }, uuid);
+      return listRecords<UserAccount>(await get<unknown>('customerAccounts', { search, results }, uuid));
     } catch (error) {
       showErrorToast(messageOf(error));
       throw error;

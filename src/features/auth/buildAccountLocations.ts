@@ -9,11 +9,9 @@
  *   (such as the missing reply of a failed single-account load that a caller put at the head) is
  *   left out, and address parts that are not text count as empty.
  */
-import type { AccountLocation, UserAccount } from './types';
+import { isRecord } from '@/core/utils/replyRows';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import type { AccountLocation, UserAccount } from './types';
 
 function text(value: unknown): string {
   if (typeof value === 'string') return value;

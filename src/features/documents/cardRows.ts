@@ -13,6 +13,7 @@
  */
 import { nanoid } from '@reduxjs/toolkit';
 
+import { listRecords } from '@/core/utils/replyRows';
 import type { DocumentItem } from '@/components/documents/types';
 import { Strings } from '@/theme/strings';
 
@@ -51,7 +52,6 @@ export interface BatchDetailRow {
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
-const isRecord = (value: unknown): value is ServerRow => typeof value === 'object' && value !== null && !Array.isArray(value);
 const as = <T>(value: unknown) => value as T;
 
 export function cardListRow(row: ServerRow, kind: CardKind, role: FrameRole): CardListRow {
@@ -73,16 +73,15 @@ export function cardListRow(row: ServerRow, kind: CardKind, role: FrameRole): Ca
 
 /** The list rows of a reply; a reply that is not a list holds none. */
 export function cardListRows(reply: unknown, kind: CardKind, role: FrameRole): CardListRow[] {
-  return Array.isArray(reply) ? reply.filter(isRecord).map((row) => cardListRow(row, kind, role)) : [];
+  return listRecords<ServerRow>(reply).map((row) => cardListRow(row, kind, role));
 }
 
 const monthKey = (month: number) => String(month).padStart(2, '0');
 
 /** The month rows of a monthly reply: record by record, months ascending. */
 export function monthRows(reply: unknown): MonthRow[] {
-  if (!Array.isArray(reply)) return [];
   const rows: MonthRow[] = [];
-  for (const record of reply.filter(isRecord)) {
+  for (const record of listRecords<ServerRow>(reply)) {
     MONTHS.forEach((heading, index) => {
       const m = monthKey(index + 1);
       const fields = [`month_gross_${m}`, `month_fee_${m}`, `month_net_${m}`] as const;
@@ -101,4 +100,4 @@ export function monthRows(reply: unknown): MonthRow[] {
 }
 
 /** The detail rows of a reply, as received; a reply that is not a list holds none. */
-export const detailRows = (reply: unknown): BatchDetailRow[] => (Array.isArray(reply) ? reply.filter(isRecord) : []);
+export const detailRows = (reply: unknown): BatchDetailRow[] => listRecords<BatchDetailRow>(reply);

@@ -4,6 +4,7 @@
  * customer's from `invoice_number`: the reader's title is built from the id, so the two roles
  * see different references there. Only the customer's invoice stands "--" for a missing location.
  */
+import { listRecords } from '@/core/utils/replyRows';
 import type { DocumentItem } from '@/components/documents/types';
 import { Strings } from '@/theme/strings';
 
@@ -88,6 +89,5 @@ export function creditMemoRow(row: ServerRow): DocumentItem {
 
 /** The rows of a reply; a reply that is not a list holds none. */
 export function mapRows(reply: unknown, toRow: (row: ServerRow) => DocumentItem): DocumentItem[] {
-  if (!Array.isArray(reply)) return [];
-  return reply.filter((row): row is ServerRow => typeof row === 'object' && row !== null).map(toRow);
+  return listRecords<ServerRow>(reply).map(toRow);
 }

@@ -10,6 +10,7 @@
  *   employee's missing or empty one "- -"; a customer's missing `period_13` is 0, an employee's
  *   stays missing.
  */
+import { listRecords } from '@/core/utils/replyRows';
 import type { DocumentItem } from '@/components/documents/types';
 import { Strings } from '@/theme/strings';
 
@@ -112,6 +113,5 @@ export function openTransactionRow(row: ServerRow, role: FrameRole): OpenTransac
 
 /** The rows of a report reply; anything but a non-empty list gives none. */
 export function reportRows<T>(reply: unknown, role: FrameRole, toRow: (row: ServerRow, role: FrameRole) => T): T[] {
-  if (!Array.isArray(reply)) return [];
-  return reply.filter((row): row is ServerRow => typeof row === 'object' && row !== null).map((row) => toRow(row, role));
+  return listRecords<ServerRow>(reply).map((row) => toRow(row, role));
 }

@@ -1,3 +1,5 @@
+import { listRecords } from '@/core/utils/replyRows';
+
 /** A tank report type as the pickers offer it: the server record with its `name` moved to `title`. */
 export interface TankReportType {
   id?: string | number;
@@ -7,8 +9,5 @@ export interface TankReportType {
 
 /** The reply's records re-keyed; a reply that is not a list gives none. */
 export function tankReportTypesOf(reply: unknown): TankReportType[] {
-  if (!Array.isArray(reply)) return [];
-  return reply
-    .filter((row): row is Record<string, unknown> => typeof row === 'object' && row !== null)
-    .map(({ name, ...rest }) => ({ ...rest, title: name }));
+  return listRecords(reply).map(({ name, ...rest }) => ({ ...rest, title: name }));
 }

@@ -6,6 +6,8 @@
  *   toast shows that request's message and the load rejects with the client's error, so the
  *   session-expiry watcher sees a refused session; the other answers are dropped;
  * - a request whose permission flag is off is not sent, and its field keeps the flag's off value;
+ * - a list keeps only the records of its reply (core/utils/replyRows): a null, a number, a text or
+ *   a nested list among them is dropped, so a card draws its good rows;
  * - the carrier's load rejects with the failure text as its value, and carries a refused
  *   session's status along so that the watcher still ends the session;
  * - the two interactions share one type text ("dismissAlert") and never reject: a failure toasts
@@ -19,7 +21,7 @@ import { createAppAsyncThunk } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
 import type { ToastMessage } from '@/core/toast/ToastMessage';
 import type { AppDispatch, RootState } from '@/core/store/types';
-import { valuesInKeyOrder } from '@/core/utils/valuesInKeyOrder';
+import { isRecord, keyedRecords, listRecords } from '@/core/utils/replyRows';
 import { messageOf } from '@/core/utils/messageOf';
 import { rejectionMetaOf, type RejectionMeta } from '@/features/tanks/tankThunk';
 
@@ -74,37 +76,37 @@ function hasField(value: unknown, field: string): boolean {
 // One function per dashboard request; `account` is the current account number (N).
 
 async function fetchAccountSummary(account: string): Promise<AccountSummaryItem[]> {
-  const reply = await get<Record<string, AccountSummaryItem> | AccountSummaryItem[]>('customerAccountSummary', { account_number: account });
-  return valuesInKeyOrder(reply);
+  return keyedRecords<AccountSummaryItem>(await get<unknown>('customerAccountSummary', { account_number: account }));
 }
 
-function fetchRecentActivity(account: string): Promise<AccountSummaryItem[]> {
-  return get<AccountSummaryItem[]>('customerRecentActivity', { account_number: account });
+async function fetchRecentActivity(account: string): Promise<AccountSummaryItem[]> {
+  return listRecords<AccountSummaryItem>(await get<unknown>('customerRecentActivity', { account_number: account }));
 }
 
 /** A non-empty list as it is; a single row (it has `current_balance`) as a one-row list; else none. */
 async function fetchCreditSummary(account: string): Promise<CreditSummaryItem[]> {
-  const reply = await get<CreditSummaryItem[] | CreditSummaryItem>('customerCreditSummary', { account_number: account });
-  if (Array.isArray(reply)) return reply.length > 0 ? reply : [];
-  return hasField(reply, 'current_balance') ? [reply] : [];
+  const reply = await get<unknown>('customerCreditSummary', { account_number: account });
+  if (Array.isArray(reply)) return listRecords<CreditSummaryItem>(reply);
+  return isRecord(reply) && hasField(reply, 'current_balance') ? [reply as CreditSummaryItem] : [];
 }
 
-function fetchRecentOrders(account: string): Promise<Row[]> {
-  return get<Row[]>('customerRecentOrders', { account_number: account });
+async function fetchRecentOrders(account: string): Promise<Row[]> {
+  return listRecords<Row>(await get<unknown>('customerRecentOrders', { account_number: account }));
 }
 
 /** The account number is the path's one segment; without one nothing is asked. */
 async function fetchSalesPerson(account: string): Promise<SalesPersonItem[] | NoList> {
   if (account === '') return undefined;
-  return get<SalesPersonItem[]>('customerSalesPersion', undefined, account);
+  return listRecords<SalesPersonItem>(await get<unknown>('customerSalesPersion', undefined, account));
 }
 
+/** As received (a list or an object of rows): the home state reads its records. */
 function fetchAccountMessages(account: string): Promise<Record<string, Announcement> | Announcement[] | null> {
   return get<Record<string, Announcement> | Announcement[]>('customerAnnouncements', { account_number: account });
 }
 
-function fetchTankReadings(account: string): Promise<Row[]> {
-  return get<Row[]>('customerTankReadings', { account_number: account });
+async function fetchTankReadings(account: string): Promise<Row[]> {
+  return listRecords<Row>(await get<unknown>('customerTankReadings', { account_number: account }));
 }
 
 /** Sends the request only when its flag is on; otherwise the slot holds the flag's off value. */
@@ -153,8 +155,8 @@ export const getCustomerDashboardData = createAppAsyncThunk(
 
 const CARRIER_LOAD_FAILED = 'Failed to fetch carrier dashboard data';
 
-function fetchCarrierOrders({ days, limit }: CarrierDashboardArgs): Promise<Row[]> {
-  return get<Row[]>('carrierRecentOrders', { days, limit });
+async function fetchCarrierOrders({ days, limit }: CarrierDashboardArgs): Promise<Row[]> {
+  return listRecords<Row>(await get<unknown>('carrierRecentOrders', { days, limit }));
 }
 
 /** Rejects with the failure text; the refused session's status travels in the outcome's meta. */
@@ -233,13 +235,13 @@ export const acceptAlert = createAppAsyncThunk(INTERACTION, async (id: Announcem
 export const dismissModal = createAppAsyncThunk('dismissModal', async (id: AnnouncementId) => ({ id }));
 
 export const fetchAdminCurrentsOrdersSummary = createAppAsyncThunk('fetchAdminCurrentsOrdersSummary', async () =>
-  get<DeliveryDayRow[]>('employeeCurrentsOrdersSummary'),
+  listRecords<DeliveryDayRow>(await get<unknown>('employeeCurrentsOrdersSummary')),
 );
 
 export const fetchAdminFuelPriceSummary = createAppAsyncThunk('fetchAdminFuelPriceSummary', async () =>
-  get<SupplierPriceRow[]>('employeeFuelPriceSummary'),
+  listRecords<SupplierPriceRow>(await get<unknown>('employeeFuelPriceSummary')),
 );
 
 export const fetchAdminLowInventorySites = createAppAsyncThunk('fetchAdminLowInventorySites', async () =>
-  get<TankAlertRow[]>('employeeLowInventorySites'),
+  listRecords<TankAlertRow>(await get<unknown>('employeeLowInventorySites')),
 );

@@ -9,14 +9,15 @@
  *   the credit summary, recent orders and sales persons as they were;
  * - a field whose request was not made holds the permission flag's off value (no list); its card
  *   is hidden by the same flag;
- * - the announcements are always a list; an interaction that gave no result removes nothing.
+ * - the announcements are always a list of records; an interaction that gave no result removes
+ *   nothing.
  *
  * It also keeps the recent-order replies of the orders feature, whose actions it matches by type
  * text (one feature never imports another): keep the texts letter for letter.
  */
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
-import { valuesInKeyOrder } from '@/core/utils/valuesInKeyOrder';
+import { keyedRecords, listRecords } from '@/core/utils/replyRows';
 
 import {
   dismissAlert,
@@ -100,8 +101,8 @@ interface OutcomeAction extends UnknownAction {
 
 const is = (type: string) => (action: UnknownAction): action is OutcomeAction => action.type === type;
 
-/** A list, or none for anything else (a reply that is not a list shows as no rows). */
-const listOf = <T = HomeRow>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+/** A list's records, or none for anything else (a reply that is not a list shows as no rows). */
+const listOf = <T extends object = HomeRow>(value: unknown): T[] => listRecords<T>(value);
 
 const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
 
@@ -133,7 +134,7 @@ export const homeSlice = createSlice({
         // Read outside Home too (the order form takes its first row), so it stays a list.
         state.customerRecentOrders = listOf(data.customerRecentOrders);
         state.customerSalesPersion = data.customerSalesPersion;
-        state.customerAnnouncements = valuesInKeyOrder<Announcement>(data.customerAnnouncements);
+        state.customerAnnouncements = keyedRecords<Announcement>(data.customerAnnouncements);
         state.customerTankReadings = data.customerTankReadings;
         state.loading = false;
       })

@@ -4,6 +4,8 @@
  * Flags come as 1, "1", true, 0, "0", null or not at all; a flag "equals 1" when it reads as the
  * number 1, so 1, "1" and true qualify alike.
  */
+import { listRecords } from '@/core/utils/replyRows';
+
 import { TANK_VALUE_NAMES } from './valueNames';
 
 export type EntryStep = 'meters' | 'tanks' | 'other';
@@ -37,8 +39,7 @@ const isAbsentOrOne = (value: unknown): boolean => value === undefined || value 
 
 /** The rows whose `is_enabled` and `is_active` are each absent, null or equal to 1. */
 export function filterActiveEnabled<T extends { is_enabled?: unknown; is_active?: unknown }>(rows?: readonly T[] | null): T[] {
-  if (!Array.isArray(rows)) return [];
-  return rows.filter((row) => row !== null && typeof row === 'object' && isAbsentOrOne(row.is_enabled) && isAbsentOrOne(row.is_active));
+  return listRecords<T>(rows).filter((row) => isAbsentOrOne(row.is_enabled) && isAbsentOrOne(row.is_active));
 }
 
 /** A blended tank: its sales are drawn from two component tanks. */

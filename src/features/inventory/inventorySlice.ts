@@ -14,6 +14,8 @@
  */
 import { createSlice, type SerializedError } from '@reduxjs/toolkit';
 
+import { listRecords } from '@/core/utils/replyRows';
+
 import { onGetDailySalesEntryData, onGetDailySalesEntryInfo, onSubmitDailySalesEntry, type DailySalesEntryArgs } from './inventoryActions';
 import { sortSalesEntryTanks } from './sortSalesEntryTanks';
 import type { DailySalesEntryData, EntryFieldDef, OtherEntryDef, SalesEntryTank } from './types';
@@ -56,7 +58,7 @@ const initialState: InventoryState = {
   entryRequest: null,
 };
 
-const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const asList = <T extends object>(value: unknown): T[] => listRecords<T>(value);
 
 const requestOf = ({ site_id, inventory_date }: DailySalesEntryArgs): EntryRequest => ({
   site_id: String(site_id),

@@ -4,6 +4,7 @@
  */
 import { CUSTOM_URL, get, pathSegment, post, type QueryRecord, type RequestBody } from '@/core/api';
 import { createAppAsyncThunk } from '@/core/store/hooks';
+import { listRecords } from '@/core/utils/replyRows';
 
 import { messageOf, showOrderErrorToast } from './orderToasts';
 import type { CarrierLocationInfo, DeliveryDate, DeliveryWindow, OrderRecord, ProductRecord, Row } from './types';
@@ -50,14 +51,14 @@ export interface CustomerDeliveryDatesArgs {
 export const fetchCustomerOrderDeliveryDates = createAppAsyncThunk(
   'fetchCustomerOrderDeliveryDates',
   async ({ carrierId, account_number, location_number, override_hours, order_multiple }: CustomerDeliveryDatesArgs) =>
-    withErrorToast(() =>
-      get<DeliveryDate[]>('customerOrderDeliveryDates', { account_number, location_number, override_hours, order_multiple }, carrierId),
+    withErrorToast(async () =>
+      listRecords<DeliveryDate>(await get<unknown>('customerOrderDeliveryDates', { account_number, location_number, override_hours, order_multiple }, carrierId)),
     ),
 );
 
 export const fetchCustomerOrderDeliveryWindows = createAppAsyncThunk(
   'fetchCustomerOrderDeliveryWindows',
-  async ({ carrierId }: { carrierId: string | number }) => withErrorToast(() => get<DeliveryWindow[]>('customerOrderDeliveryWindows', undefined, carrierId)),
+  async ({ carrierId }: { carrierId: string | number }) => withErrorToast(async () => listRecords<DeliveryWindow>(await get<unknown>('customerOrderDeliveryWindows', undefined, carrierId))),
 );
 
 export interface LocationProductsArgs {
@@ -77,12 +78,14 @@ export function locationProductsPath(family: 'account' | 'admin' | 'carrier', ac
 export const fetchCustomerOrderProducts = createAppAsyncThunk(
   'fetchCustomerOrderProducts',
   async ({ account_number, location_number, product_type, supplier_id = '', terminal_id = '' }: LocationProductsArgs) =>
-    withProductErrorToast(() =>
-      get<ProductRecord[]>(
-        CUSTOM_URL,
-        { product_type, supplier_id, terminal_id, is_order: 'true' },
-        undefined,
-        locationProductsPath('account', account_number, location_number),
+    withProductErrorToast(async () =>
+      listRecords<ProductRecord>(
+        await get<unknown>(
+          CUSTOM_URL,
+          { product_type, supplier_id, terminal_id, is_order: 'true' },
+          undefined,
+          locationProductsPath('account', account_number, location_number),
+        ),
       ),
     ),
 );
@@ -97,13 +100,13 @@ export const fetchCustomerProducts = createAppAsyncThunk('fetchCustomerProducts'
 );
 
 export const fetchCustomerRecentOrders = createAppAsyncThunk('fetchCustomerRecentOrders', async (query: QueryRecord) =>
-  withErrorToast(() => get<OrderRecord[]>('customerRecentOrders', query)),
+  withErrorToast(async () => listRecords<OrderRecord>(await get<unknown>('customerRecentOrders', query))),
 );
 
 export const getCustomerRecentOrders = createAppAsyncThunk(
   'getCustomerRecentOrders',
   async ({ account_number }: { account_number: unknown }) =>
-    withErrorToast(async () => ({ customerRecentOrders: await get<OrderRecord[]>('customerRecentOrders', { account_number }) }), 'Failed to load dashboard data'),
+    withErrorToast(async () => ({ customerRecentOrders: listRecords<OrderRecord>(await get<unknown>('customerRecentOrders', { account_number })) }), 'Failed to load dashboard data'),
 );
 
 /** The placement reply: `response` is the HTML confirmation. */

@@ -9,6 +9,8 @@
  */
 import { createSlice } from '@reduxjs/toolkit';
 
+import { listRecords } from '@/core/utils/replyRows';
+
 import { fetchCustomerOrderLoctions, fetchLocation, fetchOrderCustomerLocations, fetchOrderLocations } from './locationActions';
 import type { CustomerLocation, PickRow } from './types';
 
@@ -63,7 +65,7 @@ export const locationSlice = createSlice({
         state.error = null;
       })
       .addCase(fetchCustomerOrderLoctions.fulfilled, (state, { payload }) => {
-        state.customerDelivaryLocations = Array.isArray(payload) ? payload : [];
+        state.customerDelivaryLocations = listRecords<CustomerLocation>(payload);
         state.loadingCustomerDelivaryLocations = false;
       })
       .addCase(fetchCustomerOrderLoctions.rejected, (state, { error }) => {

@@ -4,6 +4,7 @@
  * be tapped), a carrier's keeps what the server sent (null makes it untappable).
  */
 import type { DocumentItem } from '@/components/documents/types';
+import { listRecords } from '@/core/utils/replyRows';
 import type { UserRole } from '@/core/utils/role';
 import { Strings } from '@/theme/strings';
 
@@ -34,8 +35,7 @@ export function toHistoryRow(row: OrderRecord, role: HistoryRole): DocumentItem 
   return item;
 }
 
-/** The rows of one history page; a reply that is not a list counts as an empty page. */
+/** The rows of one history page (its records); a reply that is not a list counts as an empty page. */
 export function toHistoryRows(reply: unknown, role: HistoryRole): DocumentItem[] {
-  if (!Array.isArray(reply)) return [];
-  return reply.filter((row): row is OrderRecord => typeof row === 'object' && row !== null).map((row) => toHistoryRow(row, role));
+  return listRecords<OrderRecord>(reply).map((row) => toHistoryRow(row, role));
 }

@@ -3,22 +3,18 @@
  * `name`), its id under `id`, so every type-ahead reads one shape. Rows keep every other field,
  * in their order; the list keeps the server's order.
  */
+import { keyedRecords, listRecords } from '@/core/utils/replyRows';
+
 import type { PickRow, Row } from './types';
 
-function isRow(value: unknown): value is Row {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The rows of a reply: a list as it is, an object's values in order; anything else none. */
+/** The rows of a reply: a list's records, an object's record values in order; anything else none. */
 export function rowsOf(reply: unknown): Row[] {
-  if (Array.isArray(reply)) return reply.filter(isRow);
-  if (isRow(reply)) return Object.values(reply).filter(isRow);
-  return [];
+  return keyedRecords<Row>(reply);
 }
 
-/** A list reply's rows; a reply that is not a list gives none. */
+/** A list reply's records; a reply that is not a list gives none. */
 export function listRowsOf(reply: unknown): Row[] {
-  return Array.isArray(reply) ? reply.filter(isRow) : [];
+  return listRecords<Row>(reply);
 }
 
 function without(row: Row, fields: readonly string[]): Row {

@@ -6,6 +6,7 @@
  */
 import { CUSTOM_URL, get, type QueryRecord, type RequestBody } from '@/core/api';
 import { createAppAsyncThunk } from '@/core/store/hooks';
+import { listRecords } from '@/core/utils/replyRows';
 
 import { locationProductsPath, placeOrder, withErrorToast, withProductErrorToast, type ProductCatalogue } from './customerOrderActions';
 import { identified, listRowsOf, rowsOf, titled } from './reshapeRows';
@@ -56,7 +57,9 @@ export const fetchOrderDeliveryDates = createAppAsyncThunk(
   async ({ carrier_id, userRole, account_number, location_number, override_hours, order_multiple }: StaffDeliveryDatesArgs) => {
     const key = staffKey(userRole, { Employee: 'employeeOrderDelivaryDates', Carrier: 'carrierOrderDelivaryDates' });
     if (key === null) return [] as DeliveryDate[];
-    return withErrorToast(() => get<DeliveryDate[]>(key, { account_number, location_number, override_hours, order_multiple }, carrier_id));
+    return withErrorToast(async () =>
+      listRecords<DeliveryDate>(await get<unknown>(key, { account_number, location_number, override_hours, order_multiple }, carrier_id)),
+    );
   },
 );
 
@@ -65,7 +68,7 @@ export const fetchOrderDeliveryWindows = createAppAsyncThunk(
   async ({ carrierId, userRole }: { carrierId: string | number } & WithRole) => {
     const key = staffKey(userRole, { Employee: 'employeeOrderDeliveryWindows', Carrier: 'carrierOrderDeliveryWindows' });
     if (key === null) return [] as DeliveryWindow[];
-    return withErrorToast(() => get<DeliveryWindow[]>(key, undefined, carrierId));
+    return withErrorToast(async () => listRecords<DeliveryWindow>(await get<unknown>(key, undefined, carrierId)));
   },
 );
 
@@ -83,12 +86,9 @@ export const fetchOrderProducts = createAppAsyncThunk(
   async ({ product_type, supplier_id = '', terminal_id = '', userRole, account_number, location_number, is_order }: StaffLocationProductsArgs) => {
     const family = staffFamily(userRole);
     if (family === null) return { products: [] as ProductRecord[], location_number };
-    const products = await withProductErrorToast(() =>
-      get<ProductRecord[]>(
-        CUSTOM_URL,
-        { product_type, supplier_id, terminal_id, is_order },
-        undefined,
-        locationProductsPath(family, account_number, location_number),
+    const products = await withProductErrorToast(async () =>
+      listRecords<ProductRecord>(
+        await get<unknown>(CUSTOM_URL, { product_type, supplier_id, terminal_id, is_order }, undefined, locationProductsPath(family, account_number, location_number)),
       ),
     );
     return { products, location_number };

@@ -23,6 +23,7 @@ import { get, post, type ApiFailure, type ApiRecord, type RequestBody } from '@/
 import { createAppAsyncThunk } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
 import { messageOf } from '@/core/utils/messageOf';
+import { listRecords } from '@/core/utils/replyRows';
 
 import { endAttempt, keepAttempt, readAttempts, type KeptAttempt } from './paymentAttemptStore';
 import type { BillingAddress, PaymentTokensReply } from './types';
@@ -51,7 +52,7 @@ export const getCustomerBillingAddresses = createAppAsyncThunk(
   async (_argument: AccountArgument | undefined): Promise<BillingAddress[]> =>
     withToast(async () => {
       const reply = await get<{ data?: unknown }>('customerBillingAddresses');
-      return Array.isArray(reply?.data) ? (reply.data as BillingAddress[]) : [];
+      return listRecords<BillingAddress>(reply?.data);
     }),
 );
 

@@ -6,6 +6,7 @@
  * Money is reckoned in whole cents (see money.ts): the amount becomes cents once, the fee is
  * rounded half up to a cent, and the total is their sum, so the texts shown and sent always add up.
  */
+import { listRecords } from '@/core/utils/replyRows';
 import { setAmmountInUSD } from '@/core/utils';
 
 import { centsToNumber, centsToText, roundCents, toCents } from './money';
@@ -129,7 +130,7 @@ export function feeAndTotal(
 /** The saved methods of a GET /account/payments/tokens reply; undefined until a reply with a `tokens` list. */
 export function paymentTokensOf(reply: unknown): PaymentToken[] | undefined {
   const tokens = typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? (reply as { tokens?: unknown }).tokens : undefined;
-  return Array.isArray(tokens) ? (tokens as PaymentToken[]) : undefined;
+  return Array.isArray(tokens) ? listRecords<PaymentToken>(tokens) : undefined;
 }
 
 const CARD_BRANDS = new Set(['visa', 'mastercard', 'amex', 'discover', 'jcb', 'diners-club', 'apple-pay', 'amazon-pay', 'stripe', 'paypal']);

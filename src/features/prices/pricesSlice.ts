@@ -13,10 +13,13 @@
  * - Summary: a first page offers more when it brought 25 rows or more; a next page with rows
  *   appends and leaves that flag alone; only an empty next page (or no list) ends the paging.
  * - Customer prices: every page, first or next, offers more when it brought 25 rows or more.
+ * - A list holds only the records of its reply (core/utils/replyRows); a page is full by what the
+ *   portal sent, a dropped bad row included, so one bad row never ends the paging.
  */
 import { createSlice, type SerializedError } from '@reduxjs/toolkit';
 
 import { ListPaging } from '@/core/utils/listPaging';
+import { listRecords } from '@/core/utils/replyRows';
 import { Strings } from '@/theme/strings';
 
 import * as actions from './pricesActions';
@@ -62,8 +65,11 @@ export const initialState: PricesState = {
   loads: noPricesLoads(),
 };
 
-/** The reply's rows; a reply that is not a list holds none. */
-const listOf = <T>(reply: unknown): T[] => (Array.isArray(reply) ? (reply as T[]) : []);
+/** The reply's records; a reply that is not a list holds none. */
+const listOf = <T extends object>(reply: unknown): T[] => listRecords<T>(reply);
+
+/** How many rows the portal sent on a page: a bad row still took its place on the page. */
+const pageLength = (reply: unknown): number => (Array.isArray(reply) ? reply.length : 0);
 
 /** A summary record as the list row draws it; every field of the record stays. */
 export function summaryRow(record: Record<string, unknown>): SupplierPriceSummary {
@@ -119,8 +125,8 @@ export const pricesSlice = createSlice({
         if (state.loads.priceSummary !== meta.requestId) return;
         state.loadingPriceSummary = false;
         if (Array.isArray(payload)) {
-          state.priceSummary = payload.map((record) => summaryRow(record as Record<string, unknown>));
-          state.hasMorePriceData = ListPaging.isFullPage(payload.length);
+          state.priceSummary = listRecords(payload).map(summaryRow);
+          state.hasMorePriceData = ListPaging.isFullPage(pageLength(payload));
         } else {
           state.priceSummary = [];
           state.hasMorePriceData = false;
@@ -139,7 +145,7 @@ export const pricesSlice = createSlice({
         if (state.loads.priceSummaryNext !== meta.requestId) return;
         state.loads.priceSummaryNext = null;
         if (Array.isArray(payload) && payload.length > 0) {
-          state.priceSummary.push(...payload.map((record) => summaryRow(record as Record<string, unknown>)));
+          state.priceSummary.push(...listRecords(payload).map(summaryRow));
         } else {
           state.hasMorePriceData = false;
         }
@@ -180,7 +186,7 @@ export const pricesSlice = createSlice({
         const rows = listOf<CustomerPriceItem>(payload);
         state.loadingEmployeePrices = false;
         state.employeeCustomerPrices = rows;
-        state.hasMoreCustomerPriceData = ListPaging.isFullPage(rows.length);
+        state.hasMoreCustomerPriceData = ListPaging.isFullPage(pageLength(payload));
       })
       .addCase(actions.getFreshEmployeeCustomerPrices.rejected, (state, { error, meta }) => {
         if (state.loads.customerPriceList !== meta.requestId) return;
@@ -194,9 +200,8 @@ export const pricesSlice = createSlice({
       .addCase(actions.getFilteredEmployeeCustomerPrices.fulfilled, (state, { payload, meta }) => {
         if (state.loads.customerPriceListNext !== meta.requestId) return;
         state.loads.customerPriceListNext = null;
-        const rows = listOf<CustomerPriceItem>(payload);
-        state.employeeCustomerPrices.push(...rows);
-        state.hasMoreCustomerPriceData = ListPaging.isFullPage(rows.length);
+        state.employeeCustomerPrices.push(...listOf<CustomerPriceItem>(payload));
+        state.hasMoreCustomerPriceData = ListPaging.isFullPage(pageLength(payload));
       })
       .addCase(actions.getFilteredEmployeeCustomerPrices.rejected, (state, { error, meta }) => {
         if (meta.condition || state.loads.customerPriceListNext !== meta.requestId) return;

@@ -16,6 +16,7 @@
 import { callAPIwithFetch, CUSTOM_URL, get, pathSegment, post, type ApiRecord, type ApiResponse } from '@/core/api';
 import { createAppAsyncThunk } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
+import { listRecords } from '@/core/utils/replyRows';
 
 import type { CustomerDeviceSave, DeviceSettingsRecord, EmployeeDeviceSave, CarrierDeviceSave } from './deviceSaveRecords';
 import { messageOf, toastFailure, toastingFailure } from './toastingFailure';
@@ -28,8 +29,7 @@ export interface DeviceListQuery {
 
 function readList(run: () => Promise<ApiResponse>): Promise<unknown[]> {
   return toastingFailure(async () => {
-    const reply = await run();
-    return Array.isArray(reply) ? reply : [];
+    return listRecords(await run());
   });
 }
 

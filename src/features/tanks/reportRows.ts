@@ -8,6 +8,7 @@
  */
 import type { DocumentItem } from '@/components/documents/types';
 import { ListTypes } from '@/components/documents/types';
+import { listRecords } from '@/core/utils/replyRows';
 
 import type { ClosingInventoryRecord, TankReportRecord } from './types';
 
@@ -25,8 +26,7 @@ function drawId(taken: Set<string>): number {
 
 const takenIds = (rows: readonly DocumentItem[]): Set<string> => new Set(rows.map((row) => String(row.id)));
 
-const recordsOf = <T>(reply: unknown): T[] =>
-  Array.isArray(reply) ? reply.filter((row): row is T => typeof row === 'object' && row !== null) : [];
+const recordsOf = <T extends object>(reply: unknown): T[] => listRecords<T>(reply);
 
 /** Report rows for the records, with ids new to `existing`. */
 export function tankReportRows(reply: unknown, existing: readonly DocumentItem[] = []): DocumentItem[] {

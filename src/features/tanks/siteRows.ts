@@ -13,6 +13,7 @@
  */
 import type { DocumentItem } from '@/components/documents/types';
 import { parseServerDate } from '@/core/utils/parseServerDate';
+import { listRecords } from '@/core/utils/replyRows';
 
 import type { TankSite } from './types';
 
@@ -110,7 +111,7 @@ export function isReportingSite(site: TankSite | null | undefined, role: 'Employ
 
 /** The reply's rows, or none when the reply is not a list. */
 export function siteList(reply: unknown): TankSite[] {
-  return Array.isArray(reply) ? reply.filter((row): row is TankSite => typeof row === 'object' && row !== null) : [];
+  return listRecords<TankSite>(reply);
 }
 
 const customerAndCarrierFields = ['site_name', 'site_code', 'site_address', 'title'] as const;

@@ -16,6 +16,7 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import type { DocumentItem } from '@/components/documents/types';
+import { listRecords } from '@/core/utils/replyRows';
 
 import { closingInventoryRows, PAGE_SIZE, recordCount, tankReportRows } from './reportRows';
 import {
@@ -106,8 +107,7 @@ function failureText(action: Rejection): string {
 
 const isActive = (reading: TankReading): boolean => reading.is_active === 1 || reading.is_active === '1';
 
-const readingsOf = (reply: unknown): TankReading[] =>
-  Array.isArray(reply) ? reply.filter((row): row is TankReading => typeof row === 'object' && row !== null) : [];
+const readingsOf = (reply: unknown): TankReading[] => listRecords<TankReading>(reply);
 
 const readingLoads = [getCustomerTankReadings, getEmployeeSiteTankReadings, getCarrierSiteTankReadings] as const;
 const treeLoads = [getEmployeeTankReadings, getFreshCarrierTankReadings] as const;
@@ -171,7 +171,7 @@ export const tankDetailSlice = createSlice({
           state.error = null;
         })
         .addCase(load.fulfilled, (state, action) => {
-          state.employeeTankReadings = buildTankTree(action.payload);
+          state.employeeTankReadings = buildTankTree(readingsOf(action.payload));
           state.filteredTankReadings = state.employeeTankReadings;
           state.loadingTankReadings = false;
         })

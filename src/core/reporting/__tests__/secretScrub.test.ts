@@ -12,6 +12,8 @@ describe('the texts that leave for reporting', () => {
   it.each([
     ['the current token echoed by a refusal', `Token ${current} is not valid`, `Token ${REDACTED} is not valid`],
     ['the token of a session that has ended', `401: ${ended}`, `401: ${REDACTED}`],
+    ['the token echoed in capitals', `UNAUTHORIZED: TOKEN ${current.toUpperCase()} REJECTED`, `UNAUTHORIZED: TOKEN ${REDACTED} REJECTED`],
+    ['an ended token in mixed case, twice', `Session 5C0FFEE9d1e2A3B4 / 5c0ffee9D1E2a3b4`, `Session ${REDACTED} / ${REDACTED}`],
     ['a bearer header', 'Authorization: Bearer x9.Y_z-0/+=', `Authorization: ${REDACTED}`],
     ['a signed web token', 'bad eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOjd9.sig_-9 here', `bad ${REDACTED} here`],
     ['the token header with an unknown value', 'X-Access-Token: "qqq-zzz"', `X-Access-Token: "${REDACTED}"`],

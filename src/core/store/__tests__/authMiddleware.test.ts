@@ -91,6 +91,36 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
+describe('a refusal after the session has ended', () => {
+  it.each([
+    ['a refusal that carries no request id', (watched: Watched) => watched.store.dispatch(expiredOutcome())],
+    ['a request sent after the end and refused', (watched: Watched) => watched.store.dispatch(userPermissions({ account_number: '10001' }))],
+  ])('%s starts no second handling; a refusal of the next session does', async (_case, refuseLate) => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(10_000);
+    const watched = watchedStore();
+    await signIn(watched);
+    env.portal.on('GET', '/auth/permissions', UNAUTHORIZED);
+    await watched.store.dispatch(expiredOutcome());
+    await until(() => watched.count('clearUserAsyncData/fulfilled') === 1);
+
+    // Well past the toast's 2000 ms: only the ended session keeps it from showing again.
+    now.mockReturnValue(20_000);
+    await refuseLate(watched);
+
+    expect(expiryToasts()).toHaveLength(1);
+    expect(env.portal.find('GET', '/auth/logout')).toHaveLength(1);
+    expect(watched.count('clearState')).toBe(1);
+    expect(watched.overlayOffs()).toBe(1);
+    expect(watched.store.getState().authSlice.isOverlayVisible).toBe(false);
+
+    await signIn(watched);
+    now.mockReturnValue(30_000);
+    await watched.store.dispatch(expiredOutcome());
+    expect(expiryToasts()).toHaveLength(2);
+    expect(env.portal.find('GET', '/auth/logout')).toHaveLength(2);
+  });
+});
+
 describe('an expired session', () => {
   it('five requests refused at once give one toast, one sign-out request and one clean-up', async () => {
     const watched = watchedStore();

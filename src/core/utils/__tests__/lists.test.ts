@@ -3,6 +3,7 @@ import { getLocationDetailsById } from '../getLocationDetailsById';
 import { groupByLocation, groupByTerminal } from '../groupedList';
 import { normalizePriceItem } from '../normalizePriceItem';
 import { getDayWiseOrderCount } from '../orderCounts';
+import { keyedRecords, listRecords } from '../replyRows';
 
 describe('groupByLocation', () => {
   it('puts items of one location under one header, in order of first appearance', () => {
@@ -209,5 +210,31 @@ describe('filterFabMenuByPermission', () => {
 
   it('hides nothing before the permissions have arrived', () => {
     expect(filterFabMenuByPermission(items, null)).toHaveLength(items.length);
+  });
+});
+
+describe('the rows of a reply', () => {
+  const a = { id: 1 };
+  const b = { id: 'b' };
+  const odd = [null, undefined, 0, 7, '', 'row', true, [a], ['x']];
+
+  it.each([
+    ['a list keeps its records, in order, as they came', [a, ...odd, b], [a, b]],
+    ['a list of nothing but odd rows gives none', odd, []],
+    ['a record where a list was due gives none', { 1: a }, []],
+    ['no reply, null, a text or a number give none', undefined, []],
+  ])('listRecords: %s', (_case, reply, rows) => {
+    const read = listRecords(reply);
+    expect(read).toEqual(rows);
+    read.forEach((row, index) => expect(row).toBe(rows[index]));
+  });
+
+  it.each([
+    ['a list as listRecords reads it', [null, a, 'row', b], [a, b]],
+    ['an object gives its record values: whole-number keys first, rising', { name: b, 2: null, 1: a, 3: 'row' }, [a, b]],
+    ['an object of nothing but odd values gives none', { 1: null, 2: 7 }, []],
+    ['a text gives none', 'rows', []],
+  ])('keyedRecords: %s', (_case, reply, rows) => {
+    expect(keyedRecords(reply)).toEqual(rows);
   });
 });

@@ -9,6 +9,8 @@
  * - the body's tanks are keyed by `tank_product_id` and go out in ascending order of it; a field
  *   without a value sends no part.
  */
+import { listRecords } from '@/core/utils/replyRows';
+
 import type { NumberOrText } from '../types';
 
 /** One tank of a site, as GET …/tank/site/{id}/tanks returns it. */
@@ -50,8 +52,7 @@ function byCode(a: SiteTank, b: SiteTank): number {
 
 /** The reply's active tanks, by code. */
 export function listedTanks(reply: unknown): SiteTank[] {
-  const rows = Array.isArray(reply) ? reply.filter((row): row is SiteTank => typeof row === 'object' && row !== null) : [];
-  return rows.filter(isActive).sort(byCode);
+  return listRecords<SiteTank>(reply).filter(isActive).sort(byCode);
 }
 
 /** What is left of typed text once every character but the digits and "." is dropped. */

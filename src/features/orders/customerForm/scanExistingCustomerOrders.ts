@@ -6,10 +6,11 @@
  */
 import { get, type QueryRecord } from '@/core/api';
 import { createAppAsyncThunk } from '@/core/store/hooks';
+import { listRecords } from '@/core/utils/replyRows';
 
 import { withErrorToast } from '../customerOrderActions';
 import type { OrderRecord } from '../types';
 
 export const scanExistingCustomerOrders = createAppAsyncThunk('scanExistingCustomerOrders', async (query: QueryRecord) =>
-  withErrorToast(() => get<OrderRecord[]>('customerOrdersHistory', query)),
+  withErrorToast(async () => listRecords<OrderRecord>(await get<unknown>('customerOrdersHistory', query))),
 );

@@ -157,6 +157,18 @@ describe('employee customer prices', () => {
     expect(prices(store).employeeCustomerPrices).toHaveLength(kind === 'first' ? count : 25 + count);
   });
 
+  it('a page of 25 with a null row keeps its 24 records and still offers more, as a summary page does', async () => {
+    const store = makeStore();
+    const withNull = (rows: unknown[]) => [rows[0], null, ...rows.slice(1)];
+    env.portal.on('GET', '/admin/customers/prices', ok(withNull(customerPrices(24))));
+    env.portal.on('GET', '/admin/prices/summary', ok(withNull(summaries(24))));
+    await store.dispatch(getFreshEmployeeCustomerPrices(QUERY));
+    await store.dispatch(getEmployeePriceSummary({ page: 1, results: 25 }));
+    expect(prices(store)).toMatchObject({ hasMoreCustomerPriceData: true, hasMorePriceData: true });
+    expect(prices(store).employeeCustomerPrices).toEqual(customerPrices(24));
+    expect(prices(store).priceSummary.map((row) => row.id)).toEqual(summaries(24).map((row) => row.supplier_id));
+  });
+
   it('a failed first page leaves the list empty and shows the message', async () => {
     const store = makeStore();
     env.portal.on('GET', '/admin/customers/prices', ok(customerPrices(25)));

@@ -14,6 +14,7 @@
 import { callAPIwithFetch, del, get, pathSegment, post, type ApiRecord } from '@/core/api';
 import { createAppAsyncThunk } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
+import { listRecords } from '@/core/utils/replyRows';
 
 import { toastingFailure } from '../toastingFailure';
 
@@ -58,7 +59,7 @@ export const getCustomerEmailAlerts = createAppAsyncThunk('getCustomerEmailAlert
   toastingFailure(async () => {
     // The whole argument is the query: user_id, then uuid.
     const reply = await get<unknown>('customerEmailAlerts', { user_id: args.user_id, uuid: args.uuid }, args.uuid);
-    return (Array.isArray(reply) ? reply : []) as EmailAlertRecord[];
+    return listRecords<EmailAlertRecord>(reply);
   }),
 );
 

@@ -14,6 +14,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { listRecords } from '@/core/utils/replyRows';
 import { MapView, type MapViewHandle } from '@/platform/MapView';
 import type { Region } from '@/platform/mapTypes';
 import { colors } from '@/theme/colors';
@@ -61,7 +62,7 @@ export function SiteMapScreen() {
       if (role === null) return [];
       const action = role === 'Employee' ? fetchSitesForEmployee(query) : fetchSitesForCarrier(query);
       const outcome = await dispatch(action);
-      return outcome.meta.requestStatus === 'fulfilled' && Array.isArray(outcome.payload) ? (outcome.payload as SiteRow[]) : [];
+      return outcome.meta.requestStatus === 'fulfilled' ? listRecords<SiteRow>(outcome.payload) : [];
     },
     [dispatch, role],
   );
@@ -130,7 +131,7 @@ export function SiteMapScreen() {
       const outcome = await dispatch(role === 'Employee' ? getEmployeeSiteTankReadings({ params }) : getCarrierSiteTankReadings({ params }));
       // The pop-up may have been closed, or another site chosen, while this reply was on its way.
       if (selectedId.current !== site.id) return;
-      setTanks(outcome.meta.requestStatus === 'fulfilled' && Array.isArray(outcome.payload) ? (outcome.payload as TankReading[]) : []);
+      setTanks(outcome.meta.requestStatus === 'fulfilled' ? listRecords<TankReading>(outcome.payload) : []);
       setTanksLoading(false);
     },
     [dispatch, role],
