@@ -4,7 +4,7 @@
  */
 import { Linking } from 'react-native';
 
-export const canOpenAppSettings = true;
+export const canOpenAppSettings: boolean = true;
 
 /** Opens the app's page of the phone's settings; resolves once the request is handed over. */
 export function openAppSettings(): Promise<void> {
