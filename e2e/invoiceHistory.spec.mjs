@@ -87,6 +87,36 @@ test('a customer pages, filters by a location, reads an invoice and shares it', 
   await button(page, 'Share').waitFor();
 });
 
+test('with the Location list open, one tap on Search searches and one tap on Cancel closes the drawer', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, 'customer');
+  await welcome(page).waitFor({ state: 'detached' });
+  await openInvoiceHistory(page, '/account/invoices');
+  await page.getByText('Invoice No: 700001', { exact: true }).waitFor();
+  const row = page.getByText('2 Marina Way, Dock B, New Castle, NH, 03854', { exact: true });
+  // The list's invisible catcher lies over the buttons: a real tap at the button's place (a plain
+  // click would wait for the button to be uncovered).
+  const tap = (name) => inDrawer(page).getByRole('button', { name, exact: true }).click({ force: true });
+
+  await openFilter(page);
+  await inDrawer(page).getByRole('button', { name: 'Location', exact: true }).click();
+  await settle(page, 400);
+  await inDrawer(page).getByPlaceholder('Location').pressSequentially('Marina', { delay: 30 });
+  await row.waitFor();
+  const searched = nextResponse(page, '/account/invoices');
+  await tap('Search');
+  await searched;
+  await row.waitFor({ state: 'detached' });
+  await inDrawer(page).getByRole('button', { name: 'Search', exact: true }).waitFor({ state: 'hidden' });
+
+  await openFilter(page);
+  await inDrawer(page).getByRole('button', { name: 'Open Location list' }).click();
+  await row.waitFor();
+  await tap('Cancel');
+  await row.waitFor({ state: 'detached' });
+  await inDrawer(page).getByRole('button', { name: 'Search', exact: true }).waitFor({ state: 'hidden' });
+});
+
 test('an employee filters every customer\'s invoices by "Not Viewed"', async ({ page }) => {
   await openApp(page);
   await signIn(page, 'employee');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from './lib/harness.mjs';
-import { appHostURL, nextResponse, openApp, openDrawer, portal, settle, signIn } from './lib/helpers.mjs';
+import { appHostURL, baseURL, nextResponse, openApp, openDrawer, portal, settle, signIn } from './lib/helpers.mjs';
 
 // The settings screen's roads: editing the profile, changing the password, the push opt-in prompt
 // with the browser's stand-in push service, and the legal page.
@@ -142,6 +142,39 @@ test('"Push Notifications" raises the prompt; "Enable Notifications" registers t
     sent.parts.map((p) => p.name),
     ['user_id', 'send_orders', 'send_tank_alerts', 'send_tickets', 'tab', 'device_type'],
   );
+});
+
+test('with notifications refused by the browser, "Enable Notifications" asks nobody and says to allow them in its settings', async ({ page, context }) => {
+  // The browser's own refusal, as its site settings hold it after a "Block".
+  const cdp = await context.newCDPSession(page);
+  const { targetInfo } = await cdp.send('Target.getTargetInfo');
+  await cdp.send('Browser.setPermission', {
+    permission: { name: 'notifications' },
+    setting: 'denied',
+    origin: baseURL(),
+    browserContextId: targetInfo.browserContextId,
+  });
+  await openApp(page);
+  assert.equal(await page.evaluate(() => Notification.permission), 'denied');
+  await signIn(page, 'employee');
+  await openSettings(page);
+
+  await entry(page, 'Push Notifications').click();
+  const prompt = page.getByText('Stay Updated in Real Time!', { exact: true });
+  await prompt.waitFor();
+  // The notice blocks the page until answered: it is answered as it comes.
+  const notices = [];
+  page.on('dialog', (dialog) => {
+    notices.push(`${dialog.type()}: ${dialog.message()}`);
+    void dialog.accept();
+  });
+  await page.getByRole('button', { name: 'Enable Notifications' }).click();
+  await prompt.waitFor({ state: 'detached' });
+  assert.deepEqual(notices, [
+    "alert: Notifications Are Turned Off\n\nNotifications are turned off for this app in your browser's settings. Allow notifications for this site there, then try again.",
+  ]);
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('pushStandIn.subscriptionId')), null, 'no subscription');
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('isAskedNotification')), '"false"', 'recorded as "Maybe Later" is');
 });
 
 test('"Legal" opens HOST_URL + "/legal" in a new tab', async ({ page, context }) => {

@@ -52,6 +52,43 @@ test('the login screen fetches no feature chunk; "Request Access" fetches its ow
   assert.ok((await opened[0].text()).includes(PLACES_MARK), 'the place type-ahead is not in the screen chunk');
 });
 
+test('the login form comes with the three Inter faces it draws; another face is fetched when text first needs it', async ({ page }) => {
+  const faces = [];
+  page.on('request', (request) => {
+    const face = /\/Inter-([A-Za-z]+)\.[0-9a-f]+\.woff2$/.exec(new URL(request.url()).pathname)?.[1];
+    if (face && !faces.includes(face)) faces.push(face);
+  });
+  await openApp(page);
+  await page.getByPlaceholder('Enter your Email').waitFor();
+  await settle(page, 1500);
+  assert.deepEqual([...faces].sort(), ['Bold', 'Regular', 'Thin']);
+
+  // Text in a face the login form does not draw: the browser fetches the face and draws with it.
+  await page.evaluate(() => {
+    const probe = document.createElement('div');
+    probe.textContent = 'Medium face';
+    probe.style.fontFamily = '"SFUIDisplay-Medium"';
+    document.body.append(probe);
+  });
+  await page.waitForFunction(() => [...document.fonts].some((face) => face.family === 'SFUIDisplay-Medium' && face.status === 'loaded'));
+  assert.ok(faces.includes('Medium'), `fetched once drawn: ${faces}`);
+});
+
+test("the connectivity check asks for the build's tiny reachability.txt, never the app page", async ({ page }) => {
+  const checks = [];
+  page.on('request', (request) => {
+    if (request.method() === 'HEAD') checks.push(new URL(request.url()).pathname);
+  });
+  const answered = page.waitForResponse((response) => new URL(response.url()).pathname === '/reachability.txt');
+  await openApp(page);
+  const reply = await answered;
+  assert.equal(reply.status(), 200);
+  assert.ok(Number(reply.headers()['content-length'] ?? 0) < 16, 'a few bytes');
+  await page.getByPlaceholder('Enter your Email').waitFor();
+  assert.deepEqual([...new Set(checks)], ['/reachability.txt']);
+  assert.equal(await page.getByText('No Internet Connection!', { exact: true }).count(), 0, 'the check finds the portal');
+});
+
 test('the entry script is sent compressed and cached for good; index.html is revalidated', async ({ page }) => {
   const scripts = recordScripts(page);
   const documentResponse = await page.goto('/', { waitUntil: 'load' });

@@ -2,7 +2,8 @@
  * The app's one toast host, mounted once at the root. Any code shows a `ToastMessage` with
  * `Toast.show` (react-native-toast-message) and takes it away with `Toast.hide`. Both layouts draw
  * the same band, green for "success" and red for "error", at the bottom for 7000 ms; a tap on the
- * band or its close icon hides it early.
+ * band or its close icon hides it early. The host also reports every change of the shown screen to
+ * `screenShown`, which hides an error toast once its screen is left.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useMemo, useRef } from 'react';
@@ -10,6 +11,8 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { screenShown } from '@/core/toast/showToast';
 import { colors, responsiveFontSize, Strings } from '@/theme';
 import { useAppFrame } from '@/theme/appFrame';
 
@@ -119,8 +122,11 @@ const toastConfig: ToastConfig = {
   error: (params: ToastConfigParams<unknown>) => <ToastBand key="error" {...params} color={colors.alertRed} />,
 };
 
+const reportShownScreen = () => screenShown(navigationRef.getCurrentRoute()?.key);
+
 export function CustomToast() {
   useEffect(preloadHtmlRenderer, []);
+  useEffect(() => navigationRef.addListener('state', reportShownScreen), []);
   return (
     <Toast config={toastConfig} position="bottom" visibilityTime={TOAST_VISIBILITY_MS} onPress={() => Toast.hide()} />
   );

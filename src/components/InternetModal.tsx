@@ -2,12 +2,14 @@
  * The offline modal: a dimmed dialog shown whenever the device reports no connection ("can't
  * tell" counts as none), with "Retry". It starts hidden, so nothing shows before the first
  * report; after that the last report or query to arrive decides. It has no close control and
- * ignores the back button: only a report of a connection, or "Retry", hides it.
+ * ignores the back button: only a report of a connection, or "Retry", hides it. In a browser the
+ * reports come from a check of a tiny file of the build (see connectivityCheck.web).
  */
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { configureConnectivityCheck } from '@/platform/connectivityCheck';
 import { colors, responsiveFontSize, Strings, theme } from '@/theme';
 
 import { Button } from './buttons/Button';
@@ -30,6 +32,7 @@ export function InternetModal() {
 
   useEffect(() => {
     mounted.current = true;
+    configureConnectivityCheck();
     const unsubscribe = NetInfo.addEventListener((state) => setConnected(connectedOf(state)));
     queryNow();
     return () => {

@@ -29,6 +29,15 @@ export const pushClient = {
     return OneSignal.Notifications.requestPermission(fallbackToSettings);
   },
 
+  /**
+   * True when notifications are turned off for the app and asking would show no prompt: refused
+   * before, or turned off in the phone's settings. Asked without a prompt.
+   */
+  async isPermissionRefused(): Promise<boolean> {
+    if (await OneSignal.Notifications.getPermissionAsync()) return false;
+    return !(await OneSignal.Notifications.canRequestPermission());
+  },
+
   /** Whether the user has granted notification permission. */
   getPermission(): Promise<boolean> {
     return OneSignal.Notifications.getPermissionAsync();

@@ -26,6 +26,7 @@ const unavailableClient: PushClient = {
   needsAppId: true,
   initialize: unavailable,
   requestPermission: async () => false,
+  isPermissionRefused: async () => false,
   getPermission: async () => false,
   login: unavailable,
   logout: unavailable,
@@ -89,6 +90,8 @@ const standInClient: PushClient = {
     setTimeout(ensureSubscription, 0);
     return true;
   },
+  // "denied" is final: the browser shows no prompt again until the user changes its settings.
+  isPermissionRefused: async () => typeof Notification !== 'undefined' && Notification.permission === 'denied',
   getPermission: async () => granted(),
   login: (externalId) => storage()?.setItem(StandInKeys.externalId, externalId),
   logout: () => storage()?.removeItem(StandInKeys.externalId),

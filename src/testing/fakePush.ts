@@ -16,6 +16,8 @@ const state = {
   /** What the permission prompt answers, and what the permission query reports. */
   permissionAnswer: true,
   permissionGranted: false,
+  /** False once the platform shows no prompt any more (refused before, or off in the settings). */
+  canAsk: true,
   /** The subscription id the service has assigned, or null before it has. */
   subscriptionId: null as string | null,
   subscriptionListeners: [] as SubscriptionListener[],
@@ -30,6 +32,7 @@ type FakePushCall =
   | 'logout'
   | 'requestPermission'
   | 'getPermissionAsync'
+  | 'canRequestPermission'
   | 'addTag'
   | 'removeTags'
   | 'getIdAsync';
@@ -71,6 +74,7 @@ export const fakePush = {
     state.tags = {};
     state.permissionAnswer = true;
     state.permissionGranted = false;
+    state.canAsk = true;
     state.subscriptionId = null;
     state.subscriptionListeners = [];
     state.clickListeners = [];
@@ -104,12 +108,17 @@ export const fakePushModule = {
             pendingAnswer = resolve;
           });
         }
-        state.permissionGranted = state.permissionAnswer;
-        return state.permissionAnswer;
+        // With no prompt left to show, the answer is what the settings say.
+        if (state.canAsk) state.permissionGranted = state.permissionAnswer;
+        return state.permissionGranted;
       },
       async getPermissionAsync() {
         maybeFail('getPermissionAsync');
         return state.permissionGranted;
+      },
+      async canRequestPermission() {
+        maybeFail('canRequestPermission');
+        return state.canAsk;
       },
       addEventListener(event: string, listener: ClickListener) {
         if (event === 'click') state.clickListeners.push(listener);

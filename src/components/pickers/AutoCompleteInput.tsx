@@ -11,12 +11,24 @@
  *   owns the shown text whenever it gives one;
  * - `setBarOpen` hears every change of the open state, and false once at mount;
  * - the list floats in the app-wide layer above every screen, one list at a time, and draws its
- *   rows on demand (lists may hold thousands of rows).
+ *   rows on demand (lists may hold thousands of rows);
+ * - a tap beside the open list closes it; it also presses a control registered to take such taps
+ *   (a filter drawer's buttons), so the user need not tap twice.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Portal } from '@gorhom/portal';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
+import {
+  FlatList,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import { AppText } from '@/theme/AppText';
 import { colors } from '@/theme/colors';
@@ -25,7 +37,7 @@ import { responsiveFontSize } from '@/theme/responsiveFontSize';
 import { Strings } from '@/theme/strings';
 
 import { foldTitles, matchRows } from './matchRows';
-import { claimPickerLayer, releasePickerLayer } from './pickerLayer';
+import { claimPickerLayer, passTapOn, releasePickerLayer } from './pickerLayer';
 import { titleText, type PickOption } from './pickOption';
 
 export const BOX_HEIGHT = 40;
@@ -218,11 +230,16 @@ export function AutoCompleteInput<T extends PickOption>({
     setOpen((wasOpen) => !wasOpen);
   }, [dropFocus]);
 
-  const closeFromOutside = useCallback(() => {
-    Keyboard.dismiss();
-    dropFocus();
-    setOpen(false);
-  }, [dropFocus]);
+  const closeFromOutside = useCallback(
+    (event: GestureResponderEvent) => {
+      Keyboard.dismiss();
+      dropFocus();
+      setOpen(false);
+      const { pageX, pageY } = event.nativeEvent;
+      passTapOn(pageX, pageY);
+    },
+    [dropFocus],
+  );
 
   const onFocus = useCallback(() => {
     focused.current = true;
@@ -339,10 +356,11 @@ function NoMatches() {
 }
 
 /**
- * The window around the box, in four pieces: a tap there closes the list (and is not passed on),
- * while the box itself keeps taking taps and keys. Invisible, so never in the focus order.
+ * The window around the box, in four pieces: a tap there closes the list, while the box itself
+ * keeps taking taps and keys. The tap presses nothing beneath, but a control registered with
+ * `letTapsThrough` (see pickerLayer) is pressed as well. Invisible, so never in the focus order.
  */
-function OutsideTaps({ around, onPress }: { around: Rect; onPress: () => void }) {
+function OutsideTaps({ around, onPress }: { around: Rect; onPress: (event: GestureResponderEvent) => void }) {
   const bottom = around.y + around.height;
   const pieces = [
     { top: 0, left: 0, right: 0, height: Math.max(around.y, 0) },

@@ -6,10 +6,15 @@
  * The panel follows `open`; a swipe only reports the wish through `onOpenChange`. The frame
  * never closes itself. In the browser the closed panel is hidden once it has slid out, so
  * nothing off screen takes the keyboard focus.
+ *
+ * While the panel is open its three buttons take a tap that lands on them while a type-ahead
+ * list of the drawer is open: the tap closes the list and presses the button (see pickerLayer).
  */
-import { type ReactNode } from 'react';
-import { Platform, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Platform, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
+
+import { letTapsThrough } from '@/components/pickers/pickerLayer';
 
 import { globalStyles } from '@/theme/globalStyles';
 import { Strings } from '@/theme/strings';
@@ -35,25 +40,43 @@ const webPanel = (open: boolean): ViewStyle | null =>
     ? ({ visibility: open ? 'visible' : 'hidden', transition: 'transform 0.3s, visibility 0.3s' } as unknown as ViewStyle)
     : null;
 
+function DrawerButton({ live, onPress, style, children }: { live: boolean; onPress: () => void; style: StyleProp<ViewStyle>; children: ReactNode }) {
+  const ref = useRef<View>(null);
+  const latest = useRef(onPress);
+  latest.current = onPress;
+  useEffect(() => {
+    if (!live) return undefined;
+    return letTapsThrough({
+      measureInWindow: (report) => ref.current?.measureInWindow(report),
+      press: () => latest.current(),
+    });
+  }, [live]);
+  return (
+    <TouchableOpacity ref={ref} accessibilityRole="button" onPress={onPress} style={style}>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
 export function SearchDrawerFrame({ open, onOpenChange, drawerBody, children, onSearch, onReset, onCancel, isRequireTheme, shortButtons }: SearchDrawerFrameProps) {
   const renderContent = () => (
     <View style={styles.content} testID="filter-drawer">
       <View style={styles.sections}>{children}</View>
       <View style={styles.buttons}>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <DrawerButton
+          live={open}
           onPress={() => onSearch?.()}
           style={[styles.searchButton, shortButtons && styles.shortButton, isRequireTheme && globalStyles.secondaryBackground]}
         >
           <Text style={styles.searchText}>{Strings.search}</Text>
-        </TouchableOpacity>
+        </DrawerButton>
         <View style={styles.rowButtons}>
-          <TouchableOpacity accessibilityRole="button" onPress={onReset} style={[styles.halfButton, shortButtons && styles.shortButton]}>
+          <DrawerButton live={open} onPress={onReset} style={[styles.halfButton, shortButtons && styles.shortButton]}>
             <Text style={styles.whiteText}>{Strings.reset}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" onPress={() => onCancel?.()} style={[styles.halfButton, shortButtons && styles.shortButton]}>
+          </DrawerButton>
+          <DrawerButton live={open} onPress={() => onCancel?.()} style={[styles.halfButton, shortButtons && styles.shortButton]}>
             <Text style={styles.whiteText}>{Strings.cancel}</Text>
-          </TouchableOpacity>
+          </DrawerButton>
         </View>
       </View>
     </View>

@@ -8,7 +8,11 @@
  *   user opts in again; they write into the record of the latest initialisation, which keeps
  *   being updated after it was handed out;
  * - this never fails towards its caller: an empty app id (push not configured), a browser, or a
- *   failing client give a record with `permissionResponse` false at once.
+ *   failing client give a record with `permissionResponse` false at once;
+ * - when the platform already has notifications turned off for the app (refused before, or
+ *   switched off in the browser's or phone's settings) nobody is asked: the record comes at once
+ *   with `permissionRefused`, so the caller can say where to turn them on. A failing check
+ *   counts as not refused: the prompt is tried.
  */
 import { Config } from '@/core/config';
 import { pushClient, type PushSubscriptionSnapshot } from '@/platform/push';
@@ -28,6 +32,8 @@ export type PushInitRecord = {
   appId: string;
   /** The user's answer to the permission prompt; false when the prompt could not be shown. */
   permissionResponse: boolean;
+  /** True when notifications were turned off for the app before asking: no prompt was shown. */
+  permissionRefused?: boolean;
   /** Present once a subscription change was seen. */
   subscriptionState?: PushSubscriptionState;
   /** The last notification-click event seen. Clicks are only recorded: the app does not navigate. */
@@ -72,6 +78,11 @@ export async function initOneSignal(): Promise<PushInitRecord> {
 
   try {
     pushClient.initialize(appId);
+    if (await pushClient.isPermissionRefused().catch(() => false)) {
+      console.log('Push permission refused before: notifications are off in the settings.');
+      record.permissionRefused = true;
+      return record;
+    }
     record.permissionResponse = await pushClient.requestPermission(true);
     console.log('Push permission answer:', record.permissionResponse);
     latestRecord = record;

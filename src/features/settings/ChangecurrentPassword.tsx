@@ -6,7 +6,9 @@
  *   the company settings, fetched again at every focus (10 when they give none or 0);
  * - the fields empty on every focus change and whenever the session's user changes;
  * - after a confirmed change the saved biometric sign-in takes the new password (only the
- *   signed-in user's own record), then the app shows "Settings"; a refused change keeps the form.
+ *   signed-in user's own record), then the app shows "Settings"; a refused change keeps the form;
+ * - each try takes the last try's toast away first, so a refusal ("The current password is
+ *   incorrect.") never stands beside the next try's own messages.
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
@@ -17,6 +19,7 @@ import { useHostFocus } from '@/core/navigation/useHostFocus';
 import { useTabTitleFromParams } from '@/core/navigation/useTabTitleFromParams';
 import { navigate } from '@/core/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { hideToast } from '@/core/toast/showToast';
 import { colors, responsiveFontSize, Strings, theme } from '@/theme';
 
 import { readCompanySettings } from './companySettings';
@@ -91,6 +94,7 @@ export function ChangecurrentPassword() {
           {({ values, errors, touched, handleChange, handleSubmit }) => {
             const submit = () => {
               Keyboard.dismiss();
+              hideToast();
               handleSubmit();
             };
             const field = (name: Field, label: string, next: Field | null) => (

@@ -11,6 +11,9 @@
  *   visit; a "true" stays, since this device is still logged in to the push service and sign-out
  *   must go on logging it out. "isAskedNotification" becomes "true" only once the user is logged
  *   in to the push service;
+ * - when the browser or the phone already had notifications turned off for the app, the prompt
+ *   closes at once and the user is told where to turn them on (`tellNotificationsOff`), after it
+ *   closed, so the notice is not drawn under it;
  * - the registration is dispatched, not awaited: its own failure toast is its business.
  */
 import type { AppDispatch } from '@/core/store/types';
@@ -21,6 +24,8 @@ import { registerCarrierNotification, registerCustomerNotification, registerEmpl
 import type { Permissions, SessionUser } from '@/features/auth/types';
 import { setVisibleNotificationModal } from '@/features/home/homeSlice';
 import { Strings } from '@/theme/strings';
+
+import { tellNotificationsOff } from './notificationsOff';
 
 /** Reads of the push id, and the wait after each empty one. */
 export const PUSH_ID_READS = 10;
@@ -74,9 +79,11 @@ export async function enableNotification(args: EnableNotificationArgs): Promise<
     dispatch(setVisibleNotificationModal(false));
   };
 
+  let turnedOff = false;
   try {
     setLoading(true);
-    const { permissionResponse } = await initOneSignal();
+    const { permissionResponse, permissionRefused } = await initOneSignal();
+    turnedOff = permissionRefused === true;
     const granted = await checkOneSignalInitialization();
     if (permissionResponse !== true || granted !== true) {
       if ((await getAsyncData(DeviceKeys.isAskedNotification)) !== 'true') await saveAsyncData(DeviceKeys.isAskedNotification, 'false');
@@ -96,5 +103,6 @@ export async function enableNotification(args: EnableNotificationArgs): Promise<
     console.log('Error enabling notifications:', error instanceof Error ? error.message : error);
   } finally {
     cleanup();
+    if (turnedOff) await tellNotificationsOff();
   }
 }

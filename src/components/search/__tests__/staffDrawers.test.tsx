@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { makeStore } from '@/app/store';
@@ -14,6 +14,8 @@ import { customerBadges } from '../CustomerSection';
 import { OrderStatusSection, OrderTypeSection, TankMonitorServicePicker } from '../TablePickerSection';
 import { CustomerSearchOptions } from '../CustomerSearchOptions';
 import { CarrierDocSearchCriteria, EmployeeDocSearchCriteria, type EmployeeDocSearchCriteriaProps } from '../StaffDocSearchCriteria';
+import { SearchDrawerFrame } from '../SearchDrawerFrame';
+import { YearPickerSection } from '../YearPickerSection';
 
 jest.mock('@/platform/DateTimePickerModal', () => require('@/testing/fakeDateTimePickerModal'));
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/testing/fakeVectorIcon').fakeIconModule);
@@ -239,6 +241,57 @@ describe('Reset and open state', () => {
     expect(store.getState().creditCardSlice.isOpenFilter).toBe(true);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reset' })));
     expect(store.getState().creditCardSlice.isOpenFilter).toBe(false);
+  });
+});
+
+describe('a tap beside an open type-ahead list', () => {
+  type Rect = [number, number, number, number];
+  /** Where each part lies in a 390 px window: the Year box near the top, the buttons at the foot. */
+  const PLACES: Record<string, Rect> = { Year: [200, 120, 180, 40], Search: [200, 700, 180, 40], Reset: [200, 750, 90, 40], Cancel: [290, 750, 90, 40] };
+  const textOf = (node: unknown): string =>
+    typeof node === 'string' ? node : Array.isArray(node) ? node.map(textOf).join('') : node && typeof node === 'object' && 'props' in node ? textOf((node as { props: { children?: unknown } }).props.children) : '';
+
+  beforeEach(() => {
+    jest.spyOn(View.prototype, 'measureInWindow').mockImplementation(function (this: View, report: (...rect: Rect) => void) {
+      // A button by its label; anything else measured is the Year box.
+      report(...(PLACES[textOf(this.props.children)] ?? PLACES.Year));
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  function openDrawerWithList() {
+    const pressed: string[] = [];
+    renderWithStore(
+      <SearchDrawerFrame
+        open
+        onOpenChange={() => undefined}
+        drawerBody={body}
+        onSearch={() => pressed.push('Search')}
+        onReset={() => pressed.push('Reset')}
+        onCancel={() => pressed.push('Cancel')}
+      >
+        <YearPickerSection onSelectYear={() => undefined} />
+      </SearchDrawerFrame>,
+    );
+    fireEvent(screen.getByLabelText('Year'), 'focus');
+    expect(screen.getByLabelText('Close Year list')).toBeTruthy();
+    const tapAt = (x: number, y: number) => fireEvent.press(screen.getAllByTestId('outside-taps')[1], { nativeEvent: { pageX: x, pageY: y } });
+    return { pressed, tapAt };
+  }
+
+  it.each(['Search', 'Reset', 'Cancel'])('on %s closes the list and presses the button, once', (button) => {
+    const { pressed, tapAt } = openDrawerWithList();
+    const [x, y, width, height] = PLACES[button];
+    tapAt(x + width / 2, y + height / 2);
+    expect(screen.getByLabelText('Open Year list')).toBeTruthy();
+    expect(pressed).toEqual([button]);
+  });
+
+  it('elsewhere only closes the list', () => {
+    const { pressed, tapAt } = openDrawerWithList();
+    tapAt(300, 400);
+    expect(screen.getByLabelText('Open Year list')).toBeTruthy();
+    expect(pressed).toEqual([]);
   });
 });
 

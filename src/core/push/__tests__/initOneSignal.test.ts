@@ -66,6 +66,26 @@ describe('initOneSignal', () => {
     expect(outcome.record).toEqual({ appId: 'app-123', permissionResponse: false });
   });
 
+  it('asks nobody and gives the record at once when notifications are already turned off for the app', async () => {
+    const { fakePush, push } = load();
+    fakePush.state.canAsk = false;
+    const { outcome } = start(push);
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(outcome.record).toEqual({ appId: 'app-123', permissionResponse: false, permissionRefused: true });
+    expect(fakePush.state.permissionRequests).toEqual([]);
+  });
+
+  it('still asks when the check for a refusal fails', async () => {
+    const { fakePush, push } = load();
+    fakePush.failOn('canRequestPermission');
+    const { done } = start(push);
+    await jest.advanceTimersByTimeAsync(3000);
+
+    await expect(done).resolves.toEqual({ appId: 'app-123', permissionResponse: true });
+    expect(fakePush.state.permissionRequests).toEqual([true]);
+  });
+
   it('counts the 3000 ms from the answer, not while the prompt is up', async () => {
     const { fakePush, push } = load();
     fakePush.deferPermission();

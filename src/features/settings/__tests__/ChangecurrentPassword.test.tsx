@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import * as navigation from '@/core/navigation/navigationRef';
 import { CREDENTIAL_SERVICE } from '@/features/auth/useKeychain';
@@ -116,5 +117,20 @@ describe('after a change', () => {
     await waitFor(() => expect(env.toasts).toHaveBeenCalledWith({ type: 'error', text1: 'The current password is incorrect.' }));
     expect(navigate).not.toHaveBeenCalled();
     expect(await loadCredentials(CREDENTIAL_SERVICE)).toMatchObject({ password: 'old-pass' });
+  });
+
+  it("the next try takes the refusal's toast away before its own messages show", async () => {
+    env.portal.on('POST', /\/profile\/password$/, failure('The current password is incorrect.'));
+    await renderForm();
+    await fill('wrong-pass', 'NewSecret-22');
+    await waitFor(() => expect(env.toasts).toHaveBeenCalledTimes(1));
+    const hide = jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
+
+    await fill('old-pass', 'NewSecret-22', 'NewSecret-23');
+
+    expect(await screen.findByText('Passwords must match.')).toBeTruthy();
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(env.toasts).toHaveBeenCalledTimes(1);
+    expect(passwordPosts()).toHaveLength(1);
   });
 });

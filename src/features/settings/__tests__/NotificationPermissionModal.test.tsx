@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal, Platform } from 'react-native';
+import { Alert, Linking, Modal, Platform, type AlertButton } from 'react-native';
 
 import { Config } from '@/core/config';
 import { getAsyncData, saveAsyncData } from '@/core/storage/asyncStorage';
 import { DeviceKeys } from '@/core/storage/deviceKeys';
 import { setVisibleNotificationModal } from '@/features/home/homeSlice';
 import { usePromptsAndSettings } from '@/features/home/usePromptsAndSettings';
+import * as appSettings from '@/platform/appSettings';
+import * as browserAppSettings from '@/platform/appSettings.web';
 import { fakePush } from '@/testing/fakePush';
 import { ok } from '@/testing/fakeTransport';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -13,6 +15,7 @@ import { signedInStore, type SignedInOptions } from '@/testing/signedInStore';
 import { storeTestEnv } from '@/testing/storeTestEnv';
 
 import { NotificationPermissionModal, WIDGET_CHECK_DELAY_MS } from '../NotificationPermissionModal';
+import { NOTIFICATIONS_OFF_IN_BROWSER, NOTIFICATIONS_OFF_ON_PHONE, NOTIFICATIONS_OFF_TITLE } from '../notificationsOff';
 
 const env = storeTestEnv();
 
@@ -120,6 +123,75 @@ describe('"Enable Notifications" and the widget check', () => {
       await jest.advanceTimersByTimeAsync(WIDGET_CHECK_DELAY_MS + 500);
     });
     expect(store.getState().homeSlice.isVisibleWidgetModal).toBe(false);
+  });
+});
+
+describe('"Enable Notifications" with notifications turned off in the settings', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // Refused before: the platform shows no prompt any more.
+    fakePush.state.canAsk = false;
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  /** Answers the notice with the button labelled `press`; gives what each notice showed. */
+  function answerNotices(press?: string) {
+    const notices: { title: string; message?: string; buttons: (string | undefined)[] }[] = [];
+    jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons?: AlertButton[]) => {
+      notices.push({ title, message, buttons: (buttons ?? []).map((b) => b.text) });
+      (buttons ?? []).find((b) => b.text === press)?.onPress?.();
+    });
+    return notices;
+  }
+
+  it.each([
+    ['"Open Settings" opens the app\'s settings', 'Open Settings', 1],
+    ['"Not Now" leaves them', 'Not Now', 0],
+  ])('a phone says so at once, without a prompt, and %s', async (_case, press, opened) => {
+    const notices = answerNotices(press);
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockClear().mockResolvedValue(undefined);
+    const store = renderPrompt();
+    fireEvent.press(screen.getByText('Enable Notifications'));
+    // No subscription wait: nothing was asked.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+
+    expect(store.getState().homeSlice.isVisibleNotificationModal).toBe(false);
+    expect(fakePush.state.permissionRequests).toEqual([]);
+    expect(notices).toEqual([{ title: NOTIFICATIONS_OFF_TITLE, message: NOTIFICATIONS_OFF_ON_PHONE, buttons: ['Not Now', 'Open Settings'] }]);
+    expect(openSettings).toHaveBeenCalledTimes(opened);
+    expect(await getAsyncData(DeviceKeys.isAskedNotification)).toBe('false');
+  });
+
+  it("a browser names the browser's settings and has nothing to open", async () => {
+    jest.replaceProperty(appSettings, 'canOpenAppSettings', browserAppSettings.canOpenAppSettings);
+    const notices = answerNotices();
+    renderPrompt();
+    fireEvent.press(screen.getByText('Enable Notifications'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+
+    expect(notices).toEqual([{ title: NOTIFICATIONS_OFF_TITLE, message: NOTIFICATIONS_OFF_IN_BROWSER, buttons: ['OK'] }]);
+    expect(fakePush.state.permissionRequests).toEqual([]);
+  });
+
+  it('a prompt the user answers "no" just now brings no notice', async () => {
+    fakePush.state.canAsk = true;
+    fakePush.state.permissionAnswer = false;
+    const notices = answerNotices();
+    renderPrompt();
+    fireEvent.press(screen.getByText('Enable Notifications'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3100);
+    });
+
+    expect(fakePush.state.permissionRequests).toEqual([true]);
+    expect(notices).toEqual([]);
   });
 });
 
