@@ -10,8 +10,9 @@
  *   closes when its stack pops or resets it, and when the drawer shows one of its own screens
  *   (by a drawer entry, the header's back arrow or a Save that leads to a drawer screen), since
  *   the drawer's screens sit above the detail stack's; a drawer screen never closes;
- * - what Back or Forward shows never reloads: a restored screen gets `isFreshData` false, and
- *   the drawer comes back shut;
+ * - what Back or Forward shows is not reloaded for it: a screen still mounted comes back with the
+ *   params it holds now (its `isFreshData` cleared once it has loaded), and the drawer comes
+ *   back shut;
  * - a change of session (the drawer's screen set changes on sign-in and sign-out) starts the
  *   history anew: Back and Forward never reach a record of another session;
  * - a record of this history that is no longer in it (left behind by a close or a new session)
@@ -86,23 +87,36 @@ export function sessionOf(state: AnyState): string {
   return (nested?.routeNames ?? []).join('|');
 }
 
+function paramsByKey(state: AnyState | undefined, found = new Map<string, unknown>()): Map<string, unknown> {
+  for (const route of state?.routes ?? []) {
+    if (route.key) found.set(route.key, route.params);
+    paramsByKey(route.state as AnyState | undefined, found);
+  }
+  return found;
+}
+
 /**
- * The state to bring back for a record: the drawer shut, and no screen told to reload (each was
- * shown with its data when the record was made).
+ * The state to bring back for a record, as its screens were left: a screen still mounted keeps
+ * the params it holds now (a list screen clears its `isFreshData` once it has loaded, the drawer
+ * clears it for a screen left for a detail screen; one left before its code came has not loaded
+ * and still asks to), and the drawer comes back shut.
  */
-export function restorable<S extends AnyState>(state: S): S {
-  const routes = state.routes.map((route) => {
-    const params = route.params as { isFreshData?: unknown } | undefined;
-    const nested = route.state as AnyState | undefined;
-    return {
-      ...route,
-      ...(params?.isFreshData === true ? { params: { ...params, isFreshData: false } } : {}),
-      ...(nested ? { state: restorable(nested) } : {}),
-    } as AnyRoute;
-  });
-  const history = (state as { history?: Array<{ type?: string }> }).history;
-  const shut = history ? { history: history.filter((item) => item.type === 'route') } : {};
-  return { ...state, ...shut, routes } as S;
+export function restorable<S extends AnyState>(recorded: S, live?: AnyState): S {
+  const params = paramsByKey(live);
+  const bring = <T extends AnyState>(state: T): T => {
+    const routes = state.routes.map((route) => {
+      const nested = route.state as AnyState | undefined;
+      return {
+        ...route,
+        ...(route.key && params.has(route.key) ? { params: params.get(route.key) } : {}),
+        ...(nested ? { state: bring(nested) } : {}),
+      } as AnyRoute;
+    });
+    const history = (state as { history?: Array<{ type?: string }> }).history;
+    const shut = history ? { history: history.filter((item) => item.type === 'route') } : {};
+    return { ...state, ...shut, routes } as T;
+  };
+  return bring(recorded);
 }
 
 export type HistoryChange =
@@ -256,7 +270,7 @@ export function keepBrowserHistory(deps: BrowserHistoryDeps): () => void {
     model = { ...model, index: at };
     const entry = model.entries[at];
     deps.setActiveRoute(entry.activeRoute);
-    navigation.resetRoot(restorable(entry.state));
+    navigation.resetRoot(restorable(entry.state, navigation.getRootState()));
   };
 
   const moved = async (data: unknown) => {

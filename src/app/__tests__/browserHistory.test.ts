@@ -132,7 +132,12 @@ function makeWorld() {
     /** The app moves to a screen (a tap, a back arrow, a Save). */
     show: async (next: At & { activeRoute?: string }) => {
       if (next.activeRoute) activeRoute = next.activeRoute;
-      state = stateAt(next);
+      // The drawer's screens keep their params while others are shown.
+      const kept = new Map((state.routes[0].state as NavigationState).routes.map((route) => [route.key, route.params]));
+      const drawn = stateAt(next);
+      const drawer = drawn.routes[0].state as NavigationState;
+      const routes = drawer.routes.map((route) => (route.key === next.show || !kept.has(route.key) ? route : { ...route, params: kept.get(route.key) }));
+      state = { ...drawn, routes: [{ ...drawn.routes[0], state: { ...drawer, routes } }] } as NavigationState;
       emit();
       await settle();
     },
@@ -148,6 +153,14 @@ function makeWorld() {
     arriveAtOtherLoad: async (path: string) => {
       records.splice(at + 1, records.length, { data: { ostrevo: { segment: 'earlier', pos: 0, id: 1 } }, path });
       window.history.go(1);
+      await settle();
+    },
+    /** A screen changes its own params while another is shown. */
+    setParams: async (key: string, params: Record<string, unknown>) => {
+      const drawer = state.routes[0].state as NavigationState;
+      const routes = drawer.routes.map((route) => (route.key === key ? { ...route, params } : route));
+      state = { ...state, routes: [{ ...state.routes[0], state: { ...drawer, routes } }] } as NavigationState;
+      emit();
       await settle();
     },
     shown: () => shownOf(state),
@@ -263,16 +276,21 @@ describe('Back shows the screen seen just before, Forward undoes Back', () => {
 });
 
 describe('what Back brings back', () => {
-  it('the screen as it was left: the drawer shut, no reload, the active route of that moment', async () => {
+  it.each([
+    ['a screen that loaded and cleared its request comes back without it', true],
+    ['a screen left before it loaded still asks to', false],
+  ])('%s; the drawer comes back shut, with the active route of that moment', async (_case, loadedFirst) => {
     const world = makeWorld();
     await jest.runAllTimersAsync();
     await world.show({ show: 'Order History', params: { isFreshData: true, order_status: 'open' }, activeRoute: 'Order History' });
     await world.show({ show: 'Order History', params: { isFreshData: true, order_status: 'open' }, drawerOpen: true });
     await world.show({ show: 'Sites', activeRoute: 'Sites' });
+    // The list clears its request on the route once it has loaded (the drawer keeps it mounted).
+    if (loadedFirst) await world.setParams('Order History', { isFreshData: false, order_status: 'open' });
     await world.back();
     const drawer = world.state().routes[0].state as NavigationState;
     expect(world.shown()).toBe('Order History');
-    expect(drawer.routes[drawer.index].params).toEqual({ isFreshData: false, order_status: 'open' });
+    expect(drawer.routes[drawer.index].params).toEqual({ isFreshData: !loadedFirst, order_status: 'open' });
     expect(drawer.history).toEqual([{ type: 'route', key: 'Order History' }]);
     expect(world.activeRoute()).toBe('Order History');
   });
