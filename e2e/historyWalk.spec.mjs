@@ -59,6 +59,17 @@ const backArrow = (page) => page.getByRole('button', { name: 'Back', exact: true
  * drawer screen), "pop" (the detail screen under it) or a named drawer screen.
  */
 const DETAILS = {
+  newOrder: {
+    from: 'Order Entry',
+    how: 'push',
+    arrow: 'active',
+    open: async (page) => {
+      await button(page, 'Fuels').click();
+      await titleIs(page, 'New Order');
+      await shown(page.getByLabel('Customer', { exact: true })).waitFor();
+      return 'New Order';
+    },
+  },
   orderSummary: {
     from: 'Order History',
     how: 'push',
@@ -380,11 +391,12 @@ const ROLES = {
   employee: {
     name: 'employee',
     drawer: ['Home', 'Order Entry', 'Order History', 'Sites', 'Closing Inventory', 'Credit Cards', 'Settings'],
-    details: ['orderSummary', 'orderEdit', 'siteReadings', 'closingPdf'],
-    // Order Entry (left as it is) › Order History › an order › Back, Back, Forward, Forward;
+    details: ['newOrder', 'orderSummary', 'orderEdit', 'siteReadings', 'closingPdf'],
+    // Order Entry › New Order (left as it is) › Order History › an order › Back, Back, Forward, Forward;
     // Sites › a site's readings › Graph › its back arrow › Closing Inventory › a record's PDF › Back, Back.
     road: [
-      { kind: 'drawer', title: 'Order Entry' }, { kind: 'drawer', title: 'Order History' }, { kind: 'detail', key: 'orderSummary' },
+      { kind: 'drawer', title: 'Order Entry' }, { kind: 'detail', key: 'newOrder' }, { kind: 'arrow' },
+      { kind: 'drawer', title: 'Order History' }, { kind: 'detail', key: 'orderSummary' },
       { kind: 'back' }, { kind: 'back' }, { kind: 'forward' }, { kind: 'forward' },
       { kind: 'back' }, { kind: 'drawer', title: 'Sites' }, { kind: 'detail', key: 'siteReadings' }, { kind: 'extra' },
       { kind: 'arrow' }, { kind: 'drawer', title: 'Closing Inventory' }, { kind: 'detail', key: 'closingPdf' }, { kind: 'back' }, { kind: 'back' },
@@ -407,7 +419,7 @@ const STEPS = 45;
 
 for (const role of Object.values(ROLES)) {
   test(
-    `a ${role.name}'s walk of drawer and detail screens: Back and Forward show the screens seen, in order`,
+    `${role.name === 'employee' ? 'an' : 'a'} ${role.name}'s walk of drawer and detail screens: Back and Forward show the screens seen, in order`,
     async ({ page }) => {
       await openApp(page);
       await signIn(page, role.name);
