@@ -169,6 +169,8 @@ interface BrowserMark {
 }
 
 const MARK = 'ostrevo';
+/** How long a move of the browser asked for here is waited for. */
+const MOVE_WAIT_MS = 1000;
 
 function markOf(value: unknown): BrowserMark | undefined {
   const mark = (value as Record<string, unknown> | null | undefined)?.[MARK] as Partial<BrowserMark> | undefined;
@@ -226,7 +228,14 @@ export function keepBrowserHistory(deps: BrowserHistoryDeps): () => void {
     delta === 0
       ? Promise.resolve()
       : new Promise<void>((resolve) => {
-          awaitingMove = resolve;
+          const done = () => {
+            clearTimeout(timer);
+            if (awaitingMove === done) awaitingMove = null;
+            resolve();
+          };
+          // A move the browser does not make (no such record) must not hold up what follows.
+          const timer = setTimeout(done, MOVE_WAIT_MS);
+          awaitingMove = done;
           win.history.go(delta);
         });
 
@@ -286,15 +295,15 @@ export function keepBrowserHistory(deps: BrowserHistoryDeps): () => void {
     segment = newSegment();
     base = 0;
     model = { entries: [], index: -1 };
-    navigation.resetRoot(deps.stateOf(win.location.pathname + win.location.search));
+    // An address that opens nothing (now) leaves the screen shown, and the bar is set to it.
+    const opened = deps.stateOf(win.location.pathname + win.location.search);
+    if (opened) navigation.resetRoot(opened);
     return follow();
   };
 
   const onPopState = (event: { state: unknown }) => {
     if (awaitingMove) {
-      const resolve = awaitingMove;
-      awaitingMove = null;
-      resolve();
+      awaitingMove();
       return;
     }
     enqueue(() => moved(event.state));
