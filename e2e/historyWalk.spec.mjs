@@ -100,7 +100,8 @@ const DETAILS = {
       const before = await page.title();
       await shown(page.getByTestId('document-row')).last().click();
       await page.waitForFunction((title) => document.title !== title, before);
-      await shown(page.getByText(/-T\d - \w+$/)).first().waitFor();
+      // A readings screen opened again over the one left in the stack keeps its tab (the graph, say).
+      await shown(page.getByRole('tab', { name: 'Graph', exact: true })).waitFor();
       return page.title();
     },
     // The tank graph is a tab of the readings, not a screen of its own.
