@@ -77,6 +77,18 @@ test('a placed order is spent: Back and Forward through the history never offer 
   await placeOrder(page).click();
   await page.getByText('ORDER SUBMITTED!', { exact: true }).waitFor();
   assert.ok(await page.getByText('7001', { exact: true }).isVisible());
+  let previews = 0;
+  const overHistory = async (moves) => {
+    for (const move of moves) {
+      await page[move]();
+      await settle(page, 900);
+      if (await page.getByText('This order has been sent.', { exact: false }).isVisible()) previews += 1;
+      assert.equal(await placeOrder(page).count(), 0, `no "Place Order" after ${move}`);
+    }
+  };
+  // The outcome lies over the preview in the detail stack: Back leads over it, Forward returns.
+  await overHistory(['goBack', 'goBack', 'goForward', 'goForward']);
+  await page.getByText('ORDER SUBMITTED!', { exact: true }).waitFor();
   await button(page, 'Back to Home').click();
   await page.waitForFunction(() => document.title === 'Home');
 
@@ -84,13 +96,7 @@ test('a placed order is spent: Back and Forward through the history never offer 
   await openOrderHistory(page);
   await orderRows(page).first().click();
   await page.waitForFunction(() => document.title === 'Order Summary');
-  let previews = 0;
-  for (const move of [...Array(8).fill('goBack'), ...Array(8).fill('goForward')]) {
-    await page[move]();
-    await settle(page, 900);
-    if (await page.getByText('This order has been sent.', { exact: false }).isVisible()) previews += 1;
-    assert.equal(await placeOrder(page).count(), 0, `no "Place Order" after ${move}`);
-  }
+  await overHistory([...Array(8).fill('goBack'), ...Array(8).fill('goForward')]);
   assert.ok(previews > 0, 'the history led over the placed preview');
   assert.equal(placements.length, 1, 'one order went to the portal');
   assert.equal(await page.getByText('7002', { exact: true }).count(), 0);

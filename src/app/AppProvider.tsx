@@ -9,7 +9,7 @@
  */
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AutocompleteDropdownContextProvider } from 'react-native-autocomplete-dropdown';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -28,18 +28,22 @@ import { AppColumn } from './AppColumn';
 import { documentTitle } from './documentTitle';
 import { linkingFor } from './linking';
 import { store as appStore, type AppStore } from './store';
+import { isWebLinking } from './webLinking';
 
 /** The kit's glyphs are drawn unnamed and hidden from screen readers: their controls carry the names. */
 const paperSettings = { icon: KitGlyph };
 
 export function AppProvider({ children, store = appStore }: { children: ReactNode; store?: AppStore }) {
   const linking = useMemo(() => linkingFor(store), [store]);
+  // In the browser: the screen of the address the app was loaded at, and the history kept to the screens shown.
+  const initialState = useMemo(() => (isWebLinking(linking) ? linking.initialState() : undefined), [linking]);
+  useEffect(() => (isWebLinking(linking) && typeof window !== 'undefined' ? linking.keepHistory(window) : undefined), [linking]);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <AppColumn>
         <SafeAreaProvider>
           <Provider store={store}>
-            <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
+            <NavigationContainer ref={navigationRef} linking={linking} initialState={initialState} documentTitle={documentTitle}>
               <PaperProvider theme={theme} settings={paperSettings}>
                 <AutocompleteDropdownContextProvider>
                   <PortalProvider>

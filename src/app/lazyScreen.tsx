@@ -23,7 +23,10 @@ import { ShimmarText } from '@/components/shimmer/ShimmarText';
 import { colors, Strings, theme } from '@/theme';
 
 import { withFeatureStores } from './loadFeatureStores';
-import type { ScreenComponent } from './screenRegistry';
+
+// The navigation library types a screen component as taking any props.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = ComponentType<any>;
 
 function ScreenLoadFailure({ retry }: { retry: () => void }) {
   return (

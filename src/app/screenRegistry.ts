@@ -27,15 +27,11 @@
  * (EmployeeCustomerPricesScreen), PDFReader (PDFReaderScreen), WebView (WebViewScreen) and
  * PaymentMethodScreen (SelectPaymentMethodScreen). Keep the spellings: they are contracts.
  */
-import type { ComponentType } from 'react';
-
 import { LoginScreen } from '@/features/auth/LoginScreen';
 
-import { lazyScreen, lazySignInScreen, markingFirstDraw } from './lazyScreen';
+import { lazyScreen, lazySignInScreen, markingFirstDraw, type ScreenComponent } from './lazyScreen';
 
-// The navigation library types a screen component as taking any props.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ScreenComponent = ComponentType<any>;
+export type { ScreenComponent };
 
 export const screenRegistry = {
   // Sign-in. The login screen is the first screen of a fresh start, so it comes with the start-up

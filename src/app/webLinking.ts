@@ -1,7 +1,8 @@
 /**
- * The browser's address bar and its Back and Forward buttons. In a browser the navigation
- * container keeps the address and the history in step with the screens, so Back and Forward move
- * between the app's screens. An address typed or pasted into the bar (or a page reload) is a link
+ * The browser's address bar and its Back and Forward buttons. In a browser the address and the
+ * history follow the screens the user saw (see browserHistory, which alone writes the history:
+ * the navigation library's own keeping of it is off), so Back and Forward move between the app's
+ * screens. An address typed or pasted into the bar (or a page reload) is a link
  * from outside, and passes the same gate as a deep link (see deepLinkGate):
  *
  * - a drawer screen opens only when the signed-in user's filtered menu holds it; a page load
@@ -24,9 +25,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { isMenuRole, Menus } from '@/core/menu';
+import { isMenuRole, Menus, setActiveRoute } from '@/core/menu';
 import { navigationRef } from '@/core/navigation/navigationRef';
 
+import { keepBrowserHistory, type BrowserWindow } from './browserHistory';
 import { isSignedIn, judgeLaunchLink } from './deepLinkGate';
 import { menuLeaves } from './navigators/menuLeaves';
 import { APP_ROUTE, AUTH_ROUTE, authRoutes, MODAL_ROUTE, modalRoutes } from './navigators/routes';
@@ -73,11 +75,23 @@ function drawerRouteOf(state: AnyState): string | null {
 }
 
 export interface WebLinkingDeps {
-  store: Pick<AppStore, 'getState' | 'subscribe'>;
-  navigation?: Pick<NavigationContainerRefWithCurrent<ParamListBase>, 'isReady' | 'getRootState' | 'dispatch' | 'addListener'>;
+  store: Pick<AppStore, 'getState' | 'subscribe' | 'dispatch'>;
+  navigation?: Pick<NavigationContainerRefWithCurrent<ParamListBase>, 'isReady' | 'getRootState' | 'dispatch' | 'addListener' | 'resetRoot'>;
 }
 
-export function makeWebLinking({ store, navigation = navigationRef }: WebLinkingDeps): LinkingOptions<ParamListBase> {
+/** The browser's link table, with the first screen's state and the history keeping. */
+export interface WebLinking extends LinkingOptions<ParamListBase> {
+  /** The state the address the app was loaded at opens, if it opens one now. */
+  initialState(): NavigationState | undefined;
+  /** Keeps the browser's history in step with the screens until the returned function is called. */
+  keepHistory(window: BrowserWindow): () => void;
+}
+
+export function isWebLinking(linking: LinkingOptions<ParamListBase>): linking is WebLinking {
+  return typeof (linking as Partial<WebLinking>).keepHistory === 'function';
+}
+
+export function makeWebLinking({ store, navigation = navigationRef }: WebLinkingDeps): WebLinking {
   let pending: string | null = null;
   let unsubscribers: Array<() => void> = [];
 
@@ -126,5 +140,25 @@ export function makeWebLinking({ store, navigation = navigationRef }: WebLinking
     return query === -1 ? path : path.slice(0, query);
   };
 
-  return { enabled: true, prefixes: [], config: webLinkConfig, getStateFromPath, getPathFromState };
+  const stateOf = (path: string) => getStateFromPath(path, webLinkConfig) as NavigationState | undefined;
+
+  return {
+    // The container's own history keeping would push a record for every move, closed screens
+    // included; keepHistory does it instead, and initialState reads the address.
+    enabled: false,
+    prefixes: [],
+    config: webLinkConfig,
+    getStateFromPath,
+    getPathFromState,
+    initialState: () => (typeof window === 'undefined' ? undefined : stateOf(window.location.pathname + window.location.search)),
+    keepHistory: (window) =>
+      keepBrowserHistory({
+        window,
+        navigation,
+        pathOf: (state) => getPathFromState(state, webLinkConfig),
+        stateOf,
+        activeRoute: () => store.getState().menuSlice.activeRoute,
+        setActiveRoute: (activeRoute) => store.dispatch(setActiveRoute({ activeRoute })),
+      }),
+  };
 }

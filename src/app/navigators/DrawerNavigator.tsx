@@ -8,12 +8,12 @@
  * longer in it, the drawer shows the new set's first screen ("Home", or "auth" at "/login").
  * "modal" stays in every set, so a detail screen stays shown across the change.
  *
- * The browser's Back and Forward (see webLinking) move through what the drawer records:
- * - every move is kept, repeats included ("fullHistory"), so Back from a detail screen returns to
- *   the screen it was opened from, and a drawer screen visited between two detail screens is not
- *   skipped;
+ * For the browser's Back and Forward (see browserHistory):
+ * - every move is kept, repeats included ("fullHistory"), so the drawer knows which of its screens
+ *   were shown (the detail stack's back arrow asks);
  * - a drawer screen left for a detail screen is handed `isFreshData` false, as the detail screen's
- *   back arrow would hand it, so Back brings it again with its data instead of reloading it;
+ *   back arrow would hand it, so Back brings it again with its data instead of reloading it (Back
+ *   brings a drawer screen with the params it holds then);
  * - signed out, a record of the ended session that Back or Forward brings never draws a
  *   signed-in screen: its role screens are not in the set, and "modal" hands over to "auth"
  *   (see ModalStackRoutes).

@@ -3,8 +3,11 @@
  * the sign-in and detail screens by path texts. Feature code opens a detail screen as
  * navigate("modal", { screen: "/order-summary", params: { title, ... } }), so these texts are
  * contracts: never rename one.
+ *
+ * Names only: this module imports nothing, so the store and the link tables may read it without
+ * reaching the screens. Each route's `screen` is a registry name, checked where the stacks look
+ * it up in the registry (the tables keep their literal types for that).
  */
-import type { ScreenName } from '../screenRegistry';
 
 /** The root stack's only screen, which holds the drawer. */
 export const APP_ROUTE = 'app';
@@ -15,23 +18,24 @@ export const MODAL_ROUTE = 'modal';
 
 export interface StackRoute {
   name: string;
-  screen: ScreenName;
+  /** The screen's name in the screen registry. */
+  screen: string;
   /** The screen's title where nothing else names it (the browser tab's title). */
   title?: string;
 }
 
 /** The sign-in stack, in order; it starts at the first. */
-export const authRoutes: readonly StackRoute[] = [
+export const authRoutes = [
   { name: '/login', screen: 'LoginScreen', title: 'Sign In' },
   { name: '/forgot-password', screen: 'ForgotPasswordScreen', title: 'Forgot Password' },
   { name: '/request-access', screen: 'RequestAccessScreen', title: 'Request Access' },
-];
+] as const satisfies readonly StackRoute[];
 
 /**
  * The detail screens, in registration order. The first is what the stack shows if "modal" is
  * ever opened without a nested screen.
  */
-export const modalRoutes: readonly StackRoute[] = [
+export const modalRoutes = [
   { name: '/pdf-reader', screen: 'PDFReader' },
   { name: '/web-view-screen', screen: 'WebView' },
   { name: '/biometrics-settings', screen: 'BiometricsSettings' },
@@ -66,4 +70,4 @@ export const modalRoutes: readonly StackRoute[] = [
   { name: '/employee-customer-prices', screen: 'CustomerPricesScreen' },
   { name: '/widget-settings', screen: 'WidgetSettings' },
   { name: '/employee-new-order-customer-form', screen: 'EmployeeNewOrderEntryForm' },
-];
+] as const satisfies readonly StackRoute[];
