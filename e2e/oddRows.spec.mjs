@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from './lib/harness.mjs';
-import { nextResponse, openApp, openDrawer, portalURL, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
+import { nextResponse, openApp, openMenuEntry, portalURL, settle, signIn } from './lib/helpers.mjs';
 
 // A list reply with a null row among its good rows: Home of the three roles, a customer's Prices
 // and Supplier Pricing with a supplier's prices each draw their good rows, with no failure
@@ -9,7 +9,6 @@ import { nextResponse, openApp, openDrawer, portalURL, settle, signIn, waitForDr
 
 const FAILED = 'Something went wrong.';
 const card = (page, title) => page.getByTestId(`data-card-${title}`);
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const welcome = (page) => page.getByRole('heading', { name: 'Welcome Back!' });
 
 /** The reply with a null row put in: after the first row of a list, as one more member of an object of rows. */
@@ -42,17 +41,6 @@ async function noFailure(page, lists) {
   await settle(page, 500);
   lists?.served();
   assert.equal(await page.getByText(FAILED, { exact: true }).count(), 0, 'no failure boundary');
-}
-
-/** Opens a drawer entry; `group` is its parent, opened first when the entry is not showing. */
-async function openEntry(page, name, group) {
-  await openDrawer(page);
-  if (group && !(await button(page, name).isVisible())) {
-    await button(page, group).click();
-    await settle(page, 400);
-  }
-  await button(page, name).click();
-  await waitForDrawerClosed(page);
 }
 
 test("a null row in each of a customer's Home lists leaves the cards with their good rows", async ({ page }) => {
@@ -104,7 +92,7 @@ test("a null row in a customer's prices leaves the good prices under their locat
   await openApp(page);
   await signIn(page, 'customer');
   await welcome(page).waitFor({ state: 'detached' });
-  await openEntry(page, 'Prices');
+  await openMenuEntry(page, 'Prices');
   const list = page.getByTestId('price-list');
   await list.getByText('Harbor Main Yard', { exact: true }).waitFor();
   await list.getByText('Harbor Marina Pumps', { exact: true }).waitFor();
@@ -117,7 +105,7 @@ test("a null row in Supplier Pricing and in a supplier's prices leaves their goo
   await openApp(page);
   await signIn(page, 'employee');
   await welcome(page).waitFor({ state: 'detached' });
-  await openEntry(page, 'Supplier Pricing', 'Prices');
+  await openMenuEntry(page, 'Supplier Pricing', 'Prices');
   const supplier = page.getByTestId('price-summary-list').getByText('Seacoast Fuel Supply', { exact: true }).first();
   await supplier.waitFor();
   await noFailure(page);

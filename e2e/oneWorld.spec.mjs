@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from './lib/harness.mjs';
-import { backToDrawerScreen, navigateInApp, nextResponse, openApp, openDrawer, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
+import { backToDrawerScreen, navigateInApp, nextResponse, openApp, openMenuEntry, pickTypeAhead, settle, signIn } from './lib/helpers.mjs';
 import { payBySavedVisa, switchToBay } from './lib/paymentRoad.mjs';
 
 // One world across the screens: what one screen says of an account, a site or an order, every
@@ -24,15 +24,6 @@ function firstCents(text) {
 }
 
 const dollars = (cents) => `$${(cents / 100).toFixed(2)}`;
-
-/** The drawer's entry `title` in its group `group`. */
-async function openEntry(page, group, title) {
-  await openDrawer(page);
-  const entry = page.getByRole('button', { name: title, exact: true });
-  if (!(await entry.isVisible())) await page.getByRole('button', { name: group, exact: true }).click();
-  await entry.click();
-  await waitForDrawerClosed(page);
-}
 
 /** Home's "Current Balance" once Home has loaded the account's summary. */
 async function homeBalance(page, summaryLoaded) {
@@ -98,7 +89,7 @@ test('each account tells one balance on Home, Make Payment and Open Transactions
 
   // To account 10003, from Home.
   await backToDrawerScreen(page);
-  await openEntry(page, 'Home', 'Home');
+  await openMenuEntry(page, 'Home');
   const bay = summaryOf(page, '10003');
   await switchToBay(page);
   const before = await accountStory(page, bay);
@@ -123,7 +114,7 @@ test('each account tells one balance on Home, Make Payment and Open Transactions
 /** The employee's Inventory › `title`; resolves once its first reply is drawn. */
 async function openInventory(page, title, path) {
   const reply = nextResponse(page, path);
-  await openEntry(page, 'Inventory', title);
+  await openMenuEntry(page, title, 'Inventory');
   await reply;
   await settle(page);
   return shown(page.getByTestId('document-row'));
@@ -200,28 +191,19 @@ test('every site the sales-entry chooser offers opens its tanks', async ({ page 
   }
 });
 
-/** Types into a type-ahead box and picks the drawn row. */
-async function pick(page, box, typed, row) {
-  const input = page.getByLabel(box, { exact: true });
-  await input.click();
-  await input.fill('');
-  await input.pressSequentially(typed, { delay: 30 });
-  await page.getByText(row, { exact: true }).filter({ visible: true }).click();
-}
-
 test('an order entered with a supplier, terminal and carrier opens in Edit Order with them, and with no note it was not given', async ({ page }) => {
   await openApp(page);
   await signIn(page, 'employee');
   await welcome(page).waitFor({ state: 'detached' });
 
-  await openEntry(page, 'Orders', 'Order Entry');
+  await openMenuEntry(page, 'Order Entry', 'Orders');
   await button(page, 'Fuels').click();
-  await pick(page, 'Customer', 'fuel st', 'Harbor Fuel Stop');
-  await pick(page, 'Location', 'main', 'Harbor Main Yard');
-  await pick(page, 'Carrier Name', 'seac', 'Seacoast Fuel Haulers');
+  await pickTypeAhead(page, 'Customer', 'fuel st', 'Harbor Fuel Stop');
+  await pickTypeAhead(page, 'Location', 'main', 'Harbor Main Yard');
+  await pickTypeAhead(page, 'Carrier Name', 'seac', 'Seacoast Fuel Haulers');
   assert.equal(await page.getByLabel('Carrier Name', { exact: true }).inputValue(), 'Seacoast Fuel Haulers', 'the picked carrier reads as it was offered');
-  await pick(page, 'Preferred Supplier', 'irv', 'Irving Oil Supply');
-  await pick(page, 'Preferred Terminal', 'ports', 'Portsmouth Terminal');
+  await pickTypeAhead(page, 'Preferred Supplier', 'irv', 'Irving Oil Supply');
+  await pickTypeAhead(page, 'Preferred Terminal', 'ports', 'Portsmouth Terminal');
   await button(page, 'Next').click();
   await button(page, 'Preview Order').waitFor();
   await page.locator('[data-testid^="delivery-date-"]').first().click();
@@ -233,7 +215,7 @@ test('an order entered with a supplier, terminal and carrier opens in Edit Order
   await button(page, 'Back to Home').click();
   await settle(page);
 
-  await openEntry(page, 'Orders', 'Order History');
+  await openMenuEntry(page, 'Order History', 'Orders');
   const loaded = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/admin/order/7001' && r.request().method() === 'GET');
   await page.getByRole('button').filter({ hasText: 'Order No: 7001' }).filter({ visible: true }).first().click();
   await loaded;

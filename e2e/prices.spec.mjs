@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from './lib/harness.mjs';
-import { nextResponse, openApp, openDrawer, portal, scrollListToEnd, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
+import { nextResponse, openApp, openMenuEntry, portal, scrollListToEnd, settle, signIn } from './lib/helpers.mjs';
 
 // Prices: a customer sees 10001's prices under location headers and filters them by a date and a
 // location (badge 2). An employee opens a supplier's prices by terminal from Supplier Pricing,
@@ -16,13 +16,7 @@ const badge = (page) => page.getByTestId('filter-badge');
 async function openEntry(page, path, name, group) {
   const first = nextResponse(page, path);
   first.catch(() => undefined);
-  await openDrawer(page);
-  if (group && !(await button(page, name).isVisible())) {
-    await button(page, group).click();
-    await settle(page, 400);
-  }
-  await button(page, name).click();
-  await waitForDrawerClosed(page);
+  await openMenuEntry(page, name, group);
   return Object.fromEntries(new URL((await first).url()).searchParams);
 }
 

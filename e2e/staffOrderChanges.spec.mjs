@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from './lib/harness.mjs';
-import { openApp, openDrawer, portal, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
+import { openApp, openDrawer, pickTypeAhead, portal, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
 
 // Staff changes of an existing order: an employee enters an order, finds it in "Order History",
 // edits it (quantity, carrier and with it the PO, internal note) and sets it "Confirmed" with a
@@ -19,22 +19,13 @@ async function openMenuEntry(page, entry) {
   await waitForDrawerClosed(page);
 }
 
-/** Types into a type-ahead box and picks the drawn row. */
-async function pick(page, box, typed, row) {
-  const input = page.getByLabel(box, { exact: true });
-  await input.click();
-  await input.fill('');
-  await input.pressSequentially(typed, { delay: 30 });
-  await page.getByText(row, { exact: true }).filter({ visible: true }).click();
-}
-
 /** Enters and places a fuels order of 300 + 150.5 for Harbor Main Yard with Seacoast; back on Home. */
 async function placeOrder(page) {
   await openMenuEntry(page, 'Order Entry');
   await button(page, 'Fuels').click();
-  await pick(page, 'Customer', 'fuel st', 'Harbor Fuel Stop');
-  await pick(page, 'Location', 'main', 'Harbor Main Yard');
-  await pick(page, 'Carrier Name', 'seac', 'Seacoast Fuel Haulers');
+  await pickTypeAhead(page, 'Customer', 'fuel st', 'Harbor Fuel Stop');
+  await pickTypeAhead(page, 'Location', 'main', 'Harbor Main Yard');
+  await pickTypeAhead(page, 'Carrier Name', 'seac', 'Seacoast Fuel Haulers');
   await button(page, 'Next').click();
   await button(page, 'Preview Order').waitFor();
   await page.locator('[data-testid^="delivery-date-"]').first().click();
@@ -81,7 +72,7 @@ test('an employee edits an order from "Order History" and confirms it with a not
   assert.equal(await page.getByLabel('Carrier', { exact: true }).inputValue(), 'Seacoast Fuel Haulers');
   await page.getByLabel('Quantity of Ultra Low Sulfur Diesel', { exact: true }).fill('350');
   // Granite State asks for a PO: its field shows once its rules are in.
-  await pick(page, 'Carrier', 'gran', 'Granite State Fuel Lines');
+  await pickTypeAhead(page, 'Carrier', 'gran', 'Granite State Fuel Lines');
   await page.getByLabel('PO Number', { exact: true }).fill('PO-7788');
   await page.getByLabel('Internal Note', { exact: true }).fill('Moved to the Granite run');
   const history = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/admin/orders');

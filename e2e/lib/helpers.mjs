@@ -195,6 +195,27 @@ export async function openDrawer(page) {
   await settle(page);
 }
 
+/** Opens a drawer entry; `group` is its parent, unfolded first when the entry is not showing. */
+export async function openMenuEntry(page, name, group) {
+  const entry = page.getByRole('button', { name, exact: true });
+  await openDrawer(page);
+  if (group && !(await entry.isVisible())) {
+    await page.getByRole('button', { name: group, exact: true }).click();
+    await settle(page, 400);
+  }
+  await entry.click();
+  await waitForDrawerClosed(page);
+}
+
+/** Types into a type-ahead box (emptied first) and picks the drawn row. */
+export async function pickTypeAhead(page, box, typed, row) {
+  const input = page.getByLabel(box, { exact: true });
+  await input.click();
+  await input.fill('');
+  await input.pressSequentially(typed, { delay: 30 });
+  await page.getByText(row, { exact: true }).filter({ visible: true }).click();
+}
+
 /** Waits for the app's next answered request to a path below /api (query not compared). */
 export function nextResponse(page, path) {
   return page.waitForResponse((r) => new URL(r.url()).pathname === `/api${path}`);
