@@ -5,9 +5,6 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { makeStore } from '@/app/store';
-import type { RootState } from '@/core/store/types';
-import type { AuthState } from '@/features/auth';
 import { InvoiceHistoryScreen } from '@/features/documents/InvoiceHistoryScreen';
 import { OpenTransactionsScreen } from '@/features/documents/OpenTransactionsScreen';
 import { HomeScreen } from '@/features/home/HomeScreen';
@@ -17,6 +14,7 @@ import { PricesScreen } from '@/features/prices/PricesScreen';
 import { CustomerTankReadngs } from '@/features/tanks/readings/CustomerTankReadngs';
 import { EmployeeTankReadings } from '@/features/tanks/readings/EmployeeTankReadings';
 import { ok } from '@/testing/fakeTransport';
+import { signedInHomeState } from '@/testing/homeState';
 import { renderDocumentList } from '@/testing/renderDocumentList';
 import type { SignedInAs } from '@/testing/renderInOrderStack';
 import { renderOrderHistory } from '@/testing/renderOrderHistory';
@@ -57,23 +55,6 @@ const keyed = (list: readonly unknown[]) => Object.fromEntries(list.map((row, in
 const customer: SignedInAs = { userRole: 'Customer', user: { id: 101 }, currentAccountId: '10001' };
 const employee: SignedInAs = { userRole: 'Employee', user: { id: 201 } };
 
-function homeState(auth: Partial<AuthState>): Partial<RootState> {
-  const base = makeStore().getState();
-  return {
-    ...base,
-    authSlice: {
-      ...base.authSlice,
-      token: 'tok',
-      userRole: 'Customer',
-      currentAccountId: '10001',
-      user: { id: 101, uuid: 'u-1', type: 0, name: { first: 'C', last: 'M' }, email: '', phone: '' },
-      permissions: { permissions: { show_balance: 1, show_credit: 1, show_orders: 1, show_tank_readings: 1, show_sales_persons: 1 } },
-      companySettings: { module: { announcements: true } },
-      ...auth,
-    },
-  };
-}
-
 interface Reader {
   /** Serves the screen's list replies, each its good rows as `rows` makes them, and opens the screen. */
   open: (rows: Rows) => Promise<unknown>;
@@ -99,7 +80,7 @@ const READERS: Record<string, Reader> = {
         .on('GET', '/account/announcements', ok(keyed(rows([{ id: 42, title: 'Price program', body_text: '<p>New.</p>', class: 'primary', modal: false }]))))
         .on('GET', '/account/tank/readings', ok(rows([tankReading(1, { tank_name: 'Diesel North' })])))
         .on('GET', '/auth/permissions', ok({ permissions: { show_home: 1 } }));
-      const view = renderWithStore(<HomeScreen />, { preloadedState: homeState({}) });
+      const view = renderWithStore(<HomeScreen />, { preloadedState: signedInHomeState({}) });
       await waitFor(() => expect(env.portal.find('GET', '/account/disclaimers').length).toBeGreaterThan(0));
       await waitFor(() => expect(view.store.getState().homeSlice.loading).toBe(false));
       return view;
@@ -114,7 +95,7 @@ const READERS: Record<string, Reader> = {
         .on('GET', '/admin/prices/suppliers', ok(rows([{ title: '301', name: 'Granite State Petroleum', date: '', value: '$2.4150', class: '' }])))
         .on('GET', '/admin/tank/alerts', ok(rows([{ site_id: 5, site_name: 'Low Pier', site_code: 'LP-1', tank_name: 'Tank 9', tank_code: 'LP-1-T9', alert_type_name: 'Low Volume', alert_status_name: 'Critical', date_updated: '2025-03-04 08:00:00' }])));
       const view = renderWithStore(<HomeScreen />, {
-        preloadedState: homeState({ userRole: 'Employee', currentAccountId: null, permissions: { orders: 1, prices: '1', inventory: 1 } }),
+        preloadedState: signedInHomeState({ userRole: 'Employee', currentAccountId: null, permissions: { orders: 1, prices: '1', inventory: 1 } }),
       });
       await waitFor(() => expect(view.store.getState().homeSlice).toMatchObject({ loadingAdminOrderSummary: false, loadingAdminPriceSummary: false, loadingLowInventoryData: false }));
       return view;
@@ -128,7 +109,7 @@ const READERS: Record<string, Reader> = {
         .on('GET', '/carrier/disclaimers', ok({}))
         .on('GET', '/carrier/orders/recent', ok(rows([{ order_id: 9, location_name: 'Lakeside' }, { order_id: 10, location_name: 'Hilltop' }])));
       const view = renderWithStore(<HomeScreen />, {
-        preloadedState: homeState({ userRole: 'Carrier', currentAccountId: null, permissions: { show_home: 1 } }),
+        preloadedState: signedInHomeState({ userRole: 'Carrier', currentAccountId: null, permissions: { show_home: 1 } }),
       });
       await waitFor(() => expect(env.portal.find('GET', '/carrier/orders/recent')).toHaveLength(1));
       await waitFor(() => expect(view.store.getState().homeSlice.loading).toBe(false));

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { makeStore } from '@/app/store';
 import * as navigation from '@/core/navigation/navigationRef';
-import type { RootState } from '@/core/store/types';
 import type { AuthState } from '@/features/auth';
 import { ok } from '@/testing/fakeTransport';
+import { HOME_CARDS_ON, signedInHomeState as signedInState } from '@/testing/homeState';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { storeTestEnv } from '@/testing/storeTestEnv';
 
@@ -16,7 +15,7 @@ jest.mock('@expo/vector-icons/FontAwesome6', () => require('@/testing/fakeVector
 
 const env = storeTestEnv();
 
-const ALL_ON = { show_balance: 1, show_credit: 1, show_orders: 1, show_tank_readings: 1, show_sales_persons: 1 };
+const ALL_ON = HOME_CARDS_ON;
 const ALL_OFF = { show_balance: 0, show_credit: '', show_orders: false, show_tank_readings: null };
 
 const b64 = (html: string) => Buffer.from(html, 'latin1').toString('base64');
@@ -32,24 +31,6 @@ const warning = {
   modal: true,
 };
 const news = { id: 42, title: 'Price program', body_text: '<p>New.</p>', class: 'primary', action_text: '', action_url: '', doc_url: '', modal: false };
-
-function signedInState(auth: Partial<AuthState>): Partial<RootState> {
-  const base = makeStore().getState();
-  return {
-    ...base,
-    authSlice: {
-      ...base.authSlice,
-      token: 'tok',
-      userRole: 'Customer',
-      currentAccountId: '10001',
-      user: { id: 101, uuid: 'u-1', type: 0, name: { first: 'C', last: 'M' }, email: '', phone: '' },
-      permissions: { permissions: ALL_ON },
-      companySettings: { module: { announcements: true } },
-      ...auth,
-    },
-    accountSlice: { ...base.accountSlice, activeAccount: { ...base.accountSlice.activeAccount, title: 'Harbor Fuel Stop' } },
-  };
-}
 
 /** The portal's side of a customer's Home. */
 function answerCustomerHome({ announcements = { 41: warning, 42: news } as unknown, disclaimers = {} as unknown } = {}) {
