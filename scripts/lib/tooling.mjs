@@ -66,9 +66,13 @@ export async function ensureDeps() {
  * Metro's transform cache does not notice a changed EXPO_PUBLIC_* value: a warm export keeps
  * the value inlined by the export before it. So each set of build settings (environment, .env
  * files and the Babel config) gets a cache of its own, found through TMPDIR, where Metro keeps its cache.
+ * The checkout's own path is part of the key too: cached results name the minifier by its absolute
+ * path, so a cache filled by another checkout of the project (since moved or deleted) would send
+ * this one's export to a minifier that is not there.
  */
 function metroTmpDir(env) {
   const hash = createHash('sha256');
+  hash.update(`root=${root}\n`);
   for (const [name, value] of Object.entries(env).sort()) {
     if (name.startsWith('EXPO_PUBLIC_')) hash.update(`${name}=${value}\n`);
   }
