@@ -254,6 +254,15 @@ describe('failures', () => {
     expect(env.toasts).toHaveBeenCalledWith({ type: 'error', text1: 'Cards are offline' });
   });
 
+  it('a failed monthly report clears its spinner and leaves no rows', async () => {
+    env.portal.on('GET', '/account/cards/monthly', failure('Report offline', 500));
+    const store = makeStore();
+    const running = store.dispatch(getFreshMonthlyData(params()));
+    expect(store.getState().creditCardSlice.loadingMonthlyCards).toBe(true);
+    await running;
+    expect(store.getState().creditCardSlice).toMatchObject({ loadingMonthlyCards: false, monthlyCards: [] });
+  });
+
   it('a 401 reply ends the session, though its text lacks the number', async () => {
     env.portal.on('GET', '/account/cards/batch', { status: 401, body: { status: false, message: 'Token expired' } });
     env.portal.on('GET', '/auth/logout', ok({ status: true }));

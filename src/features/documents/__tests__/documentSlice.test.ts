@@ -60,8 +60,11 @@ describe('paging', () => {
     const store = makeStore();
     await store.dispatch(getFreshCustomerInvoiceData({ page: '1' }));
     env.portal.on('GET', '/account/invoices', ok(invoices(10, 26)));
-    await store.dispatch(getFilteredCustomerInvoiceData({ page: '2' }));
+    const next = store.dispatch(getFilteredCustomerInvoiceData({ page: '2' }));
+    expect(store.getState().documentSlice.loadingMoreInvoiceHistory).toBe(true);
+    await next;
     expect(ids(store)).toEqual(Array.from({ length: 35 }, (_, i) => `INV-${i + 1}`));
+    expect(store.getState().documentSlice.loadingMoreInvoiceHistory).toBe(false);
 
     const other = makeStore();
     env.portal.on('GET', '/account/invoices', ok(invoices(25)));
@@ -69,7 +72,7 @@ describe('paging', () => {
     env.portal.on('GET', '/account/invoices', ok([]));
     await other.dispatch(getFilteredCustomerInvoiceData({ page: '2' }));
     expect(ids(other)).toHaveLength(25);
-    expect(other.getState().documentSlice.hasMoreInvoiceData).toBe(false);
+    expect(other.getState().documentSlice).toMatchObject({ hasMoreInvoiceData: false, loadingMoreInvoiceHistory: false });
   });
 
   it('the query goes out unchanged', async () => {

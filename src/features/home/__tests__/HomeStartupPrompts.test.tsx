@@ -63,8 +63,10 @@ describe('the update dialog', () => {
     [true, false],
     ['true', false],
     [1, false],
+    ['1', false],
     [false, true],
     ['false', true],
+    ['0', true],
     [undefined, true],
   ])('with is_force_update %p offers "Skip for now": %p', async (flag, skippable) => {
     await renderPrompts({ updateVisible: true }, { apps: { is_force_update: flag } });

@@ -7,7 +7,9 @@ import {
   acceptAlert,
   dismissAlert,
   dismissModal,
+  fetchAdminCurrentsOrdersSummary,
   fetchAdminFuelPriceSummary,
+  fetchAdminLowInventorySites,
   getCarrierDashboardData,
   getCustomerDashboardData,
 } from '../dashboardActions';
@@ -154,14 +156,29 @@ describe('carrier load, board lists and prompt flags', () => {
     expect(store.getState().homeSlice).toMatchObject({ loading: false, carrierRecentOrders: [] });
   });
 
-  it('a board list starts loading, and its flag turns false on failure with the list empty', async () => {
-    env.portal.on('GET', '/admin/prices/suppliers', failure('Down', 500));
+  const boardLists = [
+    ['current orders', fetchAdminCurrentsOrdersSummary, '/admin/orders/deliveries/scheduled', 'loadingAdminOrderSummary', 'adminCurrentsOrders'],
+    ['supplier prices', fetchAdminFuelPriceSummary, '/admin/prices/suppliers', 'loadingAdminPriceSummary', 'adminFuelPriceSummary'],
+    ['low-inventory sites', fetchAdminLowInventorySites, '/admin/tank/alerts', 'loadingLowInventoryData', 'adminLowInventorySites'],
+  ] as const;
+
+  it.each(boardLists)('the %s list starts loading, and its flag turns false on failure with the list empty', async (_list, action, path, flag, field) => {
+    env.portal.on('GET', path, failure('Down', 500));
     const store = makeStore();
-    expect(store.getState().homeSlice.loadingAdminPriceSummary).toBe(true);
+    expect(store.getState().homeSlice[flag]).toBe(true);
 
-    await store.dispatch(fetchAdminFuelPriceSummary());
+    await store.dispatch(action());
 
-    expect(store.getState().homeSlice).toMatchObject({ loadingAdminPriceSummary: false, adminFuelPriceSummary: [] });
+    expect(store.getState().homeSlice).toMatchObject({ [flag]: false, [field]: [] });
+  });
+
+  it.each(boardLists)('the %s list stores its rows, dropping what is no record', async (_list, action, path, flag, field) => {
+    env.portal.on('GET', path, ok([{ title: '7', name: 'Granite' }, 'stray']));
+    const store = makeStore();
+
+    await store.dispatch(action());
+
+    expect(store.getState().homeSlice).toMatchObject({ [flag]: false, [field]: [{ title: '7', name: 'Granite' }] });
   });
 
   it('the prompt flags follow their plain actions, and sign-out returns everything to the start', async () => {

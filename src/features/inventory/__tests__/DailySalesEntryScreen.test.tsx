@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeStore } from '@/app/store';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RootState } from '@/core/store/types';
-import { failure, ok } from '@/testing/fakeTransport';
+import { fakeDocumentPicker, resetFilePicking } from '@/testing/fakeFilePicking';
+import { failure, ok, type RouteReply } from '@/testing/fakeTransport';
 import { modalRoute, renderInModalStack } from '@/testing/renderInModalStack';
 import { storeTestEnv } from '@/testing/storeTestEnv';
 
@@ -54,6 +55,8 @@ interface Visit {
   settings?: Record<string, unknown>;
   permissions?: Record<string, unknown>;
   submitReply?: unknown;
+  /** Answers the submission instead of `submitReply`. */
+  submitRoute?: RouteReply;
 }
 
 function signedIn({ settings = {}, permissions = { permissions: {} } }: Visit): Partial<RootState> {
@@ -73,7 +76,7 @@ async function openWizard(visit: Visit = {}) {
     .on('GET', '/account/tank/inventory/setup/columns/tanks', ok(TANK_COLUMNS))
     .on('GET', `/account/tank/site/${SITE}/salesentry/options`, ok(OTHER))
     .on('GET', '/account/tank/inventory/entry', (request) => ok(request.query.inventory_date === DATE ? (visit.entry ?? STORED) : []))
-    .on('POST', '/account/tank/inventory/entry', ok(visit.submitReply ?? { status: true }));
+    .on('POST', '/account/tank/inventory/entry', visit.submitRoute ?? ok(visit.submitReply ?? { status: true }));
   const result = renderInModalStack(
     [{ name: '/choose-site-screen' }, { name: '/daily-sales-entry-screen', component: DailySalesEntryScreen }],
     { name: '/daily-sales-entry-screen', params: { title: 'Daily Sales Entry', site: SITE, date: DATE } },
@@ -108,6 +111,7 @@ const tick = async () => {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  resetFilePicking();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -183,6 +187,15 @@ describe('the steps', () => {
     expect(input('Pump Test').props.value).toBe('0.000');
     // Sales dollars emptied gives an empty average price, which is read-only and stays empty.
     expect(input('Average Price').props.value).toBe('');
+  });
+
+  it('Next refuses a close totalizer below the open one, puts the last value back and stays on the tank', async () => {
+    await openWizard();
+    type('Close Totalizer', '990');
+    await press('Next Tank');
+    expect(toastTexts()).toEqual([['error', 'Close Totalizer must be greater than or equal to Open Totalizer.', undefined]]);
+    expect(screen.getByText('Regular 87')).toBeTruthy();
+    expect(input('Close Totalizer').props.value).toBe('1010.0000');
   });
 
   it('"▶" to the third tank and Next there checks only the third tank', async () => {
@@ -362,6 +375,41 @@ describe('Submit', () => {
       name: '/choose-site-screen',
       params: { title: 'Sales Entry', routeName: '/choose-site-screen', isModalStack: true, isFreshData: true },
     });
+  });
+
+  it('sends each attached document as an upload_file[] part after the entry', async () => {
+    await openWizard({ tanks: [TANKS[0]] });
+    await press('Inventory');
+    await press('Other Sales');
+    await press('Supporting Docs');
+    fakeDocumentPicker.willPick({ uri: 'file:///docs/delivery.pdf', name: 'delivery.pdf', mimeType: 'application/pdf', size: 2048 });
+    await press('Add Document');
+    expect(screen.getByText('delivery.pdf')).toBeTruthy();
+    await press('Summary');
+    await tick();
+    await press('Submit');
+    // The native file part is a {uri, name, type} record, which the test's FormData keeps as text.
+    const names = env.portal.only('POST', '/account/tank/inventory/entry').parts.map(([name]) => name);
+    expect(names.slice(-2)).toEqual(['confirm_submission', 'upload_file[]']);
+  });
+
+  it('shows the busy indicator while the submission runs, and the wizard again after a refusal', async () => {
+    let answer: (() => void) | undefined;
+    await openWizard({
+      tanks: [TANKS[0]],
+      submitRoute: () => new Promise((resolve) => (answer = () => resolve(ok({ status: false, message: 'Day is closed' })))),
+    });
+    await walkToSummary(1);
+    await tick();
+    await press('Submit');
+    expect(answer).toBeDefined();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    await act(async () => answer?.());
+    await settle();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(button('Submit')).toBeEnabled();
+    expect(toastTexts()).toEqual([['error', 'Error', 'Day is closed']]);
   });
 
   it('shows the reply\'s own response text on success', async () => {

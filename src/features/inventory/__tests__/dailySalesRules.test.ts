@@ -12,6 +12,7 @@ import {
 import { FIELD_ICONS } from '../fieldIcons';
 import { filterActiveEnabled, getFieldState } from '../fieldRules';
 import { sortSalesEntryTanks } from '../sortSalesEntryTanks';
+import { findMissingRequired } from '../wizardSteps';
 
 describe('the calculations', () => {
   it.each([
@@ -149,5 +150,37 @@ describe('supporting documents', () => {
     [undefined, [], false],
   ])('document_required %j with %j documents: %s', (required, documents, expected) => {
     expect(isDocumentRequiredAndMissing({ features: { sales_entry: { document_required: required } } }, documents)).toBe(expected);
+  });
+});
+
+describe('the required check at Submit', () => {
+  const tanks = [
+    { tank_product_id: 1, tank_product_name: 'Regular' },
+    { tank_product_id: 2, tank_product_name: 'Premium' },
+  ];
+  const complete = {
+    tanks,
+    meterFields: [{ id: 'totalizer_close', name: 'Close Totalizer', is_required: 1 }],
+    tankFields: [{ id: 'physical_qty', name: 'Physical Inventory', is_required: '1' }],
+    otherFields: [{ entry_id: 5, entry_name: 'Car Wash', is_required: 1 }],
+    metersValues: [{ totalizer_close: '10' }, { totalizer_close: '20' }],
+    tankValues: [{ physical_qty: '0.000' }, { physical_qty: '7' }],
+    otherValues: { 5: '12' },
+  };
+
+  it('finds nothing when every required value is there', () => {
+    expect(findMissingRequired(complete)).toBeNull();
+  });
+
+  it.each([
+    ['a meter value', { metersValues: [{ totalizer_close: '10' }, { totalizer_close: '' }] }, { step: 'meters', position: 1, key: 'meter-totalizer_close', message: '"Close Totalizer" of Premium is required.' }],
+    ['a tank value', { tankValues: [{ physical_qty: '0.000' }, {}] }, { step: 'tanks', position: 1, key: 'tank-physical_qty', message: '"Physical Inventory" of Premium is required.' }],
+    ['an other entry', { otherValues: {} }, { step: 'other', position: 0, key: 'other-5', message: '"Car Wash" is required.' }],
+  ])('names %s still empty', (_case, change, missing) => {
+    expect(findMissingRequired({ ...complete, ...change })).toEqual(missing);
+  });
+
+  it('takes the Sales step first', () => {
+    expect(findMissingRequired({ ...complete, metersValues: [{}, {}], tankValues: [{}, {}], otherValues: {} })?.key).toBe('meter-totalizer_close');
   });
 });

@@ -113,10 +113,13 @@ describe('the entry load', () => {
     ]);
   });
 
-  it('drops a late reply for another day, which would show and send that day', async () => {
+  it.each([
+    ['day', { site_id: 7, inventory_date: '2024-03-02' }],
+    ['site', { site_id: 8, inventory_date: '2024-03-01' }],
+  ])('drops a late reply for another %s, which would show and send that one', async (_case, later) => {
     let releaseFirst: () => void = () => undefined;
     env.portal.on('GET', '/account/tank/inventory/entry', (request) =>
-      request.query.inventory_date === '2024-03-01'
+      request.query.inventory_date === '2024-03-01' && request.query.site_id === '7'
         ? new Promise((resolve) => {
             releaseFirst = () => resolve(ok({ meters: { 10: { totalizer_open: 1 } } }));
           })
@@ -124,7 +127,7 @@ describe('the entry load', () => {
     );
     const store = makeStore();
     const first = store.dispatch(onGetDailySalesEntryData({ site_id: 7, inventory_date: '2024-03-01' }));
-    await store.dispatch(onGetDailySalesEntryData({ site_id: 7, inventory_date: '2024-03-02' }));
+    await store.dispatch(onGetDailySalesEntryData(later));
     await new Promise((resolve) => setTimeout(resolve, 0));
     releaseFirst();
     await first;

@@ -17,6 +17,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const env = storeTestEnv();
+const staff = { id: 42, uuid: 'uu-42', type: 1, name: { first: 'J', last: 'A' }, email: 'j@a.test', phone: '' };
 let navigate: jest.SpyInstance;
 
 const devices = [
@@ -65,6 +66,17 @@ describe('loading', () => {
     await act(async () => jest.advanceTimersByTime(500));
     expect(env.portal.requests).toHaveLength(0);
     expect(screen.queryByPlaceholderText('Device')).toBeNull();
+  });
+
+  it.each([
+    ['Employee', '/admin/user/devices', { user_id: '42' }],
+    ['Carrier', '/carrier/user/42/devices', {}],
+  ] as const)('the %s devices come from %s', async (role, path, query) => {
+    env.portal.on('GET', path, ok(devices));
+    renderScreen({ role, user: staff, account: null });
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(env.portal.requests.map((request) => [request.path, request.query])).toEqual([[path, query]]);
+    expect(await screen.findByText('Android - Pixel 8')).toBeTruthy();
   });
 
   it('a role other than the three sends nothing', async () => {

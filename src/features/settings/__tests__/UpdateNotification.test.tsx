@@ -62,7 +62,10 @@ describe('a customer', () => {
     expect(rowLabels()).toEqual(['Price Alerts', 'Order Updates']);
     expect(env.portal.only('GET', CUSTOMER_PATH).query).toEqual({ user_id: '101' });
 
+    // One switch turned on, one turned off.
     fireEvent(screen.getByRole('switch', { name: 'Price Alerts' }), 'valueChange', true);
+    fireEvent(screen.getByRole('switch', { name: 'Order Updates' }), 'valueChange', false);
+    expect(screen.getAllByRole('switch').map((row) => row.props.value)).toEqual([true, false]);
     fireEvent.press(updateButton());
     await waitFor(() => expect(env.portal.find('POST', CUSTOMER_PATH)).toHaveLength(1));
     expect(env.portal.only('POST', CUSTOMER_PATH).textParts).toEqual([
@@ -72,7 +75,7 @@ describe('a customer', () => {
       ['send_documents', '0'],
       ['send_drafts', '1'],
       ['send_invoices', '0'],
-      ['send_orders', '1'],
+      ['send_orders', '0'],
       ['send_prices', '1'],
       ['send_tank_alerts', '1'],
       ['tab', 'alerts'],
@@ -113,8 +116,12 @@ describe('a customer', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
-  it('after a failed read shows every switch off and keeps the button disabled', async () => {
-    await renderScreen(options, { path: CUSTOMER_PATH, reply: { status: 404, body: { status: false, message: 'Device not found' } } });
+  it.each([
+    ['a failed read', { status: 404, body: { status: false, message: 'Device not found' } }],
+    // A 2xx reply the portal marks failed is no record, whatever flags it carries.
+    ['a reply with status false', ok({ status: false, message: 'Device not found', send_orders: 1, send_prices: 1 })],
+  ])('after %s shows every switch off and keeps the button disabled', async (_case, reply) => {
+    await renderScreen(options, { path: CUSTOMER_PATH, reply });
     await screen.findByRole('switch', { name: 'Order Updates' });
     expect(screen.getAllByRole('switch').map((row) => row.props.value)).toEqual([false, false]);
     expect(updateButton().props.accessibilityState).toMatchObject({ disabled: true });
@@ -122,6 +129,22 @@ describe('a customer', () => {
     await act(async () => undefined);
     expect(env.portal.find('POST', CUSTOMER_PATH)).toHaveLength(0);
     expect(env.toasts).not.toHaveBeenCalled();
+  });
+
+  it('keeps Update Notification from saving until the device’s settings have answered', async () => {
+    let answer: (() => void) | undefined;
+    env.portal.on('POST', CUSTOMER_PATH, ok({ status: true, response: 'Saved' }));
+    await renderScreen(options, {
+      path: CUSTOMER_PATH,
+      reply: () => new Promise((resolve) => (answer = () => resolve(ok(loadedRecord)))),
+    });
+    await waitFor(() => expect(answer).toBeDefined());
+    expect(screen.getByTestId('device-settings-loading')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Update Notification' })).toBeNull();
+    await act(async () => answer?.());
+    await screen.findByRole('switch', { name: 'Order Updates' });
+    expect(screen.getAllByRole('switch').map((row) => row.props.value)).toEqual([false, true]);
+    expect(updateButton()).toBeEnabled();
   });
 
   it('without a push id loads nothing and shows only the busy indicator', async () => {

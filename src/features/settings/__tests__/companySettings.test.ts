@@ -34,6 +34,20 @@ describe('reading the company settings', () => {
     expect(readCompanySettings({ general: { password_min_length: given } }).passwordMinLength).toBe(minimum);
   });
 
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['true', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['false', false],
+    ['', false],
+  ])('is_force_update %p forces the update: %p', (given, forced) => {
+    expect(readCompanySettings({ apps: { is_force_update: given } }).isForceUpdate).toBe(forced);
+  });
+
   it('takes the portal host unchanged, HOST_URL when it is empty', () => {
     expect(
       readCompanySettings({
