@@ -10,6 +10,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Config } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setIsRequireTheme } from '@/features/auth/accountSlice';
+import { isSecondaryColorSet } from '@/theme/brandColors';
 import { Strings } from '@/theme/strings';
 
 import { getCarrierDashboardData, getCustomerDashboardData } from './dashboardActions';
@@ -26,7 +27,8 @@ export function useDashboardLoad(): { firstLoadPending: boolean; loadDashboard: 
   const [firstLoadPending, setFirstLoadPending] = useState(true);
 
   const loadDashboard = useCallback(() => {
-    dispatch(setIsRequireTheme(Config.SECONDARY_COLOR !== ''));
+    // Read as the start-up reads it: a setting without digits is no secondary colour.
+    dispatch(setIsRequireTheme(isSecondaryColorSet(Config.SECONDARY_COLOR)));
     if (role === Strings.customer) {
       if (!currentAccountId || !permissions) return;
       void dispatch(getCustomerDashboardData({ account_number: currentAccountId, permissions }));

@@ -71,6 +71,7 @@ describe('"Make Payment"', () => {
 
   it.each([
     ['a customer with payments and a positive total', true, reportCustomer, [invoice(1250.4), invoice(-120, '810005')]],
+    ['a total of one cent', true, reportCustomer, [invoice(0.01)]],
     ['a total of 0.004, which rounds to 0.00', false, reportCustomer, [invoice(0.004)]],
     ['credits outweighing invoices', false, reportCustomer, [invoice(100), invoice(-100.5, '2')]],
     ['a customer without show_payments', false, noPayments, [invoice(1250.4)]],

@@ -144,11 +144,15 @@ describe('a failed load', () => {
 });
 
 describe('the share button', () => {
-  it('shares the file named from the title; the spinner goes when the share ends', async () => {
-    renderReader({ url: DOC, title: 'INVOICE - REF: INV-7', type: 'pdf' });
+  it.each([
+    ['pdf', 'pdf', 'application/pdf'],
+    // Not the default: the document's own type reaches the file name and the share sheet.
+    ['XLSX', 'xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'],
+  ])('shares a %s document as the file named from the title, with its type; the spinner goes when the share ends', async (type, extension, mimeType) => {
+    renderReader({ url: DOC, title: 'INVOICE - REF: INV-7', type });
     await wait(100);
     await act(async () => fireEvent.press(screen.getByLabelText('Share')));
-    expect(fakeFileDownload.shares.map((share) => share.url)).toEqual([`file://${CACHE_DIR}/INVOICE_-_REF_INV-7.pdf`]);
+    expect(fakeFileDownload.shares).toEqual([{ url: `file://${CACHE_DIR}/INVOICE_-_REF_INV-7.${extension}`, options: expect.objectContaining({ mimeType }) }]);
     expect(screen.queryByTestId('share-busy')).toBeNull();
   });
 

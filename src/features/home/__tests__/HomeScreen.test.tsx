@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { Config } from '@/core/config';
 import * as navigation from '@/core/navigation/navigationRef';
 import type { AuthState } from '@/features/auth';
 import { ok } from '@/testing/fakeTransport';
@@ -81,9 +82,11 @@ describe('cards', () => {
   });
 
   it.each([
-    ['off among flags on', { ...ALL_ON, show_sales_persons: 0 }, ['Account Summary', 'Recent Activity', 'Credit Summary', 'Recent Orders', 'Tank Readings']],
-    ['on among flags off', { ...ALL_OFF, show_sales_persons: 1 }, ['Recent Activity', 'Sales Person']],
-  ])('the Sales Person card follows its own flag: %s', async (_case, flags, titles) => {
+    ['Sales Person', 'off among flags on', { ...ALL_ON, show_sales_persons: 0 }, ['Account Summary', 'Recent Activity', 'Credit Summary', 'Recent Orders', 'Tank Readings']],
+    ['Sales Person', 'on among flags off', { ...ALL_OFF, show_sales_persons: 1 }, ['Recent Activity', 'Sales Person']],
+    ['Tank Readings', 'off among flags on', { ...ALL_ON, show_tank_readings: 0 }, ['Account Summary', 'Recent Activity', 'Credit Summary', 'Recent Orders', 'Sales Person']],
+    ['Tank Readings', 'on among flags off', { ...ALL_OFF, show_tank_readings: 1 }, ['Recent Activity', 'Tank Readings']],
+  ])('the %s card follows its own flag: %s', async (_card, _case, flags, titles) => {
     answerCustomerHome();
     await renderHome({ permissions: { permissions: flags } });
     await waitFor(() => expect(framedTitles()).toEqual(titles));
@@ -105,6 +108,8 @@ describe('cards', () => {
     ]);
     expect(framedTitles()).toEqual(['Recent Orders']);
     expect(env.portal.find('GET', '/account/announcements')).toEqual([]);
+    await waitFor(() => expect(env.portal.find('GET', '/carrier/disclaimers')).toHaveLength(1));
+    expect(env.portal.find('GET', '/account/disclaimers')).toEqual([]);
   });
 
   it('an employee gets no cards and loads no dashboard', async () => {
@@ -114,6 +119,21 @@ describe('cards', () => {
     await waitFor(() => expect(env.portal.find('GET', '/company/settings').length).toBe(1));
     expect(framedTitles()).toEqual([]);
     expect(new Set(env.portal.requests.map((request) => request.path))).toEqual(new Set(['/company/settings']));
+  });
+});
+
+describe('the secondary-colour theme', () => {
+  it.each([
+    ['AA3300', true],
+    ['#AA3300', true],
+    ['', false],
+    // A setting without digits gives no secondary colour, so the theme stays off.
+    ['#', false],
+  ])('a build setting %p turns it on: %p', async (setting, on) => {
+    jest.replaceProperty(Config, 'SECONDARY_COLOR', setting);
+    answerCustomerHome();
+    const { store } = await renderHome();
+    expect(store.getState().accountSlice.isRequireTheme).toBe(on);
   });
 });
 

@@ -64,6 +64,20 @@ describe('the notification prompt from Home', () => {
     expect(store.getState().homeSlice.isVisibleNotificationModal).toBe(false);
   });
 
+  it.each([
+    ['no module', {}],
+    ['every module off', { announcements: false, orders: 'false', prices: 1 }],
+  ])('never opens with %s in the settings', async (_case, module) => {
+    env.portal.on('GET', '/company/settings', ok({ module }));
+    const { store } = renderPrompts();
+
+    await advance(0);
+    await advance(0);
+    expect(env.portal.find('GET', '/company/settings').length).toBeGreaterThan(0);
+    await advance(5000);
+    expect(store.getState().homeSlice.isVisibleNotificationModal).toBe(false);
+  });
+
   it('asks for the biometric enrolment while the device has no answer', async () => {
     let prompts: ReturnType<typeof usePromptsAndSettings> | undefined;
     function Probe() {
