@@ -95,11 +95,13 @@ describe('search', () => {
     expect(query('Employee')).toMatchObject({ date_start: '2024-12-15', doc_status: 'all', account_number: '' });
   });
 
-  it('a customer date suggestion counts as a changed range', async () => {
+  it('a customer date suggestion counts as a changed range, and Search closes the drawer', async () => {
     await shown(env, 'Customer', customer);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Filter' })));
     fireEvent.press(screen.getByText('Last Month'));
     await act(async () => customerDrawer().props.onSearch());
     expect(query('Customer')).toMatchObject({ date_start: '2025-02-01', date_end: '2025-02-28' });
+    expect(customerDrawer().props.open).toBe(false);
     await waitFor(() => expect(badge()).toHaveTextContent('1'));
   });
 

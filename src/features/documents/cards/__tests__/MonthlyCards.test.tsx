@@ -57,6 +57,16 @@ describe('the monthly tab', () => {
     await waitFor(() => expect(screen.getByText('No results were found.')).toBeTruthy());
   });
 
+  it('Search from the open drawer closes it and loads the chosen year', async () => {
+    const view = await monthlyShown();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Filter' })));
+    expect(view.store.getState().creditCardSlice.isOpenFilter).toBe(true);
+    act(() => drawer().props.onSelectYear('2024'));
+    await act(async () => drawer().props.onSearch());
+    expect(view.store.getState().creditCardSlice.isOpenFilter).toBe(false);
+    expect(monthlyQueries().at(-1)).toContainEqual(['report_year', '2024']);
+  });
+
   it('the previous year gives the badge 1; an emptied year sends report_year= and counts nothing', async () => {
     await monthlyShown();
     act(() => drawer().props.onSelectYear('2024'));
