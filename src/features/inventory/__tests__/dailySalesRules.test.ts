@@ -12,7 +12,7 @@ import {
 import { FIELD_ICONS } from '../fieldIcons';
 import { filterActiveEnabled, getFieldState } from '../fieldRules';
 import { sortSalesEntryTanks } from '../sortSalesEntryTanks';
-import { findMissingRequired } from '../wizardSteps';
+import { findMissingRequired, type RequiredInput } from '../wizardSteps';
 
 describe('the calculations', () => {
   it.each([
@@ -158,7 +158,7 @@ describe('the required check at Submit', () => {
     { tank_product_id: 1, tank_product_name: 'Regular' },
     { tank_product_id: 2, tank_product_name: 'Premium' },
   ];
-  const complete = {
+  const complete: RequiredInput = {
     tanks,
     meterFields: [{ id: 'totalizer_close', name: 'Close Totalizer', is_required: 1 }],
     tankFields: [{ id: 'physical_qty', name: 'Physical Inventory', is_required: '1' }],
@@ -176,7 +176,7 @@ describe('the required check at Submit', () => {
     ['a meter value', { metersValues: [{ totalizer_close: '10' }, { totalizer_close: '' }] }, { step: 'meters', position: 1, key: 'meter-totalizer_close', message: '"Close Totalizer" of Premium is required.' }],
     ['a tank value', { tankValues: [{ physical_qty: '0.000' }, {}] }, { step: 'tanks', position: 1, key: 'tank-physical_qty', message: '"Physical Inventory" of Premium is required.' }],
     ['an other entry', { otherValues: {} }, { step: 'other', position: 0, key: 'other-5', message: '"Car Wash" is required.' }],
-  ])('names %s still empty', (_case, change, missing) => {
+  ] as Array<[string, Partial<RequiredInput>, object]>)('names %s still empty', (_case, change, missing) => {
     expect(findMissingRequired({ ...complete, ...change })).toEqual(missing);
   });
 
