@@ -508,14 +508,17 @@ describe('a bounded record', () => {
     const now = Date.now();
     const rows: unknown[] = Array.from({ length: 16_000 }, (_, index) => row(index, now - 60_000 + index));
     // Rows that are no attempts, an expired one, one from the future and a repeated key.
-    rows.push('junk', null, { idempotencyKey: 'key-x' }, row(99_001, now - ATTEMPT_LIFETIME_MS - 1), row(99_002, now + 60 * 60 * 1000), row(15_999, now - 120_000));
+    rows.push('junk', null, { idempotencyKey: 'key-x' }, row(99_001, now - ATTEMPT_LIFETIME_MS - 1), row(99_002, now + 60 * 60 * 1000), row(0, now - 1));
     await AsyncStorage.setItem(paymentAttemptsKey(customerUser.id), JSON.stringify(rows));
     const store = signedInStore();
     await store.dispatch(loadPaymentAttempts());
-    // The repeated key keeps its first moment, the oldest of all: so the newest end one row earlier.
-    const newest = Array.from({ length: MAX_KEPT_ATTEMPTS }, (_, index) => `key-${15_999 - MAX_KEPT_ATTEMPTS + index}`);
+    // The repeated key keeps its first moment: key-0, sent again a moment ago, is still the oldest.
+    const newest = Array.from({ length: MAX_KEPT_ATTEMPTS }, (_, index) => `key-${16_000 - MAX_KEPT_ATTEMPTS + index}`);
     expect(store.getState().paymentSlice.openAttempts.map((entry) => entry.idempotencyKey)).toEqual(newest);
-    expect(await storedKeys()).toEqual(store.getState().paymentSlice.openAttempts.map((entry) => entry.idempotencyKey));
+    expect(await storedKeys()).toEqual(newest);
+    // Every payment screen reads the record again: the open attempts stay one per key.
+    await store.dispatch(loadPaymentAttempts());
+    expect(store.getState().paymentSlice.openAttempts.map((entry) => entry.idempotencyKey)).toEqual(newest);
     expect(portal.requests).toEqual([]);
     expect(idempotencyKeyFor(store.getState().paymentSlice, payment)).not.toMatch(/^key-/);
   });
