@@ -3,8 +3,8 @@
  * what each charges and the Idempotency-Key it went under, with the moment it was first sent.
  *
  * What must stay true:
- * - every attempt without a definite reply is kept (not only the last), under the user's own
- *   device key: it outlives a reload, a restart and a sign-out of that user, and no other user's
+ * - every attempt without a definite reply is kept (not only the last; the newest ones up to the
+ *   bound below), under the user's own device key: it outlives a reload, a restart and a sign-out of that user, and no other user's
  *   id reads it;
  * - an attempt is written before its request goes, so a reply lost to a reload is still covered;
  * - an attempt ends with a definite reply (taken, or refused with nothing charged), or a day after
@@ -13,7 +13,7 @@
  * - reads and writes of the record run one after another, so two attempts settling together
  *   never write over each other;
  * - the record is bounded: it holds the newest live attempts, at most MAX_KEPT_ATTEMPTS, one per
- *   key, and is read in time linear in its size, so no stored record (however large or tampered
+ *   key, and a read takes one pass and one sort, so no stored record (however large or tampered
  *   with) can stall a payment screen. A stored entry only ever offers a key again for the same
  *   payment: nothing is charged because of one.
  */
