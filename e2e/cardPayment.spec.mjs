@@ -106,6 +106,29 @@ test('a customer pays a custom amount with a new card through the gateway page; 
   assert.equal((await charges()).length, 1);
 });
 
+test('with saved methods off company-wide, the card road lists none and a new card still pays', async ({ page }) => {
+  await portal.setPaymentsEnabled(false);
+  await openApp(page);
+  await signIn(page, 'customer');
+  await switchToBay(page);
+  await startCustomPayment(page, '100', 'Pay by Card');
+
+  await shown(page.getByText('No saved payment methods were found.', { exact: true })).waitFor();
+  await shown(page.getByText('Available Payment Methods', { exact: true })).waitFor();
+  assert.equal(await shown(page.getByRole('radio')).count(), 0);
+
+  await shown(page.getByRole('button', { name: 'Add Credit Card', exact: true })).click();
+  const card = page.frameLocator('iframe[title="Make Payment"]');
+  await card.getByRole('heading', { name: 'Confirm Payment' }).waitFor();
+  await payOnCardPage(card, ADDRESS);
+
+  await shown(page.getByText('Payment Successful', { exact: true })).waitFor();
+  const taken = await charges();
+  assert.equal(taken.length, 1);
+  assert.deepEqual(taken[0].parts[0], ['status', 'success']);
+  assert.deepEqual(Object.fromEntries(taken[0].parts.slice(7, 11)), { payment_amount: '100', payment_fee: '2.9', payment_total: '102.9', payment_type: 'card' });
+});
+
 test('a customer pays by the saved bank account with a new billing address', async ({ page }) => {
   await openApp(page);
   await signIn(page, 'customer');

@@ -82,11 +82,14 @@ export class PortalState {
   readonly readings = new ReadingClock();
   /** What the company settings announce in place of the seed's app version, while a test wants it. */
   appVersion: AppVersionOverride | null = null;
+  /** What the payment settings' `enabled` (saved methods company-wide) says instead of the seed's, while a test wants it. */
+  paymentsEnabled: boolean | null = null;
   private profileChanges = new Map<SeedUser['key'], ProfileChange>();
   private passwordChanges = new Map<SeedUser['key'], string>();
 
   reset(): void {
     this.appVersion = null;
+    this.paymentsEnabled = null;
     this.profileChanges.clear();
     this.passwordChanges.clear();
     this.sessions.clear();

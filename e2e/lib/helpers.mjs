@@ -42,6 +42,8 @@ export const portal = {
   /** Makes the company settings announce another app version, forced or not; the reset undoes it. */
   announceAppVersion: (version, { force = false } = {}) =>
     hook('POST', `/app-version?version=${encodeURIComponent(version)}&force=${force ? 'true' : 'false'}`),
+  /** Makes the payment settings' `enabled` (saved methods company-wide) true or false; the reset undoes it. */
+  setPaymentsEnabled: (enabled) => hook('POST', `/payment-settings?enabled=${enabled ? 'true' : 'false'}`),
   /** Back to the seed state. run.mjs does this before every test. */
   reset: () => hook('POST', '/reset'),
   /** The orders placed since the reset, oldest first: [{ order_number, account_number, po_number }]. */

@@ -89,6 +89,28 @@ describe('the app-version hook', () => {
   });
 });
 
+describe('the payment-settings hook', () => {
+  beforeEach(async () => {
+    portal = await startTestPortal();
+  });
+
+  const paymentsOf = async (token: string) => (await portal.get('/company/settings', token)).json().payments;
+
+  it('makes the payment settings say enabled false until the reset, and refuses anything but true or false', async () => {
+    const { token } = await portal.signIn('customer');
+    const seed = await paymentsOf(token);
+    expect(seed.enabled).toBe(true);
+
+    await portal.request({ method: 'POST', url: '/api/__test__/payment-settings?enabled=false' });
+    expect(await paymentsOf(token)).toEqual({ ...seed, enabled: false });
+    expect((await portal.request({ method: 'POST', url: '/api/__test__/payment-settings?enabled=0' })).statusCode).toBe(400);
+
+    await portal.request({ method: 'POST', url: '/api/__test__/reset' });
+    const again = await portal.signIn('customer');
+    expect(await paymentsOf(again.token)).toEqual(seed);
+  });
+});
+
 describe('web build', () => {
   let dist: string;
 

@@ -5,7 +5,8 @@ import { readParts, type Part } from '../lib/multipart';
 import { badRequest, forbidden, PortalError } from '../lib/PortalError';
 import { paymentBook, seedBillingAddresses, seedPaymentTokens, type KeptReply } from '../paymentSeed';
 import { balanceCents, openTransactions } from '../reportSeed';
-import { companySettings, customerPermissions, seedAccounts, type SeedUser } from '../seed';
+import { customerPermissions, seedAccounts, type SeedUser } from '../seed';
+import { currentCompanySettings } from './company';
 import { TEST_HOOK_PREFIX } from './testHooks';
 
 const ADDRESS = ['first_name', 'last_name', 'company', 'line_1', 'line_2', 'city', 'state', 'postal_code', 'country'];
@@ -125,7 +126,7 @@ function takePayment(ctx: PortalContext, user: SeedUser, all: Part[], key: strin
     checkAddress(values, field('billing_address_id'));
   }
 
-  const settings = recordOf(companySettings(ctx.publicOrigin, ctx.gatewayKey).payments);
+  const settings = recordOf(currentCompanySettings(ctx).payments);
   const methodSettings = recordOf(settings[typeKey]);
   if (field('fee_label') !== String(recordOf(settings.fee).label ?? 'Convenience Fee')) throw badRequest('fee_label does not match the settings');
   const amount = cents('payment_amount', field('payment_amount'));

@@ -41,6 +41,17 @@ export const testHookRoutes: RouteModule = (app, ctx) => {
     return { status: true, apps: ctx.state.appVersion };
   });
 
+  /**
+   * Makes the payment settings say `enabled` true or false (?enabled=false: saved payment methods
+   * off company-wide); the reset goes back to the seed's.
+   */
+  app.post(`${TEST_HOOK_PREFIX}/payment-settings`, async (request) => {
+    const enabled = queryText(request, 'enabled');
+    if (enabled !== 'true' && enabled !== 'false') throw badRequest('Query parameter enabled must be true or false');
+    ctx.state.paymentsEnabled = enabled === 'true';
+    return { status: true, enabled: ctx.state.paymentsEnabled };
+  });
+
   /** Back to the seed state: no sessions, acknowledgements, devices, recorded requests, profile or password changes. */
   app.post(`${TEST_HOOK_PREFIX}/reset`, async () => {
     ctx.state.reset();

@@ -20,8 +20,6 @@ export interface PaymentFooterProps {
   isNextDisabled: boolean;
   /** Source of the authorisation text, shown without its markup. */
   paymentSettings: PaymentSettings;
-  /** False leaves the add row out (a payment type switched off offers no new method). */
-  showAddNew?: boolean;
 }
 
 /** The footer of the payment method and billing address screens: the add row, Next and the authorisation text. */
@@ -32,30 +30,27 @@ export function PaymentFooter({
   onPressNext,
   isNextDisabled,
   paymentSettings,
-  showAddNew = true,
 }: PaymentFooterProps) {
   const authMessage = stripMarkup(authMessageOf(paymentSettings));
   return (
     <View style={styles.footer}>
-      {showAddNew ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Add ${addNewText}`}
-          onPress={onPressAddNew}
-          style={[styles.addRow, isRequireTheme && styles.secondaryBorder]}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Add ${addNewText}`}
+        onPress={onPressAddNew}
+        style={[styles.addRow, isRequireTheme && styles.secondaryBorder]}
+      >
+        <View
+          style={[styles.iconBox, isRequireTheme && styles.secondaryBorder]}
         >
-          <View
-            style={[styles.iconBox, isRequireTheme && styles.secondaryBorder]}
-          >
-            <MaterialCommunityIcons
-              name="plus"
-              size={responsiveFontSize(16)}
-              color={colors.primary}
-            />
-          </View>
-          <Text style={styles.addText}>{`Add ${addNewText}`}</Text>
-        </Pressable>
-      ) : null}
+          <MaterialCommunityIcons
+            name="plus"
+            size={responsiveFontSize(16)}
+            color={colors.primary}
+          />
+        </View>
+        <Text style={styles.addText}>{`Add ${addNewText}`}</Text>
+      </Pressable>
       <NextButton handleSubmit={onPressNext} disabled={isNextDisabled} />
       {authMessage !== "" ? (
         <Text style={styles.authText}>{authMessage}</Text>

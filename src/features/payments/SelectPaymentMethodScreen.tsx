@@ -2,8 +2,13 @@
  * The second step of the payment road: one of the saved methods of the chosen type, or a new one
  * on the gateway's card-entry page. Fee and total are worked out here, in cents, and travel on.
  *
- * What must stay true: Next leads on only with a saved method chosen (the new-method marker left
- * after the card page names none); the add row is offered only while the type is switched on.
+ * What must stay true:
+ * - Next leads on only with a saved method chosen (the new-method marker left after the card page
+ *   names none);
+ * - the saved methods are listed only while their type is on (company-wide, for the type, and in
+ *   the customer's permissions); when it is off, the heading and the empty text stand in for them;
+ * - the add row is always offered: Make Payment offers a type only when a payment of it can be
+ *   made, so whatever is switched off here, a new method of the type still leads on.
  */
 import FontAwesome from "@expo/vector-icons/FontAwesome";
 import {
@@ -247,7 +252,6 @@ export function SelectPaymentMethodScreen() {
           onPressNext={onPressNext}
           isNextDisabled={!savedChoice}
           paymentSettings={settings}
-          showAddNew={typeOn}
         />
       )}
     </View>

@@ -3,20 +3,27 @@
  * what each charges and the Idempotency-Key it went under, with the moment it was first sent.
  *
  * What must stay true:
- * - every attempt without a definite reply is kept (not only the last), under the user's own
- *   device key: it outlives a reload, a restart and a sign-out of that user, and no other user's
+ * - every attempt without a definite reply is kept (not only the last; the newest ones up to the
+ *   bound below), under the user's own device key: it outlives a reload, a restart and a sign-out of that user, and no other user's
  *   id reads it;
  * - an attempt is written before its request goes, so a reply lost to a reload is still covered;
  * - an attempt ends with a definite reply (taken, or refused with nothing charged), or a day after
  *   it was first sent: an older one is never offered again and leaves the record at the next read;
  * - sending the same key again keeps the moment it was first sent;
  * - reads and writes of the record run one after another, so two attempts settling together
- *   never write over each other.
+ *   never write over each other;
+ * - the record is bounded: it holds the newest live attempts, at most MAX_KEPT_ATTEMPTS, one per
+ *   key, and a read takes one pass and one sort, so no stored record (however large or tampered
+ *   with) can stall a payment screen. A stored entry only ever offers a key again for the same
+ *   payment: nothing is charged because of one.
  */
 import { getAsyncData, paymentAttemptsKey, removeAsyncData, saveAsyncData } from '@/core/storage';
 
 /** How long an attempt without a definite reply is kept: a day. */
 export const ATTEMPT_LIFETIME_MS = 24 * 60 * 60 * 1000;
+
+/** The most attempts the record keeps: the newest ones. Far more than anyone leaves open in a day. */
+export const MAX_KEPT_ATTEMPTS = 50;
 
 /** One payment attempt without a definite reply. */
 export interface KeptAttempt {
@@ -54,10 +61,24 @@ function inTurn<T>(operation: () => Promise<T>): Promise<T> {
   return next;
 }
 
+/**
+ * The newest of the attempts, at most MAX_KEPT_ATTEMPTS, oldest first, one per key (a key's
+ * first moment counts): one pass to keep each key's first moment, one sort.
+ */
+export function newestAttempts(attempts: readonly KeptAttempt[]): KeptAttempt[] {
+  const byKey = new Map<string, KeptAttempt>();
+  for (const entry of attempts) {
+    const earlier = byKey.get(entry.idempotencyKey);
+    if (earlier === undefined || entry.startedAt < earlier.startedAt) byKey.set(entry.idempotencyKey, entry);
+  }
+  const oldestFirst = [...byKey.values()].sort((a, b) => a.startedAt - b.startedAt);
+  return oldestFirst.slice(-MAX_KEPT_ATTEMPTS);
+}
+
 async function readLive(userId: string | number, now: number): Promise<KeptAttempt[]> {
   const stored = await getAsyncData<unknown>(paymentAttemptsKey(userId));
   const entries = Array.isArray(stored) ? stored : [];
-  const live = entries.filter((entry): entry is KeptAttempt => isKeptAttempt(entry) && isLive(entry, now));
+  const live = newestAttempts(entries.filter((entry): entry is KeptAttempt => isKeptAttempt(entry) && isLive(entry, now)));
   if (live.length !== entries.length) await write(userId, live);
   return live;
 }
@@ -75,7 +96,7 @@ export function keepAttempt(userId: UserId, kept: KeptAttempt): Promise<KeptAtte
     const attempts = await readLive(userId, kept.startedAt);
     const earlier = attempts.find((entry) => entry.idempotencyKey === kept.idempotencyKey);
     if (earlier) return earlier;
-    await write(userId, [...attempts, kept]);
+    await write(userId, newestAttempts([...attempts, kept]));
     return kept;
   });
 }

@@ -87,8 +87,14 @@ function settleAttempt(state: PaymentState, idempotencyKey: string, definite: bo
   if (definite) state.openAttempts = state.openAttempts.filter((open) => open.idempotencyKey !== idempotencyKey);
 }
 
-function addAttempt(state: PaymentState, attempt: OpenAttempt): void {
-  if (!state.openAttempts.some((open) => open.idempotencyKey === attempt.idempotencyKey)) state.openAttempts.push(attempt);
+/** Adds the attempts whose keys aren't open yet, in one pass over both lists (the device's record may be large). */
+function addAttempts(state: PaymentState, attempts: readonly OpenAttempt[]): void {
+  const open = new Set(state.openAttempts.map((entry) => entry.idempotencyKey));
+  for (const attempt of attempts) {
+    if (open.has(attempt.idempotencyKey)) continue;
+    open.add(attempt.idempotencyKey);
+    state.openAttempts.push(attempt);
+  }
 }
 
 const failureText = (message: string | undefined, fallback: string) => (message ? message : fallback);
@@ -142,10 +148,10 @@ export const paymentSlice = createSlice({
       .addCase(onCustomerPaymentTransaction.pending, (state, { meta }) => {
         state.transactions[meta.arg.idempotencyKey] = { state: 'sending' };
         const { attempt, idempotencyKey } = meta.arg;
-        if (attempt !== undefined) addAttempt(state, { attempt, idempotencyKey, startedAt: meta.startedAt });
+        if (attempt !== undefined) addAttempts(state, [{ attempt, idempotencyKey, startedAt: meta.startedAt }]);
       })
       .addCase(paymentAttemptsLoaded, (state, { payload }) => {
-        for (const attempt of payload) addAttempt(state, attempt);
+        addAttempts(state, payload);
       })
       .addCase(paymentStillProcessing, (state, { payload }) => {
         state.transactions[payload.idempotencyKey] = { state: 'processing' };

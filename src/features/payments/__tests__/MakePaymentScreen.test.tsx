@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { getFreshCustomerOpenTransactions } from '@/features/documents/reportActions';
-import { ok } from '@/testing/fakeTransport';
+import { failure, ok, type RouteReply } from '@/testing/fakeTransport';
 import { fakeTimersEachTest, openRow, payingStore, PAYMENT_SETTINGS, settle } from '@/testing/paymentFixtures';
 import { modalRoute, renderInModalStack } from '@/testing/renderInModalStack';
 import { storeTestEnv } from '@/testing/storeTestEnv';
 
 import MakePaymentScreen from '../MakePaymentScreen';
+import { onCustomerPaymentTransaction } from '../paymentActions';
 
 const env = storeTestEnv();
 
@@ -17,13 +18,14 @@ fakeTimersEachTest();
 
 async function open({
   balance = 2362.55 as unknown,
+  balanceReply = undefined as RouteReply | undefined,
   rows = ROWS as unknown[],
   settings = PAYMENT_SETTINGS as Record<string, unknown>,
   permissions = undefined as never,
   firstOpening = false,
 } = {}) {
   env.portal
-    .on('GET', '/account/customer/10003/account', ok({ status: true, current_balance: balance }))
+    .on('GET', '/account/customer/10003/account', balanceReply ?? ok({ status: true, current_balance: balance }))
     .on('GET', '/account/report/open-transactions', ok(rows));
   const store = payingStore({ settings, ...(permissions ? { permissions } : {}) });
   const result = renderInModalStack(
@@ -59,8 +61,12 @@ describe('the sections', () => {
     expect(env.portal.only('GET', '/account/report/open-transactions').query).toEqual({ results: '9999999', account_number: '10003', date_start: '', date_end: '' });
   });
 
-  it('offers only the current balance without partial payments', async () => {
-    await open({ settings: { ...PAYMENT_SETTINGS, partial: { enabled: false } } });
+  const { partial: _partial, ...withoutPartial } = PAYMENT_SETTINGS;
+  it.each<[string, Record<string, unknown>]>([
+    ['partial payments switched off', { ...PAYMENT_SETTINGS, partial: { enabled: false } }],
+    ['no partial entry at all', withoutPartial],
+  ])('offers only the current balance with %s', async (_name, settings) => {
+    await open({ settings });
     expect(screen.queryByRole('button', { name: 'Custom Amount' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Select Transaction' })).toBeNull();
   });
@@ -80,6 +86,14 @@ describe('the sections', () => {
     expect(screen.getByRole('button', { name: 'Custom Amount' }).props.accessibilityState).toEqual({ expanded: false });
     expect(amountField().props).toMatchObject({ editable: false, value: '' });
     expect(disabled('Pay by Bank')).toBe(true);
+  });
+
+  it('a failed balance request ends the spinner: the screen shows, without a balance', async () => {
+    await open({ balanceReply: failure('Balance is down', 500) });
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Current Balance $ --' })).toBeTruthy();
+    expect(disabled('Pay by Card')).toBe(true);
+    expect(env.toasts).toHaveBeenCalledWith({ type: 'error', text1: 'Balance is down' });
   });
 
   it('shows the authorisation text without its markup', async () => {
@@ -115,6 +129,19 @@ describe('selecting open transactions', () => {
     await pressRow('810002');
     expect(amountField().props.value).toBe('');
     expect(disabled('Pay by Card')).toBe(true);
+  });
+
+  it('selects a row by invoice and sequence number: another row of the same invoice stays apart', async () => {
+    await open({ rows: [openRow('810001', 100), openRow('810001', 40, { sequence_number: 12 })] });
+    await pressSection('Select Transaction');
+    const [first, second] = screen.getAllByRole('checkbox', { name: 'Invoice 810001' });
+    fireEvent.press(second);
+    await settle();
+    expect(amountField().props.value).toBe('$ 40');
+    expect(screen.getAllByRole('checkbox', { name: 'Invoice 810001' }).map((row) => row.props.accessibilityState.checked)).toEqual([false, true]);
+    fireEvent.press(first);
+    await settle();
+    expect(amountField().props.value).toBe('$ 140');
   });
 
   it('rebuilds the selection from reloaded rows: a row paid since drops out and the amount follows', async () => {
@@ -162,6 +189,25 @@ describe('coming back from Payment Method', () => {
     expect(screen.getByRole('checkbox', { name: 'Invoice 810002' }).props.accessibilityState).toEqual({ checked: true, disabled: false });
     expect(screen.getByRole('checkbox', { name: 'Invoice 810001' }).props.accessibilityState).toEqual({ checked: false, disabled: false });
     expect(amountField().props.value).toBe('$ 50.25');
+  });
+});
+
+describe('a road whose payment was taken', () => {
+  it('starts over with an empty selection: the balance then goes without the invoices chosen before', async () => {
+    env.portal.on('POST', '/account/payments/transaction', ok({ status: true, response: 'Paid' }));
+    const { store } = await open();
+    await pressSection('Select Transaction');
+    await pressRow('810001');
+    const road = modalRoute()?.params?.roadId as string;
+    await act(async () => {
+      await store.dispatch(onCustomerPaymentTransaction({ params: { payment_amount: 100 }, idempotencyKey: 'k-1', roadId: road }));
+    });
+    await settle();
+    expect(modalRoute()?.params?.roadId).not.toBe(road);
+    expect(screen.getByRole('button', { name: 'Current Balance $2,362.55' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Pay by Card' }));
+    await settle();
+    expect(modalRoute()).toEqual({ name: '/payment-method-select-screen', params: expect.objectContaining({ amount: '2362.55', transactions: [] }) });
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CustomPickerSelect } from '@/components/inputs/CustomPickerSelect';
+import { navigationRef } from '@/core/navigation/navigationRef';
 
 import { bayPayerStore } from '@/testing/paymentFixtures';
 import { modalRoute, renderInModalStack } from '@/testing/renderInModalStack';
@@ -132,5 +133,24 @@ describe('the payment', () => {
       },
     });
     expect(screen.getByText('Stand-in /payment-status-screen')).toBeTruthy();
+  });
+
+  it('a double press of "Pay Now" hands the payment on once', () => {
+    openScreen();
+    fillRequired();
+    // Every hand-over to the status screen: a second one would be a second payment to send.
+    const handOvers: unknown[] = [];
+    const unlisten = navigationRef.addListener('__unsafe_action__', ({ data }) => {
+      const payload = (data.action as { payload?: { name?: string; params?: { screen?: string } } }).payload;
+      if (payload?.name === '/payment-status-screen' || payload?.params?.screen === '/payment-status-screen') handOvers.push(payload);
+    });
+    const button = screen.getByRole('button', { name: '💳 Pay Now' });
+    // Both presses come before the screen is drawn again.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    unlisten();
+    expect(handOvers).toHaveLength(1);
   });
 });

@@ -15,7 +15,8 @@ import { TokenizerWebView } from '../TokenizerWebView';
 const SANDBOX = 'https://sandbox.gateway.example';
 const ADDRESS = { first_name: 'Casey', last_name: 'Moreau', company: '', line_1: '7 Bay Rd', line_2: '', city: 'Rye', state: 'New Hampshire', postal_code: '03870', country: 'US' };
 const GOOD = { status: 'success', token: 'tok_1', payment_type: 'card', billing_address: ADDRESS };
-const PARAMS = { title: 'Make Payment', amount: '100.00', fee: '2.90', total: '102.90', authMessage: '', type: 'card', transactions: [] };
+const TRANSACTION = { account_number: '10003', customer_number: 'C-10003', invoice_date: '2024-03-04 10:15:00', invoice_source: 'AR', invoice_number: '810002', sequence_number: 12, invoice_balance: 100 };
+const PARAMS = { title: 'Make Payment', amount: '100.00', fee: '2.90', total: '102.90', authMessage: '', type: 'card', transactions: [TRANSACTION], roadId: 'road-7' };
 const SETTINGS = { payments: { gateway: { service: 'fluidpay', production: false, key: 'pk_1' }, fee: { label: 'Card Fee' } } };
 
 let toasts: jest.SpyInstance;
@@ -111,7 +112,7 @@ describe('messages', () => {
     expect(modalRoute()?.name).toBe('/tokenizer-screen');
   });
 
-  it('a good message opens the status screen once, with the new-method payload and its own key', async () => {
+  it('a good message opens the status screen once, with the new-method payload, its own key and the road', async () => {
     await openCardPage();
     await post({ ...GOOD, payment_type: 'ach', amount: '0.01', payment_amount: 0.01 });
     await post({ ...GOOD, token: 'tok_2' });
@@ -135,8 +136,9 @@ describe('messages', () => {
         billing_address_id: null,
         billing_address: ADDRESS,
         fee_label: 'Card Fee',
-        transactions: [],
+        transactions: [TRANSACTION],
       },
+      roadId: 'road-7',
     });
     expect(Object.keys((route?.params as { payload: object }).payload).slice(0, 3)).toEqual(['status', 'token', 'company_id']);
   });

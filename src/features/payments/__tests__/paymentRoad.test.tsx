@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import { ok } from '@/testing/fakeTransport';
-import { fakeTimersEachTest, payingStore, PAYMENT_SETTINGS, settle } from '@/testing/paymentFixtures';
+import { fakeTimersEachTest, PAYING_PERMISSIONS, payingStore, PAYMENT_SETTINGS, settle } from '@/testing/paymentFixtures';
 import { modalRoute, renderInModalStack } from '@/testing/renderInModalStack';
 import { storeTestEnv } from '@/testing/storeTestEnv';
 
@@ -27,6 +27,8 @@ const ADDRESSES = [
   { id: 302, first_name: 'Casey', last_name: 'Moreau', company: '', line_1: '120 Harbor Rd', line_2: '', city: 'Portsmouth', state: 'New Hampshire', postal_code: '03801', country: 'US', phone: '' },
 ];
 
+const TRANSACTION = { account_number: '10003', customer_number: 'C-10003', invoice_date: '2024-03-04 10:15:00', invoice_source: 'AR', invoice_number: '810002', sequence_number: 12, invoice_balance: 100 };
+
 const radio = (name: string) => screen.getByRole('radio', { name });
 const nextDisabled = () => screen.getByRole('button', { name: 'Next' }).props.accessibilityState?.disabled === true;
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
@@ -35,9 +37,14 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
 };
 
 describe('the payment method screen', () => {
-  async function openMethods({ type = 'card', tokens = { status: true, tokens: TOKENS } as unknown, settings = PAYMENT_SETTINGS as Record<string, unknown> } = {}) {
+  async function openMethods({
+    type = 'card',
+    tokens = { status: true, tokens: TOKENS } as unknown,
+    settings = PAYMENT_SETTINGS as Record<string, unknown>,
+    permissions = PAYING_PERMISSIONS,
+  } = {}) {
     env.portal.on('GET', '/account/payments/tokens', ok(tokens));
-    const store = payingStore({ settings });
+    const store = payingStore({ settings, permissions });
     renderInModalStack(
       [{ name: '/payment-method-select-screen', component: SelectPaymentMethodScreen }, { name: '/select-billing-address-screen' }, { name: '/tokenizer-screen' }],
       { name: '/payment-method-select-screen', params: { title: 'Payment Method', amount: '100', authMessage: 'auth', feeLabel: 'Service Fee', paymentType: type, transactions: [] } },
@@ -107,11 +114,21 @@ describe('the payment method screen', () => {
     expect(modalRoute()?.name).toBe('/account-payment-screen');
   });
 
-  it('with the type switched off shows no rows and offers no new method', async () => {
-    await openMethods({ settings: { ...PAYMENT_SETTINGS, cc: false } });
+  const cardPermission = (cc: unknown) => ({ permissions: { ...PAYING_PERMISSIONS.permissions, payments: { ...PAYING_PERMISSIONS.permissions?.payments, cc: cc as never } } });
+  it.each<[string, Record<string, unknown>, typeof PAYING_PERMISSIONS, string]>([
+    ['saved methods switched off company-wide', { ...PAYMENT_SETTINGS, enabled: false }, PAYING_PERMISSIONS, '3.00'],
+    // A plain flag carries no fee record: no fee.
+    ['the card type the flag false', { ...PAYMENT_SETTINGS, cc: false }, PAYING_PERMISSIONS, '0.00'],
+    ['the card type a record with enabled false', { ...PAYMENT_SETTINGS, cc: { ...PAYMENT_SETTINGS.cc, enabled: false } }, PAYING_PERMISSIONS, '3.00'],
+    ["the customer's card permission false", PAYMENT_SETTINGS, cardPermission(false), '3.00'],
+  ])('with %s: the heading and the empty text stand for the saved cards, and a new card still leads on', async (_name, settings, permissions, fee) => {
+    await openMethods({ settings, permissions });
+    expect(screen.getByText('Available Payment Methods')).toBeTruthy();
     expect(screen.getByText('No saved payment methods were found.')).toBeTruthy();
     expect(screen.queryAllByRole('radio')).toEqual([]);
-    expect(screen.queryByRole('button', { name: 'Add Credit Card' })).toBeNull();
+    expect(nextDisabled()).toBe(true);
+    await press(screen.getByRole('button', { name: 'Add Credit Card' }));
+    expect(modalRoute()).toEqual({ name: '/tokenizer-screen', params: expect.objectContaining({ type: 'card', amount: '100.00', fee }) });
   });
 
   it.each<[string, unknown]>([
@@ -132,7 +149,7 @@ describe('the billing address screen', () => {
     store.dispatch({ type: 'getCustomerPaymentTokens/fulfilled', payload: { status: true, tokens: TOKENS } });
     renderInModalStack(
       [{ name: '/select-billing-address-screen', component: BillingAddressScreen }, { name: '/confirm-payment-screen' }, { name: '/new-billing-address-screen' }],
-      { name: '/select-billing-address-screen', params: { title: 'Billing Address', amount: '100.00', fee: '3.00', total: '103.00', authMessage: 'a', feeLabel: 'Service Fee', paymentId, transactions: [] } },
+      { name: '/select-billing-address-screen', params: { title: 'Billing Address', amount: '100.00', fee: '3.00', total: '103.00', authMessage: 'a', feeLabel: 'Service Fee', paymentId, transactions: [TRANSACTION], roadId: 'road-7' } },
       { store },
     );
     await settle();
@@ -158,6 +175,8 @@ describe('the billing address screen', () => {
         fee: '3.00',
         total: '103.00',
         authMessage: 'a',
+        transactions: [TRANSACTION],
+        roadId: 'road-7',
       }),
     });
   });

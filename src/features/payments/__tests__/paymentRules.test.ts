@@ -26,6 +26,8 @@ describe('validateAmountRange', () => {
     ['an amount text that is no number', 'abc', undefined, undefined, true, 0, 'custom', 'Please enter a valid payment amount.'],
     ['the full balance rounding to the same cent', 100.004, 0, undefined, false, 100, 'account', null],
     ['less than the full balance', 99, 0, undefined, false, 100, 'account', 'Full balance payment is required. You must pay exactly $100.00'],
+    ['more than the full balance', 100.01, 0, undefined, false, 100, 'account', 'Full balance payment is required. You must pay exactly $100.00'],
+    ['more than the open transactions', 151, 0, undefined, false, 150.25, 'transaction', 'You must pay the full open transaction balance of $150.25'],
     ['less than the open transactions', 99, 0, undefined, false, 150.25, 'transaction', 'You must pay the full open transaction balance of $150.25'],
     ['a custom amount without partial payments', 99, 0, undefined, false, 150.25, 'custom', null],
     ['less than the full balance with partial payments', 99, 0, undefined, true, 100, 'account', null],
@@ -61,6 +63,11 @@ describe('fee and total in cents', () => {
     ['a negative fee value', 'ach', '40', settings({}, { fee: { type: 'flat', value: -2 } }), undefined, ['40.00', '0.00', '40.00']],
     ['waived by the permissions', 'card', '100', settings({ fee: { type: 'percentage', value: 3 } }), waived, ['100.00', '0.00', '100.00']],
     ['switched off in the setting', 'card', '100', settings({ fee: { type: 'percentage', value: 3, disabled: true } }), undefined, ['100.00', '0.00', '100.00']],
+    // Only `disabled` exactly true waives a fee.
+    ['the setting says disabled "true"', 'card', '100', settings({ fee: { type: 'percentage', value: 3, disabled: 'true' } }), undefined, ['100.00', '3.00', '103.00']],
+    ['the setting says disabled 1', 'card', '100', settings({ fee: { type: 'percentage', value: 3, disabled: 1 } }), undefined, ['100.00', '3.00', '103.00']],
+    ['the permissions say disabled "true"', 'card', '100', settings({ fee: { type: 'percentage', value: 3 } }), { permissions: { payments: { fee: { disabled: 'true' as never } } } }, ['100.00', '3.00', '103.00']],
+    ['the permissions say disabled 1', 'ach', '40', settings({}, { fee: { type: 'flat', value: 3 } }), { permissions: { payments: { fee: { disabled: 1 as never } } } }, ['40.00', '3.00', '43.00']],
     ['a card takes the cc fee, not the ach one', 'card', '100', settings({ fee: { type: 'flat', value: 1 } }, { fee: { type: 'flat', value: 9 } }), undefined, ['100.00', '1.00', '101.00']],
     ['no amount', 'card', '', settings({ fee: { type: 'flat', value: 1 } }), undefined, ['0.00', '0.00', '0.00']],
   ])('%s', (_name, type, amount, paymentSettings, permissions, [a, f, t]) => {

@@ -15,8 +15,8 @@ import {
   loadPaymentAttempts,
   PROCESSING_PAUSES_MS,
 } from '../paymentActions';
-import { ATTEMPT_LIFETIME_MS } from '../paymentAttemptStore';
-import { idempotencyKeyFor } from '../paymentAttempt';
+import { ATTEMPT_LIFETIME_MS, endAttempt, keepAttempt, MAX_KEPT_ATTEMPTS, readAttempts, type KeptAttempt } from '../paymentAttemptStore';
+import { attemptOf, idempotencyKeyFor } from '../paymentAttempt';
 import { buildNewAddressPayload, buildNewMethodPayload, buildSavedAddressPayload, type Payer } from '../paymentPayload';
 import type { PaymentTransaction } from '../types';
 
@@ -369,6 +369,20 @@ describe('the body of each road', () => {
     ]);
   });
 
+  it('saved method, one transaction: its seven parts as transactions[0][…], after the record', async () => {
+    const parts = await bodyOf(buildSavedAddressPayload(payer, { ...flow, transactions: [transaction('810001', 250)] }, method, address));
+    expect(parts.slice(0, -7)).toEqual([...head, ['payment_method_id', 'pm_visa_4242'], ['fee_label', 'Convenience Fee'], ['billing_address_id', '301'], ...addressParts]);
+    expect(parts.slice(-7)).toEqual([
+      ['transactions[0][account_number]', '10003'],
+      ['transactions[0][customer_number]', 'C-10003'],
+      ['transactions[0][invoice_date]', '2024-03-04 10:15:00'],
+      ['transactions[0][invoice_source]', 'AR'],
+      ['transactions[0][invoice_number]', '810001'],
+      ['transactions[0][sequence_number]', '11'],
+      ['transactions[0][invoice_balance]', '250'],
+    ]);
+  });
+
   it.each([undefined, ''])('new method: status, token and company_id first, a company id %p as "null", a card by default, no method id', async (companyId) => {
     const parts = await bodyOf(buildNewMethodPayload(payer, flow, { token: 'tok_1', billing_address: address }, companyId, undefined));
     expect(parts.slice(0, 3)).toEqual([
@@ -379,5 +393,143 @@ describe('the body of each road', () => {
     expect(parts).toContainEqual(['payment_type', 'card']);
     expect(parts.map(([name]) => name)).not.toContain('payment_method_id');
     expect(parts.slice(-11)).toEqual([['payment_type', 'card'], ['billing_address_id', 'null'], ...addressParts.slice(0, 9), ['fee_label', 'Convenience Fee']].slice(-11));
+  });
+});
+
+describe('the attempt record, rule by rule', () => {
+  const TRANSACTION = '/account/payments/transaction';
+  const HOUR = 60 * 60 * 1000;
+  const T = Date.UTC(2026, 0, 5, 9);
+  const payment = buildSavedAddressPayload(payer, flow, method, address);
+  const kept = (key: string, startedAt = T, attempt = attemptOf(payment)): KeptAttempt => ({ attempt, idempotencyKey: key, startedAt });
+  const keysOf = (attempts: readonly KeptAttempt[]) => attempts.map((entry) => entry.idempotencyKey);
+  const storedKeys = async () => keysOf(JSON.parse((await AsyncStorage.getItem(paymentAttemptsKey(customerUser.id))) ?? '[]') as KeptAttempt[]);
+  const send = (store: ReturnType<typeof signedInStore>, key: string, payload = payment) =>
+    store.dispatch(onCustomerPaymentTransaction({ ...transactionRequestOf(payload), idempotencyKey: key }));
+
+  it('is on the device before the request goes', async () => {
+    const onDevice: string[][] = [];
+    portal.on('POST', TRANSACTION, async () => {
+      onDevice.push(await storedKeys());
+      return { failure: 'Network Error', code: 'ERR_NETWORK' };
+    });
+    await send(signedInStore(), 'key-1');
+    expect(onDevice).toEqual([['key-1']]);
+  });
+
+  it('keeps every attempt without a reply, not only the last', async () => {
+    portal.on('POST', TRANSACTION, { failure: 'Network Error', code: 'ERR_NETWORK' });
+    const store = signedInStore();
+    await send(store, 'key-1');
+    await send(store, 'key-2', buildSavedAddressPayload(payer, { ...flow, amount: '90.00', fee: '0.90', total: '90.90' }, method, address));
+    expect(await storedKeys()).toEqual(['key-1', 'key-2']);
+    expect(keysOf(store.getState().paymentSlice.openAttempts)).toEqual(['key-1', 'key-2']);
+  });
+
+  it.each<[string, number, string[]]>([
+    ['23 hours 59 minutes', 24 * HOUR - 60_000, ['key-1']],
+    ['a day', 24 * HOUR, []],
+  ])('an attempt read %s after it was first sent: %j', async (_age, age, live) => {
+    await keepAttempt(customerUser.id, kept('key-1'));
+    expect(keysOf(await readAttempts(customerUser.id, T + age))).toEqual(live);
+  });
+
+  it.each<[string, number, 'same' | 'new']>([
+    ['just under a day old', 24 * HOUR - 1, 'same'],
+    ['a day old', 24 * HOUR, 'new'],
+    ['more than a day old', 30 * HOUR, 'new'],
+  ])('an open attempt %s gives the %s key', (_age, age, expected) => {
+    const key = idempotencyKeyFor({ openAttempts: [kept('key-1')] }, payment, T + age);
+    expect(key === 'key-1' ? 'same' : 'new').toBe(expected);
+  });
+
+  it('runs reads and writes one after another: attempts kept and ended together all count', async () => {
+    await Promise.all([keepAttempt(customerUser.id, kept('key-1')), keepAttempt(customerUser.id, kept('key-2', T + 1)), keepAttempt(customerUser.id, kept('key-3', T + 2))]);
+    expect(await storedKeys()).toEqual(['key-1', 'key-2', 'key-3']);
+    await Promise.all([endAttempt(customerUser.id, 'key-1', T + 3), keepAttempt(customerUser.id, kept('key-4', T + 3)), endAttempt(customerUser.id, 'key-3', T + 3)]);
+    expect(await storedKeys()).toEqual(['key-2', 'key-4']);
+  });
+
+  it.each<[string, typeof payment, 'same' | 'new']>([
+    ['another account of the same customer', buildSavedAddressPayload({ ...payer, account_number: '10001' }, flow, method, address), 'new'],
+    ['another customer', buildSavedAddressPayload({ ...payer, customer_id: 'uu-202' }, flow, method, address), 'new'],
+    ['another payment type', buildSavedAddressPayload(payer, flow, { ...method, type: 'ach' }, address), 'new'],
+    ['another invoice', buildSavedAddressPayload(payer, { ...flow, transactions: [transaction('810001', 250)] }, method, address), 'new'],
+    ['another billing address only', buildSavedAddressPayload(payer, flow, method, { ...address, id: 302, line_1: '120 Harbor Rd' }), 'same'],
+  ])('%s makes the %s payment', (_name, other, expected) => {
+    const key = idempotencyKeyFor({ openAttempts: [kept('key-1', Date.now())] }, other);
+    expect(key === 'key-1' ? 'same' : 'new').toBe(expected);
+  });
+
+  it.each<[string, Parameters<typeof portal.on>[2]]>([
+    ['a 2xx page that is not JSON', { status: 200, body: '<html>Thanks</html>', contentType: 'text/html' }],
+    ['a 2xx record that says neither yes nor no', ok({ response: 'Paid?' })],
+  ])('%s leaves the outcome unknown: the key stays with the attempt and goes again', async (_name, reply) => {
+    portal.on('POST', TRANSACTION, reply);
+    const store = signedInStore();
+    await send(store, 'key-1');
+    expect(store.getState().paymentSlice.transactions['key-1']).toEqual({ state: 'failed', failure: expect.objectContaining({ refused: false, noReply: false }) });
+    expect(await storedKeys()).toEqual(['key-1']);
+    expect(idempotencyKeyFor(store.getState().paymentSlice, payment)).toBe('key-1');
+  });
+
+  it('a taken payment ends its attempt, in the store and on the device', async () => {
+    portal.on('POST', TRANSACTION, ok({ status: true, response: 'Paid' }));
+    const store = signedInStore();
+    await send(store, 'key-1');
+    expect(store.getState().paymentSlice.openAttempts).toEqual([]);
+    expect(await storedKeys()).toEqual([]);
+    expect(idempotencyKeyFor(store.getState().paymentSlice, payment)).not.toBe('key-1');
+  });
+
+  it('a duplicate refused while the first is in flight keeps the first outcome and its attempt', async () => {
+    let answer: (reply: ReturnType<typeof ok>) => void = () => undefined;
+    portal.on('POST', TRANSACTION, () => new Promise((resolve) => (answer = resolve)));
+    const store = signedInStore();
+    const first = send(store, 'key-1');
+    while (portal.find('POST', TRANSACTION).length === 0) await new Promise(setImmediate);
+    const duplicate = await send(store, 'key-1');
+    expect(duplicate.meta).toMatchObject({ requestStatus: 'rejected', condition: true });
+    expect(store.getState().paymentSlice.transactions['key-1']).toEqual({ state: 'sending' });
+    expect(keysOf(store.getState().paymentSlice.openAttempts)).toEqual(['key-1']);
+    answer(ok({ status: true, response: 'Paid' }));
+    await first;
+    expect(store.getState().paymentSlice.transactions['key-1']).toEqual({ state: 'done', reply: expect.objectContaining({ response: 'Paid' }) });
+    expect(portal.find('POST', TRANSACTION)).toHaveLength(1);
+  });
+});
+
+describe('a bounded record', () => {
+  const payment = buildSavedAddressPayload(payer, flow, method, address);
+  const row = (index: number, startedAt: number) => ({ attempt: `tampered-${index}`, idempotencyKey: `key-${index}`, startedAt });
+  const storedKeys = async () => (JSON.parse((await AsyncStorage.getItem(paymentAttemptsKey(customerUser.id))) ?? '[]') as KeptAttempt[]).map((entry) => entry.idempotencyKey);
+
+  it('a tampered record of 16,000 rows gives the newest live attempts, is written back bounded, and charges nothing', async () => {
+    const now = Date.now();
+    const rows: unknown[] = Array.from({ length: 16_000 }, (_, index) => row(index, now - 60_000 + index));
+    // Rows that are no attempts, an expired one, one from the future and a repeated key.
+    rows.push('junk', null, { idempotencyKey: 'key-x' }, row(99_001, now - ATTEMPT_LIFETIME_MS - 1), row(99_002, now + 60 * 60 * 1000), row(0, now - 1));
+    await AsyncStorage.setItem(paymentAttemptsKey(customerUser.id), JSON.stringify(rows));
+    const store = signedInStore();
+    await store.dispatch(loadPaymentAttempts());
+    // The repeated key keeps its first moment: key-0, sent again a moment ago, is still the oldest.
+    const newest = Array.from({ length: MAX_KEPT_ATTEMPTS }, (_, index) => `key-${16_000 - MAX_KEPT_ATTEMPTS + index}`);
+    expect(store.getState().paymentSlice.openAttempts.map((entry) => entry.idempotencyKey)).toEqual(newest);
+    expect(await storedKeys()).toEqual(newest);
+    // Every payment screen reads the record again: the open attempts stay one per key.
+    await store.dispatch(loadPaymentAttempts());
+    expect(store.getState().paymentSlice.openAttempts.map((entry) => entry.idempotencyKey)).toEqual(newest);
+    expect(portal.requests).toEqual([]);
+    expect(idempotencyKeyFor(store.getState().paymentSlice, payment)).not.toMatch(/^key-/);
+  });
+
+  it('keeping one more attempt than the bound lets the oldest go', async () => {
+    const now = Date.now();
+    await AsyncStorage.setItem(paymentAttemptsKey(customerUser.id), JSON.stringify(Array.from({ length: MAX_KEPT_ATTEMPTS }, (_, index) => row(index, now - 60_000 + index))));
+    await keepAttempt(customerUser.id, { attempt: attemptOf(payment), idempotencyKey: 'key-new', startedAt: now });
+    const keys = await storedKeys();
+    expect(keys).toHaveLength(MAX_KEPT_ATTEMPTS);
+    expect(keys[0]).toBe('key-1');
+    expect(keys[keys.length - 1]).toBe('key-new');
   });
 });
