@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from './lib/harness.mjs';
-import { openApp, openDrawer, portal, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
+import { openApp, openDrawer, openMenuEntry, pickTypeAhead, portal, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
 
 // Order entry by staff: customer, location and carrier picked by typing, the entry form's date,
 // window and quantities, the preview, and the placement the portal checks in the staff layout.
@@ -116,3 +116,59 @@ test('a carrier enters the same order with its one "Send carrier order summary" 
   assert.deepEqual(field('notify_customer'), ['1']);
   assert.deepEqual(field('notify_carrier'), ['1']);
 });
+
+/** The "Order Info" lines the form in view shows: customer, location, carrier, and supplier and terminal when it has them. */
+const orderInfo = (scope) => scope.getByText(/^(Customer|Location|Carrier|Supplier|Terminal): /).filter({ visible: true }).allInnerTexts();
+
+// A carrier pick empties the supplier and terminal picked before it: their boxes show that at
+// once, and the form, the placement and the order as stored all hold just what the boxes showed.
+for (const again of [false, true]) {
+  test(`supplier and terminal picked before the carrier are emptied by it${again ? ', then picked again' : ''}: the order holds what Next showed`, async ({ page }) => {
+    await openApp(page);
+    await signIn(page, 'employee');
+    await welcome(page).waitFor({ state: 'detached' });
+    await openMenuEntry(page, 'Order Entry', 'Orders');
+    await button(page, 'Fuels').click();
+    await pickTypeAhead(page, 'Customer', 'fuel st', 'Harbor Fuel Stop');
+    await pickTypeAhead(page, 'Location', 'main', 'Harbor Main Yard');
+    await pickTypeAhead(page, 'Preferred Supplier', 'irv', 'Irving Oil Supply');
+    await pickTypeAhead(page, 'Preferred Terminal', 'ports', 'Portsmouth Terminal');
+    await pickTypeAhead(page, 'Carrier Name', 'seac', 'Seacoast Fuel Haulers');
+
+    for (const box of ['Preferred Supplier', 'Preferred Terminal']) {
+      const input = page.getByLabel(box, { exact: true });
+      assert.equal(await input.inputValue(), '', `${box} is emptied by the carrier pick`);
+      assert.equal(await input.getAttribute('placeholder'), box);
+    }
+    if (again) {
+      await pickTypeAhead(page, 'Preferred Supplier', 'irv', 'Irving Oil Supply');
+      await pickTypeAhead(page, 'Preferred Terminal', 'ports', 'Portsmouth Terminal');
+    }
+    await button(page, 'Next').click();
+
+    await button(page, 'Preview Order').waitFor();
+    const shown = await orderInfo(page);
+    const chosen = again ? ['Supplier: Irving Oil Supply', 'Terminal: Portsmouth Terminal'] : [];
+    assert.deepEqual(shown, ['Customer: Harbor Fuel Stop', 'Location: Harbor Main Yard', 'Carrier: Seacoast Fuel Haulers', ...chosen], `the form shows ${JSON.stringify(shown)}`);
+    await page.getByTestId(`delivery-date-${dayFromToday(1)}`).click();
+    await button(page, 'PM').click();
+    await page.getByLabel('Quantity of Ultra Low Sulfur Diesel', { exact: true }).fill('300');
+    await previewAndPlace(page, '/admin/order');
+    const parts = await sentParts('/admin/order');
+    const field = (name) => parts.filter(([part]) => part === name).map(([, value]) => value);
+    assert.deepEqual([field('supplier_id'), field('terminal_id')], again ? [['5'], ['8']] : [[''], ['']]);
+
+    // The order as the portal stored it, read back in Edit Order.
+    await button(page, 'Back to Home').click();
+    await settle(page);
+    await openMenuEntry(page, 'Order History', 'Orders');
+    const loaded = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/admin/order/7001' && r.request().method() === 'GET');
+    await page.getByRole('button').filter({ hasText: 'Order No: 7001' }).filter({ visible: true }).first().click();
+    await loaded;
+    await button(page, 'Edit Order').click();
+    await button(page, 'Save Changes').waitFor();
+    await page.getByText('Customer: Harbor Fuel Stop', { exact: true }).filter({ visible: true }).waitFor();
+    const stored = await orderInfo(page.getByTestId('edit-order-form'));
+    assert.deepEqual(stored, shown, `Edit Order shows ${JSON.stringify(stored)}`);
+  });
+}

@@ -14,7 +14,7 @@ import {
   setHasMoreData,
 } from '../historyActions';
 import { clearOrderData, clearOrderStates, handleCustomerProductData, handleNewOrderData, searchCustomerProduct } from '../orderSlice';
-import { fetchEmployeeOrderTerminalById, fetchOrderCarrierInfo, fetchOrderDeliveryWindows } from '../staffOrderActions';
+import { fetchEmployeeOrderFuelPriceData, fetchEmployeeOrderTerminalById, fetchOrderCarrierInfo, fetchOrderDeliveryWindows } from '../staffOrderActions';
 
 const env = storeTestEnv();
 
@@ -236,6 +236,20 @@ describe('the form lists', () => {
     });
     store.dispatch(clearOrderData());
     expect(store.getState().orderSlice.orderSummary).toBeNull();
+  });
+
+  it('the edit form\'s pick lists: suppliers and terminals keep their ids, carrier ids become text', async () => {
+    env.portal.on('GET', '/admin/fuel/price/suppliers', ok([{ supplier_id: 5, supplier_name: 'Irving Oil Supply' }]));
+    env.portal.on('GET', '/admin/fuel/price/terminals', ok([{ terminal_id: 8, name: 'Portsmouth Terminal' }]));
+    env.portal.on('GET', '/admin/orders/carriers', ok([{ carrier_id: 34, carrier_name: 'Granite State Fuel Lines' }]));
+    const store = makeStore();
+    await store.dispatch(fetchEmployeeOrderFuelPriceData());
+    const { orderSuppliers, orderTerminals, orderCarriers } = store.getState().orderSlice;
+    expect([orderSuppliers, orderTerminals, orderCarriers].map((rows) => rows.map((row) => [row.id, row.title]))).toEqual([
+      [[5, 'Irving Oil Supply']],
+      [[8, 'Portsmouth Terminal']],
+      [['34', 'Granite State Fuel Lines']],
+    ]);
   });
 
   it('an empty terminal list by id leaves the terminals as they were', async () => {

@@ -4,6 +4,7 @@ import { BackHandler, Platform } from 'react-native';
 import { installBackHandler } from '@/app/backHandler';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { fillCompleteOrder, portalForOrderForm, pressPreview, quantityField } from '@/testing/customerOrderFormFixture';
+import type { FakeReply } from '@/testing/fakeHttpTransport';
 import { ok } from '@/testing/fakeTransport';
 import { currentRoute, renderInOrderRoad } from '@/testing/renderInOrderRoad';
 import { setClock } from '@/testing/setClock';
@@ -137,6 +138,37 @@ describe.each(['customer', 'staff'] as const)('the %s order form', (role) => {
     // A new order on purpose is placed as its own.
     await placeOnce(road);
     expect(road.posts()).toHaveLength(2);
+  });
+});
+
+describe.each(['customer', 'staff'] as const)('the %s placement', (role) => {
+  const path = { customer: '/account/order', staff: '/admin/order' }[role];
+
+  it.each(['before', 'after'] as const)('is sent once: the preview counts it sent at once, and a result screen drawn again %s its answer sends nothing', async (when) => {
+    const road = roads[role]();
+    let answer: (reply: FakeReply) => void = () => undefined;
+    env.portal.on('POST', path, () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    await screen.findByRole('button', { name: 'Preview Order' });
+    road.fill();
+    await act(async () => pressPreview());
+    await screen.findByTestId('order-summary');
+    fireEvent.press(screen.getByRole('button', { name: 'Place Order' }));
+    await waitFor(() => expect(road.posts()).toHaveLength(1));
+    const result = currentRoute()?.params;
+    if (when === 'after') {
+      await act(async () => answer(CONFIRMATION));
+      await screen.findByText('ORDER SUBMITTED!');
+    }
+
+    // Back to the preview: the order is sent, whether or not the portal has answered.
+    await goBack();
+    expect(screen.getByTestId('order-sent-note')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Place Order' })).toBeNull();
+    // Forward again: the result screen drawn anew with the same params waits for, or shows, the one answer.
+    await act(async () => navigationRef.navigate('modal', { screen: '/order-status', params: result } as never));
+    if (when === 'before') await act(async () => answer(CONFIRMATION));
+    expect(await screen.findByText('ORDER SUBMITTED!')).toBeTruthy();
+    expect(road.posts()).toHaveLength(1);
   });
 });
 

@@ -8,12 +8,14 @@
  * - the Location box offers the picked customer's own locations: they are asked for once per
  *   customer pick (a later pick of location, carrier, supplier or terminal does not ask again),
  *   and once more after the base lists reload with a customer picked;
+ * - every box shows exactly its slot: a box the cascade empties is drawn afresh, empty, with its
+ *   placeholder, so "Next" hands on just what the boxes show;
  * - a missing-pick toast goes away as soon as the pick it asked for is made;
  * - without the right to change orders the screen sends nothing and shows "Not Available".
  */
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { NextButton } from '@/components/buttons/NextButton';
@@ -35,7 +37,7 @@ import { fetchOrderCarrier, fetchOrderCustomerSuppliers, fetchOrderCustomerTermi
 import type { PickRow } from '../types';
 
 import { AutoCompleteField } from './AutoCompleteField';
-import { isPicked, missingPickText, NO_PICKS, withPick, type Picks, type PickSlot, type PickValue } from './requestPicks';
+import { changeBoxes, isPicked, missingPickText, NO_BOXES, type Picks, type PickSlot, type PickValue } from './requestPicks';
 
 export const ENTRY_FORM_ROUTE = '/employee-new-order-customer-form';
 
@@ -77,7 +79,7 @@ export function OrderRequestScreen() {
   const carriers = useAppSelector((state) => state.orderSlice.employeeOrderCarriers);
   const suppliers = useAppSelector((state) => state.orderSlice.employeeOrderSuppliers);
   const terminals = useAppSelector((state) => state.orderSlice.employeeOrderTerminals);
-  const [picks, setPicks] = useState<Picks>(NO_PICKS);
+  const [{ picks, rounds }, changeBox] = useReducer(changeBoxes, NO_BOXES);
   const [loading, setLoading] = useState(true);
   const picksRef = useRef(picks);
   picksRef.current = picks;
@@ -88,7 +90,7 @@ export function OrderRequestScreen() {
 
   // Opened again with new params: a new order starts from nothing.
   useEffect(() => {
-    setPicks(NO_PICKS);
+    changeBox({ type: 'reset' });
   }, [route.params]);
 
   /**
@@ -154,7 +156,7 @@ export function OrderRequestScreen() {
     }, [fetchData]),
   );
 
-  const onSelect = useCallback((slot: PickSlot, value: PickValue) => setPicks((current) => withPick(current, slot, value)), []);
+  const onSelect = useCallback((slot: PickSlot, value: PickValue) => changeBox({ type: 'pick', slot, value }), []);
 
   const handleSubmit = useCallback(() => {
     const missing = missingPickText(picks);
@@ -175,7 +177,7 @@ export function OrderRequestScreen() {
 
   const renderBox = ({ item, index }: { item: BoxSpec; index: number }) => (
     <AutoCompleteField
-      key={`${index}-${customerId}`}
+      key={`${index}-${customerId}-${rounds[item.slot]}`}
       heading={item.heading}
       placeholder={item.placeholder}
       rows={rowsOf[item.slot]}

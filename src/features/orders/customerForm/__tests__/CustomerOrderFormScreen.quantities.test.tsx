@@ -178,7 +178,7 @@ describe('the draft handed to the summary', () => {
     });
     expect(draft.detail).toEqual([
       expect.objectContaining({ product_id: 11, product_code: 'R87', product_qty: 600, total_quantity: 850.5, carrier_id: 31, account_number: '10001', location_number: '1001', delivery_duration: 8, contact_phone: '6035550101', user_comments: 'Gate code 4411', user_id: 101 }),
-      expect.objectContaining({ product_id: 12, product_name: DIESEL, product_qty: 250.5 }),
+      expect.objectContaining({ product_id: 12, product_name: DIESEL, product_qty: 250.5, total_quantity: 850.5 }),
     ]);
   });
 
@@ -194,6 +194,7 @@ describe('the notices instead of the form', () => {
     ['a location on credit hold, even with its carrier missing', { ...MAIN_LOCATION, lock_orders: '1' }, { active: false }, 'order-notice-creditHold'],
     ['a credit hold given as the number 1', { ...MAIN_LOCATION, lock_orders: 1 }, RULES, 'order-notice-creditHold'],
     ['an inactive carrier', MAIN_LOCATION, { active: 0 }, 'order-notice-missingCarrier'],
+    ['a carrier whose rules are complete but whose active is "0"', MAIN_LOCATION, { ...RULES, active: '0' }, 'order-notice-missingCarrier'],
   ])('%s', async (_case, location, rules, notice) => {
     await openOrderForm(env.portal, { location, rules });
     expect(await screen.findByTestId(notice)).toBeTruthy();

@@ -5,7 +5,7 @@
 import { deliveryWindowEnd, deliveryWindowEndText } from '../deliveryWindowEnd';
 import { disabledWeekdays, isDeliveryDateDisabled } from '../deliveryDateRules';
 import { checkLeadTime, leadTimeMessage, PAST_WINDOW_MESSAGE } from '../leadTime';
-import { maskOrderPhone } from '../phoneMask';
+import { maskOrderPhone, unmaskOrderPhone } from '../phoneMask';
 import { cleanQuantityText, sumQuantities } from '../quantityText';
 import { checkTotal } from '../totalCheck';
 
@@ -141,5 +141,16 @@ describe('the contact phone mask, key by key', () => {
     ['abc', ''],
   ])('%j becomes %j', (typed, masked) => {
     expect(maskOrderPhone(typed)).toBe(masked);
+  });
+});
+
+describe('the contact phone as sent', () => {
+  it.each([
+    ['603-555-0101', '6035550101'],
+    ['603-555', '603555'],
+    ['6035550101', '6035550101'],
+    [null, ''],
+  ])('%j goes out as %j', (shown, sent) => {
+    expect(unmaskOrderPhone(shown)).toBe(sent);
   });
 });

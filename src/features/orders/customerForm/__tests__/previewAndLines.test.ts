@@ -28,6 +28,7 @@ describe('the checks of "Preview Order", first refusal wins', () => {
     ['a window inside the lead time', { date: { id: '2026-03-10' } }, { toast: 'Delivery must be scheduled at least 24 hours in advance.' }],
     ['the override skips window and lead time', { window: null, date: { id: '2026-03-10' }, overrideHours: true }, null],
     ['no windows offered skips them', { window: null, windowsOffered: false }, null],
+    ['exactly the minimum passes', { acceptedTotal: 500 }, null],
     ['below the minimum', { acceptedTotal: 499.5 }, { toast: 'Minimum 500 quantity per order required.', quantityMessage: 'Minimum Quantity: 500' }],
     ['the maximum message stops silently', { quantityMessage: 'Maximum Quantity: 8000' }, { toast: null }],
   ])('%s', (_case, change, verdict) => {

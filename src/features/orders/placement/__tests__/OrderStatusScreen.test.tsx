@@ -13,6 +13,8 @@ import { signedInState, type SignedInAs } from '@/testing/renderInOrderStack';
 import { storeTestEnv } from '@/testing/storeTestEnv';
 import { theme } from '@/theme/theme';
 
+import { handleCustomerProductData } from '../../orderSlice';
+import { fetchEmployeeOrderFuelPriceData, fetchOrderCarrierInfo, fetchOrderDeliveryDates } from '../../staffOrderActions';
 import { OrderStatusScreen } from '../OrderStatusScreen';
 
 const env = storeTestEnv();
@@ -121,10 +123,28 @@ describe('"Back to Home"', () => {
     await screen.findByText('ORDER SUBMITTED!');
     store.dispatch({ type: 'document/handleNewOrderData', payload: { po_number: 'x' } });
     store.dispatch({ type: 'fetchCustomerOrderDeliveryWindows/fulfilled', payload: [{ id: 1 }], meta: { requestId: 'r', arg: {} } });
+    // Every list an order form fills, as the staff forms leave them.
+    store.dispatch(handleCustomerProductData({ method: 'add', products: [{ id: 11, name: 'Regular' }] }));
+    store.dispatch(
+      fetchEmployeeOrderFuelPriceData.fulfilled(
+        { OrderSuppliers: [{ supplier_id: 5, supplier_name: 'Irving' }], OrderTerminals: [{ terminal_id: 8, name: 'Portsmouth' }], OrderCarrier: [{ carrier_id: 34, carrier_name: 'Granite' }] },
+        'r',
+      ),
+    );
+    store.dispatch(fetchOrderCarrierInfo.fulfilled({ active: false, carrier_id: 34 }, 'r', { carrierId: 34, userRole: 'Employee' }));
+    store.dispatch(fetchOrderDeliveryDates.fulfilled([{ id: '2026-03-13' }], 'r', {} as never));
+    const formLists = () => {
+      const { customerOrderDeliveryWindows, customerLocationProducts, orderSuppliers, orderTerminals, orderCarriers, employeeCarrierInfo, employeeOrderDates } = store.getState().orderSlice;
+      return { customerOrderDeliveryWindows, customerLocationProducts, orderSuppliers, orderTerminals, orderCarriers, employeeCarrierInfo, employeeOrderDates };
+    };
+    const empty = { customerOrderDeliveryWindows: [], customerLocationProducts: [], orderSuppliers: [], orderTerminals: [], orderCarriers: [], employeeCarrierInfo: { active: true }, employeeOrderDates: [] };
+    for (const [name, list] of Object.entries(formLists())) expect([name, list]).not.toEqual([name, empty[name as keyof typeof empty]]);
+
     fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
     const orders = store.getState().orderSlice;
     expect([orders.orderSummary, orders.customerOrderDeliveryWindows, orders.customerLocationProducts]).toEqual([null, [], []]);
+    expect(formLists()).toEqual(empty);
   });
 
   it('shows the orders disclaimer below the result, whatever its placement', async () => {

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { ok } from '@/testing/fakeTransport';
+import { failure, ok } from '@/testing/fakeTransport';
 import { renderInOrderRoad } from '@/testing/renderInOrderRoad';
 import { storeTestEnv } from '@/testing/storeTestEnv';
 
@@ -117,6 +117,17 @@ describe('the product picker', () => {
     renderPicker(role);
     expect(await screen.findByRole('checkbox', { name: 'Fuel B' })).toBeTruthy();
     expect(env.portal.find('GET', '/account/products')).toHaveLength(0);
+  });
+
+  it.each([
+    ['Customer', '/account/products'],
+    ['Employee', '/admin/products'],
+    ['Carrier', '/carrier/products'],
+  ] as const)('a failed %s catalogue load ends the spinner in the empty view', async (role, path) => {
+    env.portal.on('GET', path, failure('Catalogue unavailable'));
+    renderPicker(role);
+    expect(await screen.findByText('No results were found.')).toBeTruthy();
+    expect(screen.getByText('Add Products')).toBeTruthy();
   });
 
   it('shows the empty view for an empty catalogue', async () => {

@@ -29,7 +29,10 @@ const ownLocations: Record<string, object[]> = {
   '10002': [{ location_number: '2002', location_name: 'Ridge Farm Tank' }],
 };
 const carriers = [{ id: 31, carrier_id: 31, carrier_name: 'Seacoast Fuel Haulers', name: 'Seacoast Fuel Haulers' }];
-const suppliers = [{ supplier_id: 5, supplier_name: 'Irving Supply', name: 'Irving Supply' }];
+const suppliers = [
+  { supplier_id: 5, supplier_name: 'Irving Supply', name: 'Irving Supply' },
+  { supplier_id: 6, supplier_name: 'Sprague Energy', name: 'Sprague Energy' },
+];
 const terminals = [{ terminal_id: 8, terminal_name: 'Portsmouth Terminal', name: 'Portsmouth Terminal' }];
 
 function portalFor(family: 'admin' | 'carrier') {
@@ -78,6 +81,60 @@ describe('the cascade', () => {
     ['the three', null, { customer: {}, location: {}, carrier: {} }],
   ])('with %s picked "Next" says %p', (_name, text, picked) => {
     expect(missingPickText({ ...NO_PICKS, ...picked })).toBe(text);
+  });
+});
+
+// The five boxes by their screen-reader names, in cascade order.
+const BOX_NAMES: Record<PickSlot, string> = {
+  customer: 'Customer',
+  location: 'Location',
+  carrier: 'Carrier Name',
+  supplier: 'Preferred Supplier',
+  terminal: 'Preferred Terminal',
+};
+const ROWS: Record<PickSlot, [typed: string, row: string]> = {
+  customer: ['harb', 'Harbor Fuel Stop'],
+  location: ['main', 'Harbor Main Yard'],
+  carrier: ['sea', 'Seacoast Fuel Haulers'],
+  supplier: ['irv', 'Irving Supply'],
+  terminal: ['ports', 'Portsmouth Terminal'],
+};
+
+/** A step: a slot picked (its row above, or the one named), cleared, or typed in without a pick. */
+type Step = PickSlot | [PickSlot, 'clear' | 'type' | string];
+
+async function take(step: Step) {
+  const [slot, how] = typeof step === 'string' ? [step, ROWS[step][1]] : step;
+  const box = screen.getByLabelText(BOX_NAMES[slot]);
+  if (how === 'clear') return fireEvent.press(screen.getByLabelText(`Clear ${BOX_NAMES[slot]}`));
+  fireEvent.changeText(box, how === 'type' ? ROWS[slot][0] : how.slice(0, 3));
+  if (how !== 'type') fireEvent.press(await screen.findByText(how));
+}
+
+describe('every box shows its own slot, and "Next" hands on what they show', () => {
+  const all = ['Harbor Fuel Stop', 'Harbor Main Yard', 'Seacoast Fuel Haulers', 'Irving Supply', 'Portsmouth Terminal'];
+  it.each<[string, Step[], string[]]>([
+    ['supplier and terminal before the carrier', ['customer', 'location', 'supplier', 'terminal', 'carrier'], [...all.slice(0, 3), '', '']],
+    ['all five in order', ['customer', 'location', 'carrier', 'supplier', 'terminal'], all],
+    ['another supplier after the terminal', ['customer', 'location', 'carrier', 'supplier', 'terminal', ['supplier', 'Sprague Energy']], [...all.slice(0, 3), 'Sprague Energy', '']],
+    ['the carrier cleared and picked again', ['customer', 'location', 'carrier', 'supplier', 'terminal', ['carrier', 'clear'], 'carrier'], [...all.slice(0, 3), '', '']],
+    ['a supplier typed but not picked, then the carrier', ['customer', 'location', ['supplier', 'type'], 'carrier'], [...all.slice(0, 3), '', '']],
+  ])('%s', async (_name, steps, shown) => {
+    await open();
+    for (const step of steps) await take(step);
+
+    const boxes = Object.values(BOX_NAMES).map((name) => screen.getByLabelText(name));
+    expect(boxes.map((box) => box.props.value)).toEqual(shown);
+    boxes.forEach((box, index) => expect(box.props.placeholder).toBe(Object.values(BOX_NAMES)[index]));
+
+    fireEvent.press(screen.getByLabelText('Next'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('/employee-new-order-customer-form'));
+    const { initialOrderData } = currentRoute()?.params as { initialOrderData: Record<PickSlot, PickRow | '' | null> };
+    const handedOn = (Object.keys(BOX_NAMES) as PickSlot[]).map((slot) => {
+      const row = initialOrderData[slot];
+      return typeof row === 'object' && row !== null ? row[slot === 'customer' ? 'name' : 'title'] : '';
+    });
+    expect(handedOn).toEqual(shown);
   });
 });
 
