@@ -76,13 +76,14 @@ async function signedInOn(title: string) {
     await store.dispatch(setUserMenu({ userRole: 0, permissions: everything }));
   });
   await act(async () => {
-    navigationRef.navigate(title as never, { isFreshData: true } as never);
+    go(title, { isFreshData: true });
     store.dispatch(setActiveRoute({ activeRoute: title }));
   });
   expect(screen.getByText(`${title} rows of 10001`)).toBeTruthy();
   return store;
 }
 
+const go = (name: string, params: object) => (navigationRef.navigate as unknown as (name: string, params: object) => void)(name, params);
 const drawerState = () => navigationRef.getRootState() as unknown as NavigationState;
 const shownName = () => drawerState().routes[drawerState().index].name;
 
@@ -137,8 +138,8 @@ describe('the screen in view after an account switch', () => {
 
   it('closes the detail screens and the screens of the previous account: Back reaches none of them', async () => {
     await signedInOn('Invoice History');
-    await act(async () => navigationRef.navigate('modal' as never, { screen: '/pdf-reader', params: { title: 'Invoice 7001' } } as never));
-    await act(async () => navigationRef.navigate('Order History' as never, { isFreshData: true } as never));
+    await act(async () => go('modal', { screen: '/pdf-reader', params: { title: 'Invoice 7001' } }));
+    await act(async () => go('Order History', { isFreshData: true }));
     answerSwitch();
 
     await switchTo('Harbor Fuel Stop - Bay');
