@@ -35,6 +35,7 @@ import { confirm } from '@/platform/confirm';
 import { colors, responsiveFontSize, Strings } from '@/theme';
 
 import { menuLeaves } from '../navigators/menuLeaves';
+
 import { AccountHandler } from './AccountHandler';
 import { AdminProfile } from './AdminProfile';
 import { screenAfterSwitch, stateAfterSwitch } from './afterAccountSwitch';

@@ -58,6 +58,8 @@ const everything = {
 
 const env = storeTestEnv();
 
+const go = (name: string, params: object) => (navigationRef.navigate as unknown as (name: string, params: object) => void)(name, params);
+
 async function signedInOn(title: string) {
   const store = makeStore();
   render(
@@ -83,7 +85,6 @@ async function signedInOn(title: string) {
   return store;
 }
 
-const go = (name: string, params: object) => (navigationRef.navigate as unknown as (name: string, params: object) => void)(name, params);
 const drawerState = () => navigationRef.getRootState() as unknown as NavigationState;
 const shownName = () => drawerState().routes[drawerState().index].name;
 
