@@ -258,6 +258,17 @@ describe('Back shows the screen seen just before, Forward undoes Back', () => {
       ['Sites', 'Order History', 'Home'],
     ],
     [
+      'a new screen after Back clears Forward of a drawer screen too, which stays open beneath',
+      [
+        ['show', { show: 'Order History' }],
+        ['show', { show: 'Sites' }],
+        ['back'],
+        ['show', { show: 'Settings' }],
+        ['forward'], ['expect', ''], ['back'], ['expect', ''], ['back'], ['expect', ''],
+      ],
+      ['Settings', 'Order History', 'Home'],
+    ],
+    [
       'a drawer screen seen twice is shown twice',
       [
         ['show', { show: 'Sites' }],
@@ -311,8 +322,11 @@ describe('records outside the history', () => {
     await jest.runAllTimersAsync();
     await world.show({ show: 'Order History' });
     await world.show({ show: 'auth', screens: SIGNED_OUT });
+    const signedOutAt = world.browserAt();
     await world.back();
     expect(world.shown()).toBe('auth');
+    // The record of the session before is stepped over: the browser is sent back to the screen shown.
+    expect(world.browserAt()).toBe(signedOutAt);
     await world.show({ show: 'Home' });
     await world.back();
     expect(world.shown()).toBe('Home');

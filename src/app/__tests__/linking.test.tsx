@@ -173,13 +173,19 @@ describe('a link while the app runs', () => {
     expect(logs).toEqual(expect.arrayContaining([`Deep link received in foreground: ${TANKS}`, 'isWidgetEnable: true']));
   });
 
+  const failingWidget = () => {
+    const bridge = activeWidget();
+    bridge.failOn('isWidgetActive');
+    return bridge;
+  };
+
   it.each([
-    ['the widget is inactive', TANKS, {}, false, 'Deep link ignored. Widget not enabled.'],
-    ['the menu hides the route', TANKS, { inventory: 0 }, true, 'Deep link ignored. Screen not open to this user: Tank Readings'],
-    ['no drawer holds the route', 'vantrel://app/dashboard', {}, true, 'Deep link ignored. Screen not open to this user: Dashboard'],
-  ])('is dropped when %s', async (_case, url, permissions, active, line) => {
-    mockBridge = createFakeTankBridge();
-    mockBridge.state.active = active;
+    ['the widget is inactive', TANKS, {}, createFakeTankBridge, 'Deep link ignored. Widget not enabled.'],
+    ['the widget bridge fails', TANKS, {}, failingWidget, 'Deep link ignored. Widget not enabled.'],
+    ['the menu hides the route', TANKS, { inventory: 0 }, activeWidget, 'Deep link ignored. Screen not open to this user: Tank Readings'],
+    ['no drawer holds the route', 'vantrel://app/dashboard', {}, activeWidget, 'Deep link ignored. Screen not open to this user: Dashboard'],
+  ])('is dropped when %s', async (_case, url, permissions, bridge, line) => {
+    mockBridge = bridge();
     const store = makeStore();
     await renderApp(store);
     await signInCustomer(store, permissions);

@@ -10,11 +10,14 @@
  * - at most one parent is open; the open section survives closing the drawer;
  * - sign-out asks first, and the drawer is already closed when it asks;
  * - while the drawer is closed its content takes no keyboard focus and is not announced;
- * - the drawer closes after an account switch only when the switch ran to its end; when the new
- *   account's menu no longer holds the screen on view, the app goes to "Home" (a customer must
- *   not stay on a screen the account has no entry for).
+ * - the drawer closes after an account switch only when the switch ran to its end; a failed switch
+ *   leaves the screens as they were. A completed one shows the screen in view afresh for the new
+ *   account, with the previous account's screens and detail screens gone; when the new account's
+ *   menu no longer holds the screen on view, the app goes to "Home" (a customer must not stay on
+ *   a screen the account has no entry for).
  */
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { CommonActions } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -32,17 +35,16 @@ import { confirm } from '@/platform/confirm';
 import { colors, responsiveFontSize, Strings } from '@/theme';
 
 import { menuLeaves } from '../navigators/menuLeaves';
-import { AUTH_ROUTE, MODAL_ROUTE } from '../navigators/routes';
 
 import { AccountHandler } from './AccountHandler';
 import { AdminProfile } from './AdminProfile';
+import { screenAfterSwitch, stateAfterSwitch } from './afterAccountSwitch';
 import { drawerLabel, visibleDrawerMenu } from './drawerMenuRules';
 import { DrawerRow } from './DrawerRow';
 import { signOutFromDrawer } from './signOutFromDrawer';
 import { switchAccount } from './switchAccount';
 
 const CUSTOMER_ROLE = Strings.customer;
-const HOME = 'Home';
 
 export function Drawer({ navigation }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
@@ -82,21 +84,19 @@ export function Drawer({ navigation }: DrawerContentComponentProps) {
     dispatch(setActiveRoute({ activeRoute: title }));
   };
 
-  /** After a switch: leave a menu screen that the new account's menu does not hold. */
-  const leaveScreenOutsideMenu = () => {
+  /** After a completed switch: the screen in view again, afresh for the new account (see afterAccountSwitch). */
+  const showNewAccount = () => {
     const state = navigation.getState();
-    const shown = state.routes[state.index]?.name;
-    if (shown === undefined || shown === HOME || shown === MODAL_ROUTE || shown === AUTH_ROUTE) return;
-    const held = menuLeaves(store.getState().menuSlice.menu).some((item) => item.title === shown);
-    if (held) return;
-    navigation.navigate(HOME, { isFreshData: true });
-    dispatch(setActiveRoute({ activeRoute: HOME }));
+    const heldByMenu = (title: string) => menuLeaves(store.getState().menuSlice.menu).some((item) => item.title === title);
+    const screen = screenAfterSwitch(state.routes[state.index]?.name, store.getState().menuSlice.activeRoute, heldByMenu);
+    navigation.dispatch(CommonActions.reset(stateAfterSwitch(state, screen)));
+    dispatch(setActiveRoute({ activeRoute: screen }));
   };
 
   const onChangeAccount = async (row: AccountLocation) => {
     const outcome = await dispatch(switchAccount(row));
     if (!switchAccount.fulfilled.match(outcome)) return;
-    leaveScreenOutsideMenu();
+    showNewAccount();
     navigation.closeDrawer();
   };
 

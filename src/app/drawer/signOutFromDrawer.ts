@@ -4,7 +4,8 @@
  *
  * What must stay true:
  * - nothing local is cleared unless the portal confirmed the sign-out (a reply whose `status` is
- *   truthy: true, or 1): otherwise the overlay goes off and the user stays signed in (the sign-out
+ *   true, or the number 1; any other value, the texts "true", "false" and "0" included, is no
+ *   confirmation): otherwise the overlay goes off and the user stays signed in (the sign-out
  *   action has shown its own toast when the request failed);
  * - the store reset (no token) is what brings the sign-in stack back: no navigation call here;
  * - the widget is emptied on every platform; the push sign-out and the removal of the device keys
@@ -24,8 +25,9 @@ import { clearUserAsyncData, logoutWithTokenCleanup, setOverlayVisible } from '@
 export const signOutFromDrawer = createAppAsyncThunk('drawer/signOut', async (_: void, { dispatch }) => {
   dispatch(setOverlayVisible(true));
   const outcome = await dispatch(logoutWithTokenCleanup());
-  // Any truthy `status` confirms (the portal may answer 1 for true).
-  const confirmed = logoutWithTokenCleanup.fulfilled.match(outcome) && Boolean(outcome.payload?.status);
+  const status: unknown = logoutWithTokenCleanup.fulfilled.match(outcome) ? outcome.payload?.status : undefined;
+  // The portal may answer 1 for true.
+  const confirmed = status === true || status === 1;
   if (!confirmed) {
     dispatch(setOverlayVisible(false));
     return false;

@@ -8,7 +8,9 @@
  *   interleaved switches would mix one account's permissions and menu with the other's number;
  * - the switching flag is set for exactly as long as the switch runs, whatever fails;
  * - a failed request does not stop the switch (each shows its own toast): no account list counts
- *   as an empty list, no permissions reply builds the menu from an empty map;
+ *   as an empty list, no permissions reply builds the menu from an empty map; but when neither
+ *   reply holds the chosen account, it cannot be made current, and the switch fails before it
+ *   changes anything (else the new account's data would show under the old account's name);
  * - the action fulfils when the switch ran to its end and rejects when something threw, so the
  *   caller closes the drawer only after a completed switch.
  */
@@ -18,7 +20,9 @@ import { setUserMenu } from '@/core/menu/menuSlice';
 import { PushTags, setOneSignalTag } from '@/core/push';
 import { DeviceKeys, getAsyncData } from '@/core/storage';
 import { createAppAsyncThunk } from '@/core/store/hooks';
+import { getLocationDetailsById } from '@/core/utils/getLocationDetailsById';
 import {
+  buildAccountLocations,
   customerAccountInfo,
   onGetUserAccounts,
   onSwitchAccount,
@@ -72,8 +76,12 @@ export const switchAccount = createAppAsyncThunk(
       ]);
       const record = customerAccountInfo.fulfilled.match(info) ? info.payload : undefined;
       const list = onGetUserAccounts.fulfilled.match(accounts) && Array.isArray(accounts.payload) ? accounts.payload : [];
+      const account = accountListWith(record, list);
+      if (getLocationDetailsById(accountNumber, buildAccountLocations(account, accountNumber)) === null) {
+        throw new Error(`account ${accountNumber} is in neither reply`);
+      }
 
-      dispatch(setuserAccounts({ account: accountListWith(record, list), accountNumber }));
+      dispatch(setuserAccounts({ account, accountNumber }));
       dispatch(onSwitchAccount(accountNumber));
       dispatch(setCurrentUserId(accountNumber));
 

@@ -12,9 +12,11 @@
  * - once a session has ended, the refusals of requests that were sent with its token start no
  *   second handling (no second sign-out request, no second return to "/login"), and neither does
  *   any refusal that arrives before the next sign-in (no second expiry toast, no overlay);
- * - while a handling runs, and while requests sent with the ended session's token are still under
- *   way, the features' error toasts are held back (see core/toast/showToast): the last toast the
- *   user sees is the expiry toast, not the refusals of the screen's other requests;
+ * - while a handling runs, and while requests sent with a session's token are still under way
+ *   after that session ended (by expiry, or by the user's own sign-out), the features' error
+ *   toasts are held back (see core/toast/showToast): the last toast the user sees is the expiry
+ *   toast, not the refusals of the screen's other requests, and a reply that arrives after the
+ *   session ended shows nothing;
  * - the clean-up does not depend on the server's answer to the sign-out: the portal has already
  *   refused the token, so a failed or unconfirmed sign-out must not leave the user in a dead
  *   session where every request repeats the toast;
@@ -88,11 +90,16 @@ export function makeAuthMiddleware(deps: AuthMiddlewareDeps): Middleware {
   let endedToken: string | null = null;
   const expiryToast: ToastMessage = { type: 'error', text1: SESSION_EXPIRED_TEXT };
 
-  /** A handling runs, or requests of the ended session are still coming back. */
+  // The current session's token, read from the store this watcher serves.
+  let currentToken: () => string | null = () => null;
+
+  /** A handling runs, or requests of a session that has ended are still coming back. */
   function holdsTheScreen(): boolean {
     if (busy) return true;
-    if (endedToken === null) return false;
-    for (const token of sentWith.values()) if (token === endedToken) return true;
+    const current = currentToken();
+    for (const token of sentWith.values()) {
+      if (token !== null && (token === endedToken || token !== current)) return true;
+    }
     return false;
   }
 
@@ -150,17 +157,22 @@ export function makeAuthMiddleware(deps: AuthMiddlewareDeps): Middleware {
     return endedToken !== null && sessionToken(state) === null;
   }
 
-  return (api: MiddlewareAPI) => (next) => (action) => {
-    const result = next(action);
-    const record = isTypedRecord(result) ? result : action;
-    const { requestId, requestStatus } = requestMeta(record);
-    if (requestStatus === 'pending' && typeof requestId === 'string') {
-      sentWith.set(requestId, sessionToken(api.getState()));
-      return result;
-    }
-    const ended = sentWithEndedSession(record, api.getState());
-    if (!isUnauthorizedRejection(record)) return result;
-    if (busy || ended || endedAndNotSignedInAgain(api.getState())) return result;
-    return endSession(api.dispatch as AppDispatch, sessionToken(api.getState())).then(() => result);
+  return (api: MiddlewareAPI) => {
+    currentToken = () => sessionToken(api.getState());
+    // A session also ends without a handling (the user's own sign-out): the hold must hear of it.
+    holdErrorToastsWhile(holdsTheScreen);
+    return (next) => (action) => {
+      const result = next(action);
+      const record = isTypedRecord(result) ? result : action;
+      const { requestId, requestStatus } = requestMeta(record);
+      if (requestStatus === 'pending' && typeof requestId === 'string') {
+        sentWith.set(requestId, sessionToken(api.getState()));
+        return result;
+      }
+      const ended = sentWithEndedSession(record, api.getState());
+      if (!isUnauthorizedRejection(record)) return result;
+      if (busy || ended || endedAndNotSignedInAgain(api.getState())) return result;
+      return endSession(api.dispatch as AppDispatch, sessionToken(api.getState())).then(() => result);
+    };
   };
 }

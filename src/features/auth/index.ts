@@ -40,6 +40,7 @@ export {
 } from './accountSlice';
 export type { AccountState } from './accountSlice';
 export { defaultDisclaimers } from './defaultDisclaimers';
+export { buildAccountLocations } from './buildAccountLocations';
 export { isBiometricSensorAvailable, promptForBiometrics, BIOMETRIC_PROMPT_MESSAGE } from './biometricAccess';
 export { useBiometrics } from './useBiometrics';
 export type { BiometricsAccess } from './useBiometrics';

@@ -6,7 +6,7 @@
  * - closing a pop-up sends nothing and touches only the one entry (an unknown key gains an entry
  *   holding only `popup` false); a failed acknowledgement leaves the pop-up open;
  * - `logoutWithTokenCleanup` changes no state: its callers go on with the clean-up only when the
- *   reply's `status` is truthy.
+ *   reply's `status` is true (or the number 1).
  */
 import { callAPIwithFetch, post, type ApiRecord } from '@/core/api';
 import { createAppAsyncThunk } from '@/core/store/hooks';

@@ -224,6 +224,10 @@ describe('Logout', () => {
 
   it.each([
     ['answers status false', ok({ status: false }), []],
+    ['answers status "false"', ok({ status: 'false' }), []],
+    ['answers status "0"', ok({ status: '0' }), []],
+    ['answers status 2', ok({ status: 2 }), []],
+    ['answers without a status', ok({ message: 'Signed out' }), []],
     ['fails', failure('Internal server error', 500), [{ type: 'error', text1: undefined, text2: 'Logout failed' }]],
   ])('stays signed in when the portal %s', async (_case, reply, shownToasts) => {
     const store = await signedInCustomer();

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { makeStore } from '@/app/store';
+import { Menus, setUserMenu } from '@/core/menu';
 import { saveAsyncData } from '@/core/storage';
 import { DeviceKeys } from '@/core/storage/deviceKeys';
 import { saveStoredUser } from '@/core/storage/session';
@@ -96,6 +97,18 @@ describe('switching the account', () => {
 
     expect(shownNumbers(store)).toEqual(expected);
     expect(store.getState().accountSlice.activeAccount.account_number).toBe('10003');
+  });
+
+  it('a failed permissions request builds the whole customer table, not the old account\'s menu', async () => {
+    const store = await signedInStore();
+    await store.dispatch(setUserMenu({ userRole: 0, permissions: { show_prices: 0 } }));
+    answerSwitchTo(second, [first, second]);
+    env.portal.on('GET', '/auth/permissions', failure('Server busy', 500));
+
+    await store.dispatch(switchAccount({ account_number: '10002' }));
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect(store.getState().menuSlice.menu.map((item) => item.title)).toEqual(Menus.Customer.map((item) => item.title));
   });
 
   it('leaves the push tag alone when notifications were never agreed to', async () => {

@@ -235,6 +235,7 @@ describe('reply envelope and failures', () => {
     ['a list whose first element is false', { status: 200, body: [false, 'x'] }, 'Unknown error', 'failure'],
     ['a 204 without a content type', { status: 204, contentType: null }, 'Expected JSON response from server', 'failure'],
     ['an HTML page', { status: 200, body: '<html></html>', contentType: 'text/html' }, 'Expected JSON response from server', 'failure'],
+    ['a record sent as plain text', { status: 200, body: '{"status":true}', contentType: 'text/plain' }, 'Expected JSON response from server', 'failure'],
     ['a JSON type over a body that is no JSON', { status: 200, body: 'oops' }, 'Expected JSON response from server', 'failure'],
     ['a JSON body that is no record or list', { status: 200, body: '"just text"' }, 'Expected JSON response from server', 'failure'],
     ['a status outside 2xx that the transport let through', { status: 304, skipStatusCheck: true }, 'Request failed with status 304', 'failure'],

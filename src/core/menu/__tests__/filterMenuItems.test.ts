@@ -59,6 +59,15 @@ describe('filtering a role\'s menu', () => {
     expect(titles.join('|')).not.toMatch(/Orders|Order History|Order Entry/);
   });
 
+  it.each([
+    ['invoices', ['Invoice History', 'Credit Memos'], ['EFT History', 'Open Transactions']],
+    ['reports', ['Purchase Summary', 'Account History', 'Open Transactions'], ['Credit Memos', 'Credit Cards']],
+  ])('an employee with `%s` 0 loses exactly the entries it guards', (key, gone, kept) => {
+    const rows = outline(filterMenuItems(Menus.Employee, { [key]: 0 }, 'Employee')).join('|');
+    for (const title of gone) expect(rows).not.toContain(title);
+    for (const title of kept) expect(rows).toContain(title);
+  });
+
   it('a parent left without children is dropped', () => {
     const titles = outline(filterMenuItems(Menus.Customer, { show_invoices: 0, show_drafts: 0, show_documents: 0 }, 'Customer'));
     expect(titles.some((title) => title.startsWith('Documents'))).toBe(false);

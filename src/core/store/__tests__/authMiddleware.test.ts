@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
+import { signOutFromDrawer } from '@/app/drawer/signOutFromDrawer';
 import { rootReducerWithClear } from '@/app/store';
 import { setActiveRoute, setUserMenu } from '@/core/menu/menuSlice';
 import { setSentryUserId } from '@/core/reporting/sentry';
@@ -118,6 +119,33 @@ describe('a refusal after the session has ended', () => {
     await watched.store.dispatch(expiredOutcome());
     expect(expiryToasts()).toHaveLength(2);
     expect(env.portal.find('GET', '/auth/logout')).toHaveLength(2);
+  });
+});
+
+describe("a reply that arrives after the user's own sign-out", () => {
+  it.each([
+    ['a refusal', UNAUTHORIZED],
+    ['another failure', { status: 500, body: { status: false, message: 'Server busy' } }],
+  ])('%s shows nothing and starts no handling', async (_case, reply) => {
+    const watched = watchedStore();
+    await signIn(watched);
+    let answer: () => void = () => undefined;
+    env.portal.on('GET', '/auth/permissions', () => new Promise((resolve) => (answer = () => resolve(reply))));
+    const late = watched.store.dispatch(userPermissions({ account_number: '10001' }));
+    await until(() => env.portal.find('GET', '/auth/permissions').length === 1);
+
+    await watched.store.dispatch(signOutFromDrawer());
+    expect(watched.store.getState().authSlice.token).toBeNull();
+    env.toasts.mockClear();
+    answer();
+    await late;
+
+    expect(env.toasts).not.toHaveBeenCalled();
+    expect(env.portal.find('GET', '/auth/logout')).toHaveLength(1);
+    expect(watched.store.getState().authSlice.isOverlayVisible).toBe(false);
+    // Once the ended session's last request is back, the next session's failures show again.
+    showToast({ type: 'error', text1: 'Invalid user name or password' });
+    expect(env.toasts.mock.calls.map(([message]) => message?.text1)).toEqual(['Invalid user name or password']);
   });
 });
 

@@ -77,8 +77,13 @@ describe('password sign-in', () => {
     expect(env.toasts).toHaveBeenCalledWith({ type: 'error', text1: 'Login Error', text2: 'Account locked' });
   });
 
-  it('a reply that holds no session is a failed sign-in, not a signed-in user without a token', async () => {
-    env.portal.on('POST', '/auth', ok({ status: true }));
+  it.each([
+    ['no session record', {}],
+    ['a session record without `access_token`', { auth: { user: { id: 7, type: 0 } } }],
+    ['an empty `access_token`', { auth: { access_token: '', user: { id: 7, type: 0 } } }],
+    ['an `access_token` that is no text', { auth: { access_token: 12345, user: { id: 7, type: 0 } } }],
+  ])('a reply with %s is a failed sign-in, not a signed-in user without a token', async (_case, reply) => {
+    env.portal.on('POST', '/auth', ok({ status: true, ...reply }));
     const store = makeStore();
 
     const outcome = await store.dispatch(loginUser({ userName: 'ann', password: 'x' }));

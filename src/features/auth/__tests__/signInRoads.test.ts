@@ -5,6 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { makeStore } from '@/app/store';
+import { Menus } from '@/core/menu';
 import { DeviceKeys } from '@/core/storage/deviceKeys';
 import { storeTestEnv } from '@/testing/storeTestEnv';
 import { ok } from '@/testing/fakeTransport';
@@ -33,12 +34,28 @@ beforeEach(() => {
 
 const titles = (store: ReturnType<typeof makeStore>) => store.getState().menuSlice.menu.map((item) => item.title);
 
-it('a customer’s menu comes from the reply’s permissions map: a flag 0 hides its entry', async () => {
+it.each([
+  ['password', (store: ReturnType<typeof makeStore>) => runPasswordSignIn(store.dispatch, { userName: 'casey', password: 'demo-pass-1' }, keeper())],
+  ['social', (store: ReturnType<typeof makeStore>) => runSocialSignIn(store.dispatch, { token: 'tok-1', provider: 'google' }, keeper())],
+])('a customer’s %s sign-in builds the menu from the reply’s permissions map: a flag 0 hides its entry', async (_road, run) => {
   const store = makeStore();
-  await runPasswordSignIn(store.dispatch, { userName: 'casey', password: 'demo-pass-1' }, keeper());
+  await run(store);
 
   expect(titles(store)).toContain('Home');
   expect(titles(store)).not.toContain('Prices');
+});
+
+it.each([
+  ['Employee', 1],
+  ['Carrier', 2],
+] as const)('an %s whose permissions request fails gets the role’s whole table', async (role, type) => {
+  env.portal
+    .on('POST', '/auth', ok({ status: true, auth: { access_token: 'session-3', user: { ...customer, type } } }))
+    .on('GET', '/auth/permissions', { status: 500, body: { status: false, message: 'Internal server error' } });
+  const store = makeStore();
+  await runPasswordSignIn(store.dispatch, { userName: 'staff', password: 'demo-pass-1' }, keeper());
+
+  expect(titles(store)).toEqual(Menus[role].map((item) => item.title));
 });
 
 it('a failed permissions load still builds the customer menu and makes the account current', async () => {
