@@ -218,7 +218,8 @@ for (const size of [
     await page.getByTestId('chart-legend-entry').first().waitFor();
     const chart = page.getByTestId('line-chart');
     await chart.getByText(labelOfColumn(cols[0]), { exact: true }).waitFor();
-    await chart.scrollIntoViewIfNeeded();
+    // The x labels in view, for the screenshots: the caption under them at the window's foot.
+    await chart.getByText('Reading date', { exact: true }).scrollIntoViewIfNeeded();
 
     const columnOf = new Map(cols.map((col, index) => [labelOfColumn(col), index]));
     for (const edge of ['start', 'end']) {
