@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 
 import { near, pixelsOf, rgb } from './lib/drawing.mjs';
 import { test } from './lib/harness.mjs';
+import { artifactsDir } from './lib/phoneChecks.mjs';
 import { nextResponse, openApp, openDrawer, portal, portalURL, settle, signIn } from './lib/helpers.mjs';
 
 // Tank Readings for the customer (the three tabs over the account's tanks, the on-demand re-read)
@@ -164,3 +166,84 @@ test('an employee sees site headers over their tanks and finds tanks by name', a
   assert.ok(shown.every((text) => text.endsWith(' - Unleaded')), `only matching tanks: ${shown.join(', ')}`);
   assert.equal(await page.getByRole('heading', { name: firstSite, exact: true }).count(), 0, 'no site header matches');
 });
+
+/** A graph column's server time ("YYYY-MM-DD HH:mm:ss", local) as its x label names it. */
+function labelOfColumn(col) {
+  const [, year, month, day, hour, minute] = /^(\d{4})-(\d\d)-(\d\d)[ T](\d\d):(\d\d)/.exec(col);
+  const hours = Number(hour);
+  return `${Number(month)}/${Number(day)}/${year} ${hours % 12 || 12}:${minute} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
+/**
+ * What the 30-day plot draws with its sideways scroll at `edge` ("start" or "end"): the plot's
+ * box, the x of the dots of each column (every series' dot of a column stands at one x), and each
+ * x label's text, the centre it turns about and the span of its ink.
+ */
+function drawnAxis(page, edge) {
+  return page.evaluate(async (edge) => {
+    const visible = (element) => element.getBoundingClientRect().width > 0 && !element.closest('[aria-hidden="true"], [inert]');
+    const chart = [...document.querySelectorAll('[data-testid="line-chart"]')].find(visible);
+    const plot = [...chart.querySelectorAll('*')].find((element) => /(auto|scroll)/.test(getComputedStyle(element).overflowX) && element.scrollWidth > element.clientWidth);
+    plot.scrollLeft = edge === 'start' ? 0 : plot.scrollWidth;
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const centreX = (rect) => rect.left + rect.width / 2;
+    const dots = [...new Set([...plot.querySelectorAll('circle')].map((dot) => Math.round(centreX(dot.getBoundingClientRect()) * 10) / 10))];
+    const labels = [...plot.querySelectorAll('*')]
+      .filter((element) => element.childElementCount === 0 && /^\d+\/\d+\/\d{4} \d+:\d\d [AP]M$/.test(element.textContent))
+      .map((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const ink = range.getBoundingClientRect();
+        return { text: element.textContent, centre: centreX(element.getBoundingClientRect()), left: ink.left, right: ink.right };
+      })
+      .sort((a, b) => a.centre - b.centre);
+    const box = plot.getBoundingClientRect();
+    return { box: { left: box.left, right: box.right }, dots: dots.sort((a, b) => a - b), labels };
+  }, edge);
+}
+
+for (const size of [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+]) {
+  test(`at ${size.width}×${size.height} each x label of the 30-day graph stands under the point it names`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await openTankReadings(page, 'customer', '/account/tank/readings');
+    const firstGraph = nextResponse(page, '/account/tank/graph');
+    await page.getByRole('tab', { name: 'Graph' }).click();
+    await firstGraph;
+    const month = nextResponse(page, '/account/tank/graph');
+    await page.getByRole('tab', { name: '30 Days', exact: true }).click();
+    const { cols } = await (await month).json();
+    await page.getByTestId('chart-legend-entry').first().waitFor();
+    const chart = page.getByTestId('line-chart');
+    await chart.getByText(labelOfColumn(cols[0]), { exact: true }).waitFor();
+    // The x labels in view, for the screenshots: the caption under them at the window's foot.
+    await chart.getByText('Reading date', { exact: true }).scrollIntoViewIfNeeded();
+
+    const columnOf = new Map(cols.map((col, index) => [labelOfColumn(col), index]));
+    for (const edge of ['start', 'end']) {
+      const { box, dots, labels } = await drawnAxis(page, edge);
+      await page.screenshot({ path: path.join(artifactsDir, `tank-graph-30-days-${size.width}-${edge}.png`) });
+      assert.equal(dots.length, cols.length, `${edge}: a dot x per column`);
+      const where = (label) => `${edge}: "${label.text}" turns about ${label.centre.toFixed(1)}`;
+      for (const label of labels) {
+        const column = columnOf.get(label.text);
+        assert.ok(column !== undefined, `${where(label)} but names no column`);
+        assert.ok(Math.abs(label.centre - dots[column]) <= 1.5, `${where(label)}, its point (column ${column}) at ${dots[column]}`);
+        assert.ok(label.centre <= dots.at(-1) + 1, `${where(label)}, beyond the last point at ${dots.at(-1)}`);
+      }
+      // Neighbouring labels' ink never overlaps: where points stand closer, every n-th is drawn.
+      for (let i = 1; i < labels.length; i += 1) {
+        assert.ok(labels[i].left >= labels[i - 1].right, `${edge}: "${labels[i - 1].text}" and "${labels[i].text}" overlap`);
+      }
+      if (edge === 'start') {
+        assert.equal(labels[0].text, labelOfColumn(cols[0]), 'the first label names the first column');
+        assert.ok(labels[0].left >= box.left - 1, `the first label's ink starts at ${labels[0].left}, left of the plot at ${box.left}`);
+      } else {
+        const last = labels.filter((label) => label.right > box.left && label.left < box.right).at(-1);
+        assert.ok(last.right <= box.right + 1, `the last label's ink ends at ${last.right}, right of the plot at ${box.right}`);
+      }
+    }
+  });
+}

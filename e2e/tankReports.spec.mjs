@@ -94,3 +94,41 @@ test("a customer's filter calendar turns its months with its named arrows, under
   await drawer.getByRole('button', { name: 'Next month', exact: true }).click();
   await drawer.getByRole('heading', { name: monthName(monthAway(1)), exact: true }).waitFor();
 });
+
+test('the Filter button takes no click while the reports load, and opens the drawer once they are in', async ({ page }) => {
+  // The first reply is held until the test lets it go, so the list is surely loading meanwhile.
+  let release = () => undefined;
+  const held = new Promise((resolve) => {
+    release = resolve;
+  });
+  let reached = () => undefined;
+  const asked = new Promise((resolve) => {
+    reached = resolve;
+  });
+  await page.route('**/api/account/tank/reports**', async (route) => {
+    reached();
+    await held;
+    await route.continue();
+  });
+  await openApp(page);
+  await signIn(page, 'customer');
+  await welcome(page).waitFor({ state: 'detached' });
+  await openDrawer(page);
+  await button(page, 'Inventory').click();
+  await button(page, 'Tank Reports').click();
+  await waitForDrawerClosed(page);
+  await asked;
+
+  const filter = button(page, 'Filter').filter({ visible: true });
+  const search = inDrawer(page).getByRole('button', { name: 'Search', exact: true }).filter({ visible: true });
+  await filter.waitFor();
+  // A real pointer press, past the accessibility flag: the button itself must refuse it.
+  await filter.click({ force: true });
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  release();
+  await rows(page).first().waitFor();
+  assert.equal(await search.count(), 0, 'the filter drawer opened from a click while the list loaded');
+
+  await filter.click();
+  await search.waitFor();
+});

@@ -48,22 +48,20 @@ const Calendar = lazyComponent<CalendarProps & { testID?: string }>(() => import
   fallback: (props) => <View style={props.style} />,
 });
 
+/**
+ * The marked days of a range: its ends white, the days between grey; a range without an end (or
+ * one ending before it starts) marks its start alone, and a one-day range marks that day as both
+ * ends. The walk stops at the end day whatever the ends hold, so no range can hang the calendar.
+ */
 function markingOf({ start, end }: Marked) {
   const marks: Record<string, object> = {};
   if (start === '') return marks;
   const ends = { color: colors.white, textColor: colors.primary };
-  if (end === '' || end <= start) {
-    marks[start] = { ...ends, startingDay: true, endingDay: true };
-    return marks;
-  }
+  const last = end === '' || end < start ? start : end;
   const cursor = localDayOf(start) as Date;
-  for (;;) {
-    const text = dayTextOf(cursor);
-    if (text === start) marks[text] = { ...ends, startingDay: true };
-    else if (text === end) {
-      marks[text] = { ...ends, endingDay: true };
-      break;
-    } else marks[text] = { color: colors.grayMedium, textColor: colors.white };
+  for (let text = start; text <= last; text = dayTextOf(cursor)) {
+    const edge = text === start || text === last;
+    marks[text] = edge ? { ...ends, startingDay: text === start, endingDay: text === last } : { color: colors.grayMedium, textColor: colors.white };
     cursor.setDate(cursor.getDate() + 1);
   }
   return marks;

@@ -4,10 +4,15 @@
  * The look is fixed here (smooth lines with dots and shading, full grid, seven y sections, y
  * labels in whole thousands, slanted x labels); the callers give data, colours and captions.
  *
+ * What must stay true: every x label stands under the point whose column it names, on every
+ * number of points and every width; where points stand closer than a slanted label is wide, only
+ * every n-th label is drawn, still at its own point, and none stands beyond the last point. The
+ * chart library would lay its own x labels out by the label box, not by the point (see XLabel).
+ *
  * The chart library is loaded the first time a chart is drawn, not with the app (see
  * loadLineChart): screens that never show a chart never pay for it.
  */
-import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -18,6 +23,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -26,7 +32,7 @@ import { colors } from '@/theme/colors';
 import { responsiveFontSize, responsiveTextSize } from '@/theme/responsiveFontSize';
 
 import { ChartLegend } from './ChartLegend';
-import { formatYLabel, pointSpacing, Y_SECTIONS, yPosition, yRange } from './chartAxis';
+import { formatYLabel, pointSpacing, xLabelPlaces, Y_SECTIONS, yPosition, yRange } from './chartAxis';
 import { loadLineChart } from './loadLineChart';
 import type { ChartConfig, ChartDataPoint, LineChartData } from './types';
 
@@ -53,12 +59,21 @@ export interface CustomLineChartProps {
 
 const DEFAULT_HEIGHT = 450;
 const Y_LABEL_WIDTH = 50;
-const EDGE_SPACING = 10;
+/**
+ * Room before the first point: half the width a slanted x label takes across (X_LABEL_ACROSS), so
+ * the first label, centred under the first point, is drawn whole at the plot's left edge.
+ */
+const EDGE_SPACING = 20;
 /** How far the slanted x labels are moved down, and the room under the plot that they take. */
 const X_LABEL_SHIFT = 70;
 const X_LABEL_ROOM = X_LABEL_SHIFT + 40;
 /** An x label's box before it is turned: room for "12/30/2026 12:33 AM" on one line. */
 const X_LABEL_WIDTH = 120;
+/**
+ * The width a slanted x label takes across the plot (its text, turned, is about 37 wide): two
+ * drawn labels' points stand at least this far apart.
+ */
+const X_LABEL_ACROSS = 40;
 /** Room after the last point, so that the last slanted x label is drawn whole. */
 const END_SPACING = 30;
 const POINTS_PER_VERTICAL_LINE = 1000;
@@ -93,6 +108,16 @@ function CustomLineChartComponent({
   const labelColor = chartConfig?.labelColor ?? lineColor;
   const dotRadius = Number(chartConfig?.propsForDots?.r ?? 3);
 
+  const xLabelStyle = useMemo(() => ({ color: labelColor(1), fontSize: responsiveTextSize(8) }), [labelColor]);
+  // The library draws the x labels from the first series' points.
+  const xLabels = useMemo(() => {
+    const byColumn = new Map<number, () => ReactElement>();
+    for (const place of xLabelPlaces(data.labels, points, spacing, EDGE_SPACING, X_LABEL_ACROSS)) {
+      byColumn.set(place.index, () => <XLabel text={place.text} spacing={spacing} style={xLabelStyle} />);
+    }
+    return byColumn;
+  }, [data.labels, points, spacing, xLabelStyle]);
+
   const dataSet = useMemo(
     () =>
       data.datasets.map((series, seriesIndex) => {
@@ -101,6 +126,7 @@ function CustomLineChartComponent({
           ...rest,
           data: values.map((value, index) => ({
             value,
+            labelComponent: seriesIndex === 0 ? xLabels.get(index) : undefined,
             onPress: onDataPointClick
               ? () =>
                   onDataPointClick({
@@ -124,12 +150,7 @@ function CustomLineChartComponent({
           dataPointsRadius: dotRadius,
         };
       }),
-    [data.datasets, onDataPointClick, spacing, range, plotHeight, dotRadius],
-  );
-
-  const xLabelStyle = useMemo(
-    () => ({ color: labelColor(1), width: X_LABEL_WIDTH, fontSize: responsiveTextSize(8), transform: [{ rotate: '285deg' }] }),
-    [labelColor],
+    [data.datasets, onDataPointClick, spacing, range, plotHeight, dotRadius, xLabels],
   );
 
   return (
@@ -143,7 +164,6 @@ function CustomLineChartComponent({
       <Suspense fallback={<ActivityIndicator color={colors.primary} style={{ width: chartWidth, height }} />}>
         <LineChart
           dataSet={dataSet}
-          xAxisLabelTexts={data.labels}
           width={Math.max(chartWidth - Y_LABEL_WIDTH, 1)}
           height={plotHeight}
           spacing={spacing}
@@ -163,7 +183,6 @@ function CustomLineChartComponent({
           yAxisLabelPrefix=""
           yAxisLabelSuffix=""
           yAxisTextStyle={{ color: labelColor(1), fontSize: responsiveTextSize(8) }}
-          xAxisLabelTextStyle={xLabelStyle}
           xAxisLabelsVerticalShift={X_LABEL_SHIFT}
           labelsExtraHeight={X_LABEL_ROOM}
           rulesType="solid"
@@ -178,6 +197,28 @@ function CustomLineChartComponent({
         />
       </Suspense>
       <Text style={styles.xCaption}>{xAxisLabel}</Text>
+    </View>
+  );
+}
+
+interface XLabelProps {
+  text: string;
+  spacing: number;
+  style: StyleProp<TextStyle>;
+}
+
+/**
+ * One slanted x label. The library gives column i's label a box that starts half a gap (spacing
+ * ÷ 2) before the column's point; the label is centred half a gap into that box, so it turns
+ * about the point itself. Its own width is fixed here: a text in a browser would shrink to the
+ * library's box, and its centre would move off the point.
+ */
+function XLabel({ text, spacing, style }: XLabelProps) {
+  return (
+    <View pointerEvents="none" style={[styles.xLabel, { left: spacing / 2 - X_LABEL_WIDTH / 2 }]}>
+      <Text numberOfLines={1} style={[styles.xLabelText, style]}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -223,5 +264,7 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '-90deg' }],
     color: colors.themeBlack,
   },
+  xLabel: { position: 'absolute', top: 0, width: X_LABEL_WIDTH, transform: [{ rotate: '285deg' }] },
+  xLabelText: { textAlign: 'center' },
   xCaption: { textAlign: 'center', marginTop: 5, color: colors.themeBlack },
 });

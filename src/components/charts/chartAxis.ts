@@ -1,6 +1,7 @@
 /**
- * The line chart's axis arithmetic, apart from drawing: the y labels, the y range and where a
- * point lies in the chart, so a press can be placed without asking the chart library.
+ * The line chart's axis arithmetic, apart from drawing: the y labels, the y range, where a point
+ * lies in the chart (so a press can be placed without asking the chart library) and which x
+ * labels are drawn, and where.
  */
 
 /** Halves go up: 0.5 → 1, −1.5 → −1. */
@@ -84,4 +85,34 @@ export function yPosition(value: number, range: YRange, height: number): number 
 export function pointSpacing(points: number, plotWidth: number): number {
   if (points <= 1) return plotWidth;
   return Math.max(plotWidth / (points - 1), 1);
+}
+
+/** An x label as drawn: the column it names, its text, and the x of that column's point. */
+export interface XLabelPlace {
+  index: number;
+  text: string;
+  x: number;
+}
+
+/** Two points' x count as `room` apart when they fall this little short of it (rounding). */
+const ROOM_TOLERANCE = 1e-6;
+
+/**
+ * The x labels drawn, each at the point of the column it names: the point of column i stands at
+ * `firstX + i × spacing`, as the chart draws it. A label is drawn only when its point stands at
+ * least `room` (the width a slanted label takes) after the last drawn label's point, so when the
+ * points stand closer than a label is wide, every n-th label is drawn, still at its own point.
+ * Empty texts and labels past the last point are never drawn: no label stands where no point is.
+ */
+export function xLabelPlaces(labels: readonly string[], points: number, spacing: number, firstX: number, room: number): XLabelPlace[] {
+  const places: XLabelPlace[] = [];
+  let lastX = -Infinity;
+  for (let index = 0; index < Math.min(labels.length, points); index += 1) {
+    const text = labels[index];
+    const x = firstX + index * spacing;
+    if (!text || x - lastX < room - ROOM_TOLERANCE) continue;
+    places.push({ index, text, x });
+    lastX = x;
+  }
+  return places;
 }

@@ -56,19 +56,30 @@ describe('CustomLineChart', () => {
     // 10 to 5400 in seven sections: lines 1000 apart from 0.
     expect(drawn.props).toMatchObject({ yAxisOffset: 0, stepValue: 1000, maxValue: 7000 });
     expect(drawn.props.formatYLabel('1499.5')).toBe('2000');
-    expect(drawn.props.xAxisLabelTexts).toEqual(data.labels);
     expect(drawn.props.dataSet[1]).toMatchObject({ curved: true, areaChart: true, color: '#e74c3c', thickness: 2 });
+  });
+
+  it("draws each x label from the first series' point of the column it names, not by the library's own layout", async () => {
+    render(<CustomLineChart data={data} width={400} />);
+    const drawn = await chart();
+    expect(drawn.props.xAxisLabelTexts).toBeUndefined();
+    const labelled = (seriesIndex: number) =>
+      drawn.props.dataSet[seriesIndex].data.flatMap((point: { labelComponent?: unknown }, index: number) => (point.labelComponent ? [index] : []));
+    expect(labelled(0)).toEqual([0, 2]);
+    expect(labelled(1)).toEqual([]);
+    render(drawn.props.dataSet[0].data[2].labelComponent());
+    expect(screen.getByText('1/1/2025 2:00')).toBeTruthy();
   });
 
   it('reports a pressed point with its column, value and position', async () => {
     const onDataPointClick = jest.fn();
     render(<CustomLineChart data={data} width={400} onDataPointClick={onDataPointClick} />);
     const drawn = await chart();
-    // 400 wide: 50 for the y labels and 10 of spacing at each end leave 2 gaps of 165.
+    // 400 wide: 50 for the y labels and 20 of spacing at each end leave 2 gaps of 155.
     drawn.props.dataSet[0].data[2].onPress();
     // 340 high for 0 to 7000: 5400 stands 340 × 1600 ÷ 7000 under the top.
-    expect(onDataPointClick).toHaveBeenCalledWith({ index: 2, seriesIndex: 0, value: 5400, x: 390, y: expect.closeTo(77.71, 2) });
+    expect(onDataPointClick).toHaveBeenCalledWith({ index: 2, seriesIndex: 0, value: 5400, x: 380, y: expect.closeTo(77.71, 2) });
     drawn.props.dataSet[1].data[0].onPress();
-    expect(onDataPointClick).toHaveBeenLastCalledWith(expect.objectContaining({ index: 0, seriesIndex: 1, value: 1000, x: 60 }));
+    expect(onDataPointClick).toHaveBeenLastCalledWith(expect.objectContaining({ index: 0, seriesIndex: 1, value: 1000, x: 70 }));
   });
 });

@@ -1,4 +1,4 @@
-import { formatYLabel, niceStep, pointSpacing, Y_SECTIONS, yPosition, yRange } from '../chartAxis';
+import { formatYLabel, niceStep, pointSpacing, xLabelPlaces, Y_SECTIONS, yPosition, yRange } from '../chartAxis';
 
 describe('formatYLabel', () => {
   it.each([
@@ -88,5 +88,42 @@ describe('pointSpacing', () => {
     expect(pointSpacing(11, 300)).toBe(30);
     expect(pointSpacing(2001, 300)).toBe(1);
     expect(pointSpacing(1, 300)).toBe(300);
+  });
+});
+
+describe('xLabelPlaces', () => {
+  // A 360-wide window: a plot of 260 between the first point (at 20) and the last; a slanted
+  // label takes 40 across.
+  const FIRST_X = 20;
+  const ROOM = 40;
+  const every = (points: number, step = 1) => Array.from({ length: points }, (_, i) => (i % step === 0 ? `t${i}` : ''));
+  const range = (from: number, to: number, by: number) => Array.from({ length: Math.floor((to - from) / by) + 1 }, (_, i) => from + i * by);
+
+  it.each([
+    // points, labels given, the columns labelled
+    [2, every(2), [0, 1]],
+    // 6⅔ apart: every 6th point, 40 apart.
+    [40, every(40), range(0, 36, 6)],
+    // 1 apart (the plot scrolls): every 40th.
+    [360, every(360), range(0, 320, 40)],
+    // Thirty days' labels, every 41st: all drawn.
+    [360, every(360, 41), range(0, 328, 41)],
+    // Fourteen days' labels, every 21st, at 1.56 apart: every other one, so every 42nd point.
+    [168, every(168, 21), [0, 42, 84, 126]],
+  ])('%p points: labels at the columns %#', (points, labels, columns) => {
+    const spacing = pointSpacing(points, 260);
+    const places = xLabelPlaces(labels, points, spacing, FIRST_X, ROOM);
+    expect(places.map((place) => place.index)).toEqual(columns);
+    // Each at its own column's point, the first at the first point, none past the last point.
+    for (const place of places) {
+      expect(place.x).toBeCloseTo(FIRST_X + place.index * spacing, 6);
+      expect(place.text).toBe(`t${place.index}`);
+    }
+    expect(places[0].x).toBe(FIRST_X);
+    expect(places.at(-1)!.x).toBeLessThanOrEqual(FIRST_X + (points - 1) * spacing);
+  });
+
+  it('draws no label past the last point, nor an empty one', () => {
+    expect(xLabelPlaces(['a', '', 'c', 'd', 'e'], 3, 100, FIRST_X, ROOM).map((place) => place.text)).toEqual(['a', 'c']);
   });
 });

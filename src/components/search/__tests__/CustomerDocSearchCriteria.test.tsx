@@ -56,6 +56,8 @@ describe('sections', () => {
     ['Report by the purchase report flag alone', { showPurchaseReport: true }, ['Report']],
     ['no flag: buttons only', {}, []],
     ['"otherDocument" withholds Location', { type: 'otherDocument', showLocationSection: true, showDateSection: true }, ['Date']],
+    ['"Monthly Cards" withholds Location', { type: 'Monthly Cards', showLocationSection: true, showDateSection: true, locations: '' }, ['Date']],
+    ['"Daily Cards" offers Location', { type: 'Daily Cards', showLocationSection: true, showDateSection: true, locations: '' }, ['Date', 'Location']],
   ])('%s', (_name, props, expected) => {
     drawer({ locations: '', ...props });
     expect(headers()).toEqual(expected);
@@ -187,8 +189,20 @@ describe('the checkbox', () => {
     expect(isOpen('Location')).toBe(true);
     fireEvent.press(checkbox());
     expect(log.filter(([name]) => name === 'setChecked')).toEqual([['setChecked', true]]);
+    expect(checkbox()).toBeChecked();
     expect(screen.queryByRole('button', { name: 'Location' })).toBeNull();
     expect(isOpen('Date')).toBe(true);
+  });
+
+  it('unticks on a second tap, and Location is offered again', () => {
+    const log: unknown[][] = [];
+    renderWithStore(<Host log={log} type="Invoice" />, { preloadedState: signedIn('Customer') });
+    fireEvent.press(checkbox());
+    fireEvent.press(checkbox());
+    expect(log.filter(([name]) => name === 'setChecked')).toEqual([['setChecked', true], ['setChecked', false]]);
+    expect(host().checked).toBe(false);
+    expect(checkbox()).not.toBeChecked();
+    expect(screen.getByRole('button', { name: 'Location' })).toBeTruthy();
   });
 
   it('disappears once a location is picked and comes back when the picker is cleared', async () => {

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { renderWithTheme as render } from '@/testing/renderWithTheme';
 
@@ -86,5 +87,16 @@ describe('FilterIconWithBadge', () => {
     rerender(<FilterIconWithBadge filterCount={2} onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  // The testing library, like a phone, refuses a press on the accessibility flag alone; the
+  // browser build's touchable reads only its own `disabled` prop, so that prop must be set.
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])('disabled %p reaches the touchable itself as %p', (disabled, expected) => {
+    render(<FilterIconWithBadge onPress={jest.fn()} disabled={disabled} />);
+    expect(screen.UNSAFE_getByType(TouchableOpacity).props.disabled).toBe(expected);
   });
 });

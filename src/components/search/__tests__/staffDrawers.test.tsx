@@ -108,6 +108,16 @@ describe('loads at creation', () => {
     await waitFor(() => expect(portal.requests).toHaveLength(2));
     expect(requests()).toEqual(['/carrier/tank/sites?', '/carrier/tank/report-types?']);
   });
+
+  it("the carrier's Site picker offers the sites of the carrier endpoint, and a pick hands over the site id", async () => {
+    portal.on('GET', '/carrier/tank/sites', ok([{ site_id: 31, site_code: 'NL', site_name: 'North Lot', site_address: '5 Pier Rd', active: 1 }]));
+    const setSite = jest.fn();
+    renderWithStore(<CarrierDocSearchCriteria open drawerBody={body} showSiteSection setSite={setSite} />, { preloadedState: signedIn('Carrier') });
+    fireEvent.press(screen.getByRole('button', { name: 'Site' }));
+    fireEvent(screen.getByPlaceholderText('Site'), 'focus');
+    fireEvent.press(await screen.findByText('North Lot'));
+    expect(setSite).toHaveBeenCalledWith(31);
+  });
 });
 
 describe('customer rows', () => {
@@ -319,6 +329,7 @@ describe('the customer prices drawer', () => {
     fireEvent.press(screen.getByRole('button', { name: /^Price date/ }));
     expect([shownPicker().props.minimumDate ?? null, shownPicker().props.maximumDate ?? null]).toEqual([null, null]);
     act(() => shownPicker().props.onCancel());
+    expect(screen.queryByTestId('date-picker-modal')).toBeNull();
     expect(onDate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: /^Price date/ }));
     act(() => shownPicker().props.onConfirm(new Date(2025, 2, 5, 14, 30)));

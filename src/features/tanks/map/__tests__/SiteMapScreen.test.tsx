@@ -25,10 +25,10 @@ const settle = () => act(async () => undefined);
 const region = () => screen.getByTestId('map-region').props.children as string;
 const pins = () => screen.queryAllByTestId('site-pin');
 
-function renderMap(sites: unknown[], settings: Record<string, unknown> = {}) {
-  env.portal.on('GET', SITES, ok(sites));
+function renderMap(sites: unknown[], settings: Record<string, unknown> = {}, role: 'Employee' | 'Carrier' = 'Employee', sitesPath = SITES) {
+  env.portal.on('GET', sitesPath, ok(sites));
   return renderTankScreen(SiteMapScreen, {
-    role: 'Employee',
+    role,
     state: (base) => ({ authSlice: { ...base.authSlice, companySettings: settings } }),
   });
 }
@@ -57,6 +57,21 @@ describe('SiteMapScreen', () => {
     expect(env.portal.only('GET', SITES).queryPairs).toEqual([]);
     expect(pins().map((pin) => pin.props.accessibilityLabel)).toEqual(['NY North yard', 'SP South pier']);
     expect(region()).toBe('Region: 40, -100 · spans 2 × 4');
+  });
+
+  it.each([
+    ['Employee', SITES, '/admin/tank/site/2/readings'],
+    ['Carrier', '/carrier/tank/sites', '/carrier/tank/reading/2'],
+  ] as const)('an %s reads the sites, a searched site and its tanks from its own endpoints', async (role, sitesPath, readingsPath) => {
+    renderMap([north, south], {}, role, sitesPath);
+    await settle();
+    expect(pins()).toHaveLength(2);
+    env.portal.on('GET', sitesPath, (request: RecordedRequest) => ok(request.query.site_id === '2' ? [south] : []));
+    env.portal.on('GET', readingsPath, ok([{ tank_code: 'T1', tank_name: 'Diesel', volume: 700 }]));
+    await searchFor('SP - South pier');
+    expect(env.portal.find('GET', sitesPath).at(-1)?.query).toEqual({ site_id: '2' });
+    await act(async () => fireEvent.press(pins()[0]));
+    expect(within(screen.getByTestId('site-popup')).getByText('T1 - Diesel')).toBeTruthy();
   });
 
   it('colours a pin by its last reading', async () => {

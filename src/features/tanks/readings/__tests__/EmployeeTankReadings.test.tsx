@@ -79,6 +79,19 @@ describe('EmployeeTankReadings', () => {
     expect(screen.queryByRole('header')).toBeNull();
   });
 
+  it('widens the rows again as letters are deleted, back to every tank', async () => {
+    renderList([north(1), north(3), south(2)]);
+    await settle();
+    const box = () => screen.getByPlaceholderText('Search data using site name or tank name');
+    const tanksFor = (text: string) => {
+      fireEvent.changeText(box(), text);
+      return screen.queryAllByTestId('staff-tank-row').length;
+    };
+    // Typed a letter at a time, then deleted a letter at a time.
+    expect(['nort', 'north', 'north 3', 'north ', 'nort', ''].map(tanksFor)).toEqual([2, 2, 1, 2, 2, 3]);
+    expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(['North Yard', 'South Pier']);
+  });
+
   it('shows a tank without average sales as 0, with an empty badge and a gray date line', async () => {
     renderList([north(1, { avg_sales: undefined, tank_alert_status_volume: undefined })]);
     await settle();

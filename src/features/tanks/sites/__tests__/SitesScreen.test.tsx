@@ -92,6 +92,16 @@ describe('SitesScreen', () => {
     }
   });
 
+  it.each(['Employee', 'Carrier'] as const)('widens the %s’s sites again as letters are deleted', async (role) => {
+    renderSites(ok([site({ site_id: 1 }), site({ site_id: 2, site_name: 'ridge depot', site_code: 'RD' }), site({ site_id: 3, site_name: 'quarry stop', site_code: 'QS' })]), role);
+    await settle();
+    const rowsFor = (text: string) => {
+      fireEvent.changeText(searchField(), text);
+      return screen.queryAllByTestId('document-row').length;
+    };
+    expect(['quarry', 'quarry stop', 'quarry', '', 'ridge'].map(rowsFor)).toEqual([1, 1, 1, 3, 1]);
+  });
+
   // The carrier's rows come re-keyed: the site's id stands in `id`, no longer in `site_id`.
   it.each(['Employee', 'Carrier'] as const)('opens the readings view of the site the %s taps', async (role) => {
     renderSites(ok([site({ site_id: 7, site_code: 'HFS' })]), role);
