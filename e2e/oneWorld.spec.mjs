@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from './lib/harness.mjs';
-import { backToDrawerScreen, navigateInApp, nextResponse, openApp, openMenuEntry, pickTypeAhead, settle, signIn } from './lib/helpers.mjs';
+import { backToDrawerScreen, navigateInApp, nextResponse, openApp, openMenuEntry, pickTypeAhead, settle, signIn, startStaffFuelsRequest } from './lib/helpers.mjs';
 import { payBySavedVisa, switchToBay } from './lib/paymentRoad.mjs';
 
 // One world across the screens: what one screen says of an account, a site or an order, every
@@ -196,10 +196,7 @@ test('an order entered with a supplier, terminal and carrier opens in Edit Order
   await signIn(page, 'employee');
   await welcome(page).waitFor({ state: 'detached' });
 
-  await openMenuEntry(page, 'Order Entry', 'Orders');
-  await button(page, 'Fuels').click();
-  await pickTypeAhead(page, 'Customer', 'fuel st', 'Harbor Fuel Stop');
-  await pickTypeAhead(page, 'Location', 'main', 'Harbor Main Yard');
+  await startStaffFuelsRequest(page);
   await pickTypeAhead(page, 'Carrier Name', 'seac', 'Seacoast Fuel Haulers');
   assert.equal(await page.getByLabel('Carrier Name', { exact: true }).inputValue(), 'Seacoast Fuel Haulers', 'the picked carrier reads as it was offered');
   await pickTypeAhead(page, 'Preferred Supplier', 'irv', 'Irving Oil Supply');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from './lib/harness.mjs';
-import { openApp, openDrawer, openMenuEntry, pickTypeAhead, portal, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
+import { openApp, openDrawer, openMenuEntry, pickTypeAhead, portal, settle, signIn, startStaffFuelsRequest, waitForDrawerClosed } from './lib/helpers.mjs';
 
 // Order entry by staff: customer, location and carrier picked by typing, the entry form's date,
 // window and quantities, the preview, and the placement the portal checks in the staff layout.
@@ -127,10 +127,7 @@ for (const again of [false, true]) {
     await openApp(page);
     await signIn(page, 'employee');
     await welcome(page).waitFor({ state: 'detached' });
-    await openMenuEntry(page, 'Order Entry', 'Orders');
-    await button(page, 'Fuels').click();
-    await pickTypeAhead(page, 'Customer', 'fuel st', 'Harbor Fuel Stop');
-    await pickTypeAhead(page, 'Location', 'main', 'Harbor Main Yard');
+    await startStaffFuelsRequest(page);
     await pickTypeAhead(page, 'Preferred Supplier', 'irv', 'Irving Oil Supply');
     await pickTypeAhead(page, 'Preferred Terminal', 'ports', 'Portsmouth Terminal');
     await pickTypeAhead(page, 'Carrier Name', 'seac', 'Seacoast Fuel Haulers');

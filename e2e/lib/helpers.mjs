@@ -299,3 +299,11 @@ export async function backToDrawerScreen(page) {
     await settle(page);
   }
 }
+
+/** Opens Order Entry's Fuels request as staff and picks Harbor Fuel Stop's Harbor Main Yard. */
+export async function startStaffFuelsRequest(page) {
+  await openMenuEntry(page, 'Order Entry', 'Orders');
+  await page.getByRole('button', { name: 'Fuels', exact: true }).filter({ visible: true }).click();
+  await pickTypeAhead(page, 'Customer', 'fuel st', 'Harbor Fuel Stop');
+  await pickTypeAhead(page, 'Location', 'main', 'Harbor Main Yard');
+}

@@ -6,10 +6,11 @@ import { DrawerNavigator } from '@/app/navigators/DrawerNavigator';
 import { makeStore } from '@/app/store';
 import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import { saveStoredUser } from '@/core/storage/session';
-import { isUser, setUserRole, userPermissions, type StoredUser } from '@/features/auth';
+import { userPermissions, type StoredUser } from '@/features/auth';
 import { SESSION_EXPIRED_TEXT } from '@/core/store/authMiddleware';
 import { MAIN_LOCATION, portalForOrderForm } from '@/testing/customerOrderFormFixture';
 import { ok } from '@/testing/fakeTransport';
+import { renderSignedInDrawer } from '@/testing/renderSignedInDrawer';
 import { storeTestEnv } from '@/testing/storeTestEnv';
 
 const session: StoredUser = {
@@ -40,18 +41,7 @@ afterEach(() => {
 });
 
 it('a refused request ends the session and shows "/login" 300 ms later, leaving a detail screen', async () => {
-  const store = makeStore();
-  render(
-    <AppProvider store={store}>
-      <DrawerNavigator />
-    </AppProvider>,
-  );
-  await act(async () => undefined);
-  await saveStoredUser(session);
-  await act(async () => {
-    store.dispatch(isUser(session));
-    store.dispatch(setUserRole('Customer'));
-  });
+  const store = await renderSignedInDrawer(session, 'Customer');
   await act(async () => navigate('modal', { screen: '/order-summary', params: { title: 'Order No: 1' } }));
   expect(shown()).toEqual(['modal', '/order-summary']);
 

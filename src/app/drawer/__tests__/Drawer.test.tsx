@@ -1,24 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import { DrawerActions, type DrawerNavigationState, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Platform, type AlertButton } from 'react-native';
 
-import { AppProvider } from '@/app/AppProvider';
-import { DrawerNavigator } from '@/app/navigators/DrawerNavigator';
-import { makeStore } from '@/app/store';
 import { setActiveRoute, setUserMenu } from '@/core/menu/menuSlice';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { setSentryUserId } from '@/core/reporting/sentry';
 import { saveAsyncData } from '@/core/storage';
 import { DeviceKeys } from '@/core/storage/deviceKeys';
-import { getAccessToken, saveStoredUser } from '@/core/storage/session';
+import { getAccessToken } from '@/core/storage/session';
 import type { UserRole } from '@/core/utils/role';
 import {
-  isUser,
   onSwitchAccount,
   setIsRequireTheme,
-  setUserRole,
   setuserAccounts,
   userPermissions,
   type StoredUser,
@@ -29,6 +24,7 @@ import { createFakeTankBridge, type FakeTankBridge } from '@/testing/fakeTankBri
 import { fakePush } from '@/testing/fakePush';
 import { fakeSentry } from '@/testing/fakeSentry';
 import { failure, ok } from '@/testing/fakeTransport';
+import { renderSignedInDrawer } from '@/testing/renderSignedInDrawer';
 import { storeTestEnv } from '@/testing/storeTestEnv';
 
 // The drawer is under test, not the screen it opens: this one takes its `isFreshData` back as soon
@@ -59,24 +55,12 @@ const accounts: UserAccount[] = [
 const env = storeTestEnv();
 
 async function startSignedIn(type: number, role: UserRole, permissions: Record<string, unknown>) {
-  const store = makeStore();
-  render(
-    <AppProvider store={store}>
-      <DrawerNavigator />
-    </AppProvider>,
-  );
-  await act(async () => undefined);
-  const session = sessionOf(type);
-  await saveStoredUser(session);
   env.portal.on('GET', '/auth/permissions', ok(permissions));
-  await act(async () => {
-    store.dispatch(isUser(session));
-    store.dispatch(setUserRole(role));
+  return renderSignedInDrawer(sessionOf(type), role, async (store) => {
     const reply = await store.dispatch(userPermissions({ account_number: '' }));
     const menuPermissions = role === 'Customer' ? (reply.payload as { permissions?: Record<string, unknown> }).permissions : permissions;
     await store.dispatch(setUserMenu({ userRole: type, permissions: menuPermissions ?? [] }));
   });
-  return store;
 }
 
 const drawerState = () => navigationRef.getRootState() as unknown as DrawerNavigationState<ParamListBase>;

@@ -1,14 +1,11 @@
 import { DrawerActions, type NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppProvider } from '@/app/AppProvider';
-import { DrawerNavigator } from '@/app/navigators/DrawerNavigator';
-import { makeStore } from '@/app/store';
 import { setActiveRoute, setUserMenu } from '@/core/menu/menuSlice';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { saveStoredUser } from '@/core/storage/session';
-import { isUser, onSwitchAccount, setCurrentUserId, setUserRole, setuserAccounts, type StoredUser, type UserAccount } from '@/features/auth';
+import { onSwitchAccount, setCurrentUserId, setuserAccounts, type StoredUser, type UserAccount } from '@/features/auth';
 import { failure, ok } from '@/testing/fakeTransport';
+import { renderSignedInDrawer } from '@/testing/renderSignedInDrawer';
 import { storeTestEnv } from '@/testing/storeTestEnv';
 
 // Every drawer screen is a stand-in that loads the way the list screens do: rows of the current
@@ -61,21 +58,11 @@ const env = storeTestEnv();
 const go = (name: string, params: object) => (navigationRef.navigate as unknown as (name: string, params: object) => void)(name, params);
 
 async function signedInOn(title: string) {
-  const store = makeStore();
-  render(
-    <AppProvider store={store}>
-      <DrawerNavigator />
-    </AppProvider>,
-  );
-  await act(async () => undefined);
-  await saveStoredUser(session);
-  await act(async () => {
-    store.dispatch(isUser(session));
-    store.dispatch(setUserRole('Customer'));
-    store.dispatch(setuserAccounts({ account: accounts, accountNumber: '10001' }));
-    store.dispatch(onSwitchAccount('10001'));
-    store.dispatch(setCurrentUserId('10001'));
-    await store.dispatch(setUserMenu({ userRole: 0, permissions: everything }));
+  const store = await renderSignedInDrawer(session, 'Customer', async (signedIn) => {
+    signedIn.dispatch(setuserAccounts({ account: accounts, accountNumber: '10001' }));
+    signedIn.dispatch(onSwitchAccount('10001'));
+    signedIn.dispatch(setCurrentUserId('10001'));
+    await signedIn.dispatch(setUserMenu({ userRole: 0, permissions: everything }));
   });
   await act(async () => {
     go(title, { isFreshData: true });
