@@ -14,7 +14,7 @@
  * page animates. Code already loaded draws in the first pass; so does code whose loader settles
  * at once (under Jest).
  */
-import { useEffect, useReducer, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { LoadFailureBoundary } from './LoadFailureBoundary';
 import { pickComponent } from './pickComponent';
@@ -42,35 +42,34 @@ export function lazyComponent<P extends object = any>(
   let Loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const loadOnce = (): Promise<ComponentType<P>> => {
-    if (loading) return loading;
-    const attempt = load().then((moduleExports) => (Loaded = pickComponent(moduleExports, exportName) as ComponentType<P>));
-    loading = attempt;
-    // Forgotten only after it is kept (a loader that settles at once runs this at once), so the
-    // next attempt fetches again; this also keeps the failure from counting as unhandled before
-    // an instance hears of it.
-    attempt.then(undefined, () => {
-      if (loading === attempt) loading = null;
-    });
-    return attempt;
+    if (!loading) {
+      const attempt = (loading = load().then((moduleExports) => (Loaded = pickComponent(moduleExports, exportName) as ComponentType<P>)));
+      // Forgotten only after it is kept (a loader that settles at once runs this at once), so the
+      // next attempt fetches again; this also keeps the failure from counting as unhandled before
+      // an instance hears of it.
+      attempt.catch(() => {
+        if (loading === attempt) loading = null;
+      });
+    }
+    return loading;
   };
 
   function Part(props: P) {
     // Started while drawing, so the fetch begins with the first draw, not after the commit.
     const [attempt] = useState(() => (Loaded === null ? loadOnce() : null));
-    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-    const [, arrived] = useReducer((n: number) => n + 1, 0);
+    // Set once the attempt settles: {} when the code came, { error } when it could not be loaded.
+    const [outcome, setOutcome] = useState<{ error?: unknown } | null>(null);
     useEffect(() => {
-      if (attempt === null) return undefined;
       let live = true;
-      attempt.then(
-        () => live && arrived(),
-        (error: unknown) => live && setFailure({ error }),
+      attempt?.then(
+        () => live && setOutcome({}),
+        (error: unknown) => live && setOutcome({ error }),
       );
       return () => {
         live = false;
       };
     }, [attempt]);
-    if (failure !== null) throw failure.error; // to the failure boundary, which offers the retry
+    if (outcome && 'error' in outcome) throw outcome.error; // to the failure boundary, which offers the retry
     if (Loaded === null) return <>{typeof fallback === 'function' ? fallback(props) : fallback}</>;
     return <Loaded {...props} />;
   }
