@@ -32,8 +32,6 @@ export type LazyComponent<P> = ComponentType<P> & {
   preload: () => Promise<void>;
 };
 
-const noRetryWork = () => undefined;
-
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function lazyComponent<P extends object = any>(
   load: () => Promise<Record<string, unknown>>,
@@ -70,13 +68,13 @@ export function lazyComponent<P extends object = any>(
       };
     }, [attempt]);
     if (outcome && 'error' in outcome) throw outcome.error; // to the failure boundary, which offers the retry
-    if (Loaded === null) return <>{typeof fallback === 'function' ? fallback(props) : fallback}</>;
+    if (Loaded === null) return typeof fallback === 'function' ? fallback(props) : fallback;
     return <Loaded {...props} />;
   }
 
   function LazyPart(props: P) {
     return (
-      <LoadFailureBoundary renderFailure={(retry) => renderFailure(retry, props)} onRetry={noRetryWork}>
+      <LoadFailureBoundary renderFailure={(retry) => renderFailure(retry, props)}>
         <Part {...props} />
       </LoadFailureBoundary>
     );

@@ -20,7 +20,6 @@ describe('LazySiteMapScreen', () => {
     load.mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: MapStandIn });
     render(
       <LoadFailureBoundary
-        onRetry={() => undefined}
         renderFailure={(retry) => (
           <Text accessibilityRole="button" onPress={retry}>
             Retry
