@@ -10,9 +10,11 @@ import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { openApp, openDrawer, settle, signIn, waitForDrawerClosed } from '../../e2e/lib/helpers.mjs';
+import { openApp, settle, signIn } from '../../e2e/lib/helpers.mjs';
 import { startWorld } from '../../e2e/lib/world.mjs';
 import { BUILD_INFO, findChromium, root } from '../lib/tooling.mjs';
+
+import { button, drawerEntry, offeredEntries, shown } from './lib/drawerWalk.mjs';
 
 const dist = path.resolve(root, process.env.BENCH_DIST ?? 'dist/e2e-web');
 const SCREENS = 40;
@@ -41,42 +43,6 @@ const DRAWER = [
   ['Inventory', 'Site Map'],
   ['Settings', null],
 ];
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-const shown = (locator) => locator.filter({ visible: true }).first();
-
-/** Opens a drawer entry; back to a drawer screen first when a detail screen (no drawer button) is shown. */
-async function drawerEntry(page, [entry, sub]) {
-  const menu = page.getByRole('button', { name: 'Show navigation menu' });
-  for (let tries = 0; tries < 5 && !(await menu.isVisible()); tries += 1) {
-    await shown(button(page, 'Back')).click();
-    await settle(page, 400);
-  }
-  await openDrawer(page);
-  // A parent's entries show while it is expanded; a tap toggles it.
-  for (let tries = 0; tries < 3 && sub !== null && !(await button(page, sub).isVisible()); tries += 1) {
-    await button(page, entry).click();
-    await settle(page, 300);
-  }
-  await button(page, sub ?? entry).click();
-  await waitForDrawerClosed(page);
-}
-
-/** The entries of DRAWER this user's drawer lists (seen from Home, which it ends on). */
-async function offeredEntries(page) {
-  await openDrawer(page);
-  const offered = [];
-  for (const [entry, sub] of DRAWER) {
-    if (sub !== null && !(await button(page, sub).isVisible()) && (await button(page, entry).isVisible())) {
-      await button(page, entry).click();
-      await settle(page, 300);
-    }
-    if (await button(page, sub ?? entry).isVisible()) offered.push([entry, sub]);
-  }
-  await button(page, 'Home').click();
-  await waitForDrawerClosed(page);
-  return offered;
-}
 
 /** Orders › Order Entry › Fuels: the staff order's first form, with its Customer picker. */
 async function orderEntry(page) {
@@ -142,7 +108,7 @@ async function main() {
     await signIn(page, 'employee');
     await page.getByTestId('admin-dashboard').waitFor({ timeout: STEP_TIMEOUT });
 
-    const drawer = await offeredEntries(page);
+    const drawer = await offeredEntries(page, DRAWER);
     // The walk: [what the screen is, how to get there]. The board is the employee's Home.
     const steps = [
       ['order entry (picker timed)', async () => orderEntry(page), 'time'],

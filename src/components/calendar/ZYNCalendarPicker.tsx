@@ -44,7 +44,7 @@ const monthOf = (day: string) => day.slice(0, 7);
  * code shared by two screens' chunks would otherwise load with the first screen. Until it is
  * there, its box keeps the calendar's size.
  */
-const Calendar = lazyComponent<CalendarProps & { testID?: string }>(() => import('react-native-calendars/src/calendar'), {
+const Calendar = lazyComponent<CalendarProps & { testID?: string }>(() => import('./calendarLibrary'), {
   fallback: (props) => <View style={props.style} />,
 });
 

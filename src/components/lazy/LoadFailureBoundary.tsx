@@ -3,7 +3,8 @@ import { Component, type ReactNode } from 'react';
 type Props = {
   /** Drawn instead of the children once they failed; `retry` draws them afresh. */
   renderFailure: (retry: () => void) => ReactNode;
-  onRetry: () => void;
+  /** Runs before the children are drawn afresh. */
+  onRetry?: () => void;
   children: ReactNode;
 };
 
@@ -23,7 +24,7 @@ export class LoadFailureBoundary extends Component<Props, { failed: boolean }> {
   }
 
   private retry = () => {
-    this.props.onRetry();
+    this.props.onRetry?.();
     this.setState({ failed: false });
   };
 
