@@ -1,6 +1,6 @@
 // StrykerJS settings for `npm run mutate` (scripts/mutate.mjs chooses the files and the workers).
 // Jest runs as the project configures it (package.json's "jest", with its Babel transformer),
-// only the tests related to the mutated files. Results stay in .stryker/, which git ignores; the
+// only the tests beside the mutated files that Jest finds related to them. Results stay in .stryker/, which git ignores; the
 // working copies Stryker tests in go to the system's temporary folder, so no second copy of the
 // sources sits in the checkout for tsc, ESLint or Jest to find.
 import os from 'node:os';
@@ -9,7 +9,12 @@ import path from 'node:path';
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
   testRunner: 'jest',
-  jest: { projectType: 'custom', enableFindRelatedTests: true },
+  jest: {
+    projectType: 'custom',
+    enableFindRelatedTests: true,
+    // scripts/mutate.mjs narrows the tests to the __tests__ folders beside the mutated files.
+    config: process.env.MUTATE_TEST_MATCH ? { testMatch: JSON.parse(process.env.MUTATE_TEST_MATCH) } : {},
+  },
   coverageAnalysis: 'perTest',
   // Babel strips the types without checking them, so there is nothing to switch off.
   disableTypeChecks: false,
@@ -23,6 +28,8 @@ export default {
   thresholds: { high: 80, low: 60, break: null },
   // A mutant that loops shows as a timeout; a loaded machine needs room before that call.
   timeoutMS: 10000,
+  // The first run, without mutants, runs every chosen test in one process.
+  dryRunTimeoutMinutes: 60,
   timeoutFactor: 2,
   cleanTempDir: 'always',
 };
