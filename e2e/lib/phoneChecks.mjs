@@ -177,7 +177,16 @@ export function unreachableButtons(page, ignored = []) {
       await frame();
       let seen = drawnAt(el);
       if (!seen.ok && saved.length > 0) {
-        await new Promise((resolve) => setTimeout(resolve, 500));
+        // A scroll view may still be gliding to where it was sent: look again once the button
+        // has stood still for a few frames.
+        let last = '';
+        for (let still = 0, left = 300; still < 3 && left > 0; left -= 1) {
+          await frame();
+          const r = el.getBoundingClientRect();
+          const now = `${r.left},${r.top},${r.width},${r.height}`;
+          still = now === last ? still + 1 : 0;
+          last = now;
+        }
         seen = drawnAt(el);
       }
       if (!seen.ok && el.isConnected) {
