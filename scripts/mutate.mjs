@@ -10,6 +10,7 @@
 // only the mutants whose code or tests changed. The report is .stryker/report.html. It is a tool
 // to find gaps, not a gate: it sets no score and exits 0 whatever survives.
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -52,7 +53,11 @@ const testMatch = testFolders.map((folder) => `<rootDir>/${folder}/__tests__/**/
 const { cores, workers: free } = freeCpus(0.75);
 const workers = Math.max(free, Math.ceil(cores / 4));
 const stryker = path.join(root, 'node_modules', '.bin', 'stryker');
-const child = spawn(stryker, ['run', 'stryker.config.mjs', '--mutate', targets.join(','), '--concurrency', String(workers), ...passed], {
+// Each set of files keeps its own results, so a run on one file leaves the default run's in place.
+const resultsKey = createHash('sha256').update(targets.join('\n')).digest('hex').slice(0, 10);
+const incrementalFile = path.join('.stryker', files.length > 0 ? `incremental-${resultsKey}.json` : 'incremental.json');
+const strykerArgs = ['run', 'stryker.config.mjs', '--mutate', targets.join(','), '--concurrency', String(workers), '--incrementalFile', incrementalFile];
+const child = spawn(stryker, [...strykerArgs, ...passed], {
   cwd: root,
   // Jest's own script sets TZ=UTC; the tests expect it here too.
   env: { ...process.env, TZ: 'UTC', MUTATE_TEST_MATCH: JSON.stringify(testMatch) },
