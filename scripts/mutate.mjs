@@ -12,6 +12,7 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { freeCpus } from './lib/freeCpus.mjs';
@@ -49,9 +50,13 @@ const testFolders = [...new Set(targets.filter((t) => !t.startsWith('!')).map((t
 const testMatch = testFolders.map((folder) => `<rootDir>/${folder}/__tests__/**/*.test.{ts,tsx}`);
 
 // Each Stryker worker runs Jest in its own process: as many as there are free cores (at most
-// three quarters of them), and never under a quarter, or a busy machine would take all day.
+// three quarters of them), and never under a quarter, or a busy machine would take all day; but
+// each holds up to 2 GB, so no more than the free memory carries (a full machine's out-of-memory
+// killer takes the browsers of other runs first).
+const WORKER_BYTES = 2 * 1024 ** 3;
 const { cores, workers: free } = freeCpus(0.75);
-const workers = Math.max(free, Math.ceil(cores / 4));
+const fitInMemory = Math.max(1, Math.floor(os.freemem() / WORKER_BYTES));
+const workers = Math.min(Math.max(free, Math.ceil(cores / 4)), fitInMemory);
 const stryker = path.join(root, 'node_modules', '.bin', 'stryker');
 // Each set of files keeps its own results, so a run on one file leaves the default run's in place.
 const resultsKey = createHash('sha256').update(targets.join('\n')).digest('hex').slice(0, 10);
