@@ -5,7 +5,7 @@ import path from 'node:path';
 import { test } from './lib/harness.mjs';
 import { backToDrawerScreen, openMainYardForm, previewOrder, navigateInApp, nextResponse, openApp, openDrawer, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
 import { switchToBay } from './lib/paymentRoad.mjs';
-import { artifactsDir, axeFindings, coveredTexts, cutOffPlaceholders, cutOffTexts, documentFaults, restoreScrolls, scrollToEnds, smallTexts, unreachableButtons } from './lib/phoneChecks.mjs';
+import { artifactsDir, axeFindings, coveredTexts, cutOffPlaceholders, cutOffTexts, documentFaults, restoreScrolls, scrollToEnds, settledDrawing, smallTexts, unreachableButtons } from './lib/phoneChecks.mjs';
 
 // Every screen of the three roles at two phone sizes (390×844 and 360×640): each drawer entry,
 // its filter drawer, and the main detail screens. On each, the document stays the window's size
@@ -51,6 +51,8 @@ async function goBack(page) {
 /** The faults of one screen, checked as it is now and again with its last text field focused. */
 async function checkScreen(page, faults, { role, size, name }) {
   await settle(page, 900);
+  // Every check reads the screen as drawn: a part still sliding or fading in covers or tints others.
+  await settledDrawing(page);
   const where = `${role} ${size.width}×${size.height} ${name}`;
   const file = `phone-${role}-${size.width}-${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}.png`;
   await page.screenshot({ path: path.join(artifactsDir, file) });

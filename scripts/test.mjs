@@ -17,6 +17,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { freeCpus } from './lib/freeCpus.mjs';
 import { exportTestBuild, TEST_DIST } from './lib/testBuild.mjs';
 import { bin, ensureDeps, exportPhoneBundle, findChromium, root, run } from './lib/tooling.mjs';
 
@@ -61,8 +62,14 @@ async function check(name, command, args, env) {
 async function jest() {
   const started = Date.now();
   rmSync(JEST_RESULT, { force: true });
-  // Beside the web export Jest takes half the cores, so neither starves the other.
-  const { code, output } = await run(bin('jest'), ['--ci', '--maxWorkers=50%', '--json', `--outputFile=${JEST_RESULT}`], {
+  // Beside the web export Jest takes at most half the cores, so neither starves the other, and
+  // on a machine other work keeps busy only the cores left free, though never under a quarter of
+  // them (fewer workers would leave the run far longer, not safer: each test's time limit grows
+  // with the load, scripts/jest/timeLimit.js).
+  const { cores, load, workers: free } = freeCpus(0.5);
+  const workers = Math.max(free, Math.ceil(cores / 4));
+  console.log(`jest: ${workers} workers (${cores} cores, load ${load.toFixed(1)})`);
+  const { code, output } = await run(bin('jest'), ['--ci', `--maxWorkers=${workers}`, '--json', `--outputFile=${JEST_RESULT}`], {
     env: { TZ: 'UTC' },
     quiet: true,
   });

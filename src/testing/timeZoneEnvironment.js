@@ -25,4 +25,7 @@ class TimeZoneEnvironment extends BaseEnvironment {
   }
 }
 
-module.exports = TimeZoneEnvironment;
+// Under the mutation tool (npm run mutate) it also tells the tool which test reached which change.
+module.exports = process.env.STRYKER_MUTATOR_WORKER
+  ? require('@stryker-mutator/jest-runner').mixinJestEnvironment(TimeZoneEnvironment)
+  : TimeZoneEnvironment;

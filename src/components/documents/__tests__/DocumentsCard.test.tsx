@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { describeDocumentDates } from '@/testing/documentDateCases';
 import { renderWithTheme } from '@/testing/renderWithTheme';
 import { colors } from '@/theme/colors';
 
@@ -9,7 +10,8 @@ import { ALL_LIST_TYPES, type DocumentItem, type DownloadMarker } from '../types
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/testing/fakeVectorIcon').fakeIconModule);
 
-// Every field a row may read, so the list type alone decides what is drawn (Jest runs in UTC).
+// Every field a row may read, so the list type alone decides what is drawn. The date lines run in
+// three time zones (documentDateCases).
 const full: DocumentItem = {
   id: 7,
   heading: 'HEADING',
@@ -119,45 +121,7 @@ describe('row layout by list type', () => {
   });
 });
 
-describe('dates', () => {
-  it.each([
-    ['Invoice', 'date', 'Mon, Apr 1, 2024'],
-    ['Tank Reports', 'date', '4/1/2024 09:05 AM'],
-    ['Employee Tank Readings', 'date', 'Updated: 4/1/2024 09:05 AM UTC'],
-    ['Price Summary', 'priceDate', 'Mon, Apr 1, 2024 9:05 AM'],
-    ['Closing Inventory', 'inventoryDate', 'Mon, Apr 1, 2024 9:05 AM'],
-    ['Orders History', 'delivery', '4/01/2024'],
-    ['Push Notification', 'lastActivity', 'Last Activity: 4/1/2024 09:05 AM'],
-  ])('%s shows its %s line as %j', (type, id, text) => {
-    renderCard({ type });
-    expect(lineText(id)).toBe(text);
-  });
-
-  it.each([undefined, '', 20240401])('leaves the date line out for the date %j', (date) => {
-    renderCard({ item: { ...full, date: date as string | undefined }, type: 'Invoice' });
-    expect(lineIds()).not.toContain('date');
-  });
-
-  it.each([
-    ['Price Summary', 'priceDate', { date: undefined }, ''],
-    ['Closing Inventory', 'inventoryDate', { date: 'not a date' }, ''],
-    ['Orders History', 'delivery', { requestDelivery: undefined }, ''],
-    ['Push Notification', 'lastActivity', { last_active: undefined }, 'Last Activity: '],
-  ])('%s still draws its %s line without a readable date, never today', (type, id, fields, text) => {
-    renderCard({ item: { ...full, ...fields }, type });
-    expect(lineText(id)).toBe(text);
-  });
-
-  it.each([
-    ['a valid ping', 'Last Ping: Mon, Apr 1, 2024 9:05 AM', {}],
-    ['no ping', 'Last Ping: N/A', { date_last_ping: undefined }],
-    ['an unreadable ping', 'Last Ping: N/A', { date_last_ping: 'yesterday' }],
-    ['an empty site address', 'Last Ping: N/A', { siteLocation: '' }],
-  ])('a site with %s shows %j', (_what, text, fields) => {
-    renderCard({ item: { ...full, ...fields }, type: 'Employee Tank Readings' });
-    expect(lineText('lastPing')).toBe(text);
-  });
-});
+describeDocumentDates();
 
 describe('right column', () => {
   it('writes money amounts in dollars', () => {

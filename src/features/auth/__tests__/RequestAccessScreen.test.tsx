@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { failure, ok, type RouteReply } from '@/testing/fakeTransport';
 import { installFakeXMLHttpRequest } from '@/testing/fakeXMLHttpRequest';
@@ -47,12 +47,11 @@ async function submit() {
 const ticketParts = () => env.portal.only('POST', '/ticket').textParts;
 const part = (name: string) => ticketParts().find(([partName]) => partName === name)?.[1];
 
-/** Types into the places field, lets the debounce pass and answers with one place of these terms. */
+/** Types into the places field, waits for the search its debounce sends and answers with one place of these terms. */
 async function pickPlace(description: string, terms: string[]) {
+  const sentBefore = xhr.sent().length;
   fireEvent.changeText(screen.getByLabelText('Address'), description.slice(0, 8));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 350));
-  });
+  await waitFor(() => expect(xhr.sent().length).toBeGreaterThan(sentBefore));
   act(() =>
     xhr.last().respond(200, {
       status: 'OK',

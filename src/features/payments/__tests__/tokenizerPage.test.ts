@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./src/testing/nodeEnvironment.js
  */
 // The built card page in jsdom, with its script run and a fake gateway `Tokenizer` in place of
 // the gateway's own script (jsdom loads no outside scripts).

@@ -1,4 +1,6 @@
-import { countText, fixedText, gaugeFill, gaugeVolume, readingDateText, roundedText } from '../readingText';
+import { describeReadingDates } from '@/testing/readingDateCases';
+
+import { countText, fixedText, gaugeFill, gaugeVolume, roundedText } from '../readingText';
 
 describe('chart values: rounded, shortest decimal', () => {
   it.each([
@@ -40,16 +42,8 @@ describe('countText', () => {
   });
 });
 
-describe('readingDateText', () => {
-  it.each([
-    ['2025-03-04 07:05:00', '3/4/2025 7:05 AM'],
-    ['2025-11-24 15:30:00', '11/24/2025 3:30 PM'],
-    ['0000-00-00 00:00:00', '--'],
-    [undefined, '--'],
-  ])('%p → %p', (value, text) => {
-    expect(readingDateText(value)).toBe(text);
-  });
-});
+// The reading time's table runs in three time zones (readingDateCases).
+describeReadingDates();
 
 describe('gauge', () => {
   it.each([
