@@ -49,10 +49,16 @@ export async function renderInSignInStack(
   return result;
 }
 
+/** Macrotask turns in a row that must see no change before the stack counts as settled. */
+const QUIET_TURNS = 5;
+/** The most turns to wait: a screen that never settles ends the wait, and its test's own checks fail. */
+const MOST_TURNS = 400;
+
 /**
- * Lets the screen finish what a tap started, inside act: waits until no request of the sign-in
- * screens is running and neither the store nor the navigation state has changed for 100 ms (the
- * stack runs its last frame callbacks then), at most 3 s.
+ * Lets the screen finish what a tap started, inside act: flushes macrotasks (replies of the fake
+ * portal, the stack's frame callbacks) until no request of the sign-in screens is running and
+ * neither the store nor the navigation state has changed for `QUIET_TURNS` turns in a row. It
+ * counts turns, not time, so a busy machine only makes it slower.
  */
 export async function settleSignInStack(): Promise<void> {
   const signature = () => JSON.stringify([navigationRef.isReady() ? navigationRef.getRootState() : null, currentStore?.getState()]);
@@ -61,18 +67,17 @@ export async function settleSignInStack(): Promise<void> {
     return Boolean(state && (state.authSlice.loading || state.requestAccessSlice.loading));
   };
   let last = signature();
-  let quietSince = Date.now();
-  const deadline = Date.now() + 3000;
-  while (Date.now() < deadline) {
+  let quietTurns = 0;
+  for (let turn = 0; turn < MOST_TURNS && quietTurns < QUIET_TURNS; turn += 1) {
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 25));
+      await new Promise((resolve) => setTimeout(resolve, 0));
     });
     const now = signature();
     if (now !== last || busy()) {
       last = now;
-      quietSince = Date.now();
-    } else if (Date.now() - quietSince >= 100) {
-      return;
+      quietTurns = 0;
+    } else {
+      quietTurns += 1;
     }
   }
 }

@@ -32,11 +32,14 @@ const env = storeTestEnv();
 let inFlight = 0;
 let mostInFlight = 0;
 
-/** Answers after a short wait and tracks how many requests were open at once. */
+/**
+ * Answers on a later macrotask and tracks how many requests were open at once: requests sent
+ * together are all open before any of them answers.
+ */
 const slow = (reply: ReturnType<typeof ok>): RouteReply => async () => {
   inFlight += 1;
   mostInFlight = Math.max(mostInFlight, inFlight);
-  await new Promise((resolve) => setTimeout(resolve, 5));
+  await new Promise((resolve) => setTimeout(resolve, 0));
   inFlight -= 1;
   return reply;
 };

@@ -282,17 +282,19 @@ describe('biometric sign-in', () => {
     fireEvent.changeText(screen.getByLabelText('Email'), 'casey');
     await settle();
     fireEvent.changeText(screen.getByLabelText('Password'), 'demo-pass-1');
-    // Validation settles and the box, now enabled, animates into its colour.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    const checkbox = () => screen.getByRole('checkbox', { name: 'Enable biometrics sign in' });
+    // The box may be used once validation has settled on a valid form.
+    await waitFor(() => expect(checkbox().props.accessibilityState.disabled).toBe(false));
 
     await act(async () => {
-      fireEvent.press(screen.getByRole('checkbox', { name: 'Enable biometrics sign in' }));
+      fireEvent.press(checkbox());
     });
-    // A ticked box animates its mark.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await waitFor(() => expect(fakeBiometrics.prompts).toHaveLength(1));
+    // The answer is handled on promises only: a turn of macrotasks lets a write it makes land.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
     await expect(AsyncStorage.getItem(DeviceKeys.enableBiometric)).resolves.toBe(stored);
-    expect(screen.getByRole('checkbox', { name: 'Enable biometrics sign in' }).props.accessibilityState.checked).toBe(answer === 'pass');
+    expect(checkbox().props.accessibilityState.checked).toBe(answer === 'pass');
     expect(sent()).toEqual([]);
   });
 });
@@ -357,8 +359,8 @@ describe('social sign-in', () => {
     });
     expect(screen.getByText('Welcome Back!')).toBeTruthy();
     await waitFor(() => expect(store.getState().menuSlice.menu.length).toBeGreaterThan(0));
-    // The biometric row turns back into the checkbox, which animates.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // The stored credentials go, so the biometric row turns back into the checkbox.
+    expect(await screen.findByRole('checkbox', { name: 'Enable biometrics sign in' })).toBeTruthy();
 
     expect(sent()).toEqual(['POST /auth/social/google', 'GET /auth/permissions']);
     expect(env.portal.only('POST', '/auth/social/google').textParts).toEqual([

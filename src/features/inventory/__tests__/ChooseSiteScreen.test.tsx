@@ -4,6 +4,7 @@ import { makeStore } from '@/app/store';
 import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import type { RootState } from '@/core/store/types';
 import { ok } from '@/testing/fakeTransport';
+import { passMacrotaskTurns } from '@/testing/macrotaskTurns';
 import { modalRoute, renderInModalStack } from '@/testing/renderInModalStack';
 import { setClock } from '@/testing/setClock';
 import { storeTestEnv } from '@/testing/storeTestEnv';
@@ -51,10 +52,8 @@ function signedIn(companySettings: Record<string, unknown> = { features: { sales
   return { authSlice: { ...authSlice, currentAccountId: '10001', companySettings } };
 }
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
+/** The screen's loads and the navigator run on promises and zero-delay callbacks only. */
+const settle = () => passMacrotaskTurns();
 
 async function openChooser(sites: unknown[] = SITES, params: Record<string, unknown> = { title: 'Sales Entry', isFreshData: true }) {
   env.portal.on('GET', '/account/tank/sites', ok(sites));

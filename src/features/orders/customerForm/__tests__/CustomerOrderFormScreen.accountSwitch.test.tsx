@@ -6,6 +6,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { setCurrentUserId } from '@/features/auth/authSlice';
 import { formShown, openOrderForm } from '@/testing/customerOrderFormFixture';
+import { passMacrotaskTurns } from '@/testing/macrotaskTurns';
 import { storeTestEnv } from '@/testing/storeTestEnv';
 
 const env = storeTestEnv();
@@ -27,9 +28,8 @@ async function switchUnderTheForm() {
   await act(async () => {
     view.store.dispatch(setCurrentUserId('10003'));
   });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  // The form's loads run on promises only: a load the switch would start is sent within these turns.
+  await passMacrotaskTurns();
   return { view, sent: env.portal.requests.slice(before) };
 }
 

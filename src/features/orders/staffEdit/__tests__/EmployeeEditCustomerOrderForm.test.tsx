@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { failure, ok } from '@/testing/fakeTransport';
+import { passMacrotaskTurns } from '@/testing/macrotaskTurns';
 import { currentRoute, renderInOrderRoad } from '@/testing/renderInOrderRoad';
 import { carrierRules, carrierUser, EDIT_PATH, editOrder, editPortal, employee, openEditForm } from '@/testing/staffEditFixture';
 import { storeTestEnv } from '@/testing/storeTestEnv';
@@ -119,7 +120,8 @@ describe('the pickers', () => {
     await waitFor(() => expect(env.portal.requests.length).toBeGreaterThan(0));
     const before = { requests: env.portal.requests.length, toasts: env.toasts.mock.calls.length };
     fireEvent.press(screen.getByRole('button', { name: `Clear ${label}` }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The pickers' loads run on promises only: a load the clear would start is sent within these turns.
+    await passMacrotaskTurns();
     // Nothing is asked for an empty id, not even a request the client would refuse with a toast.
     expect(env.portal.requests.slice(before.requests)).toEqual([]);
     expect(env.toasts.mock.calls.slice(before.toasts)).toEqual([]);
