@@ -177,7 +177,8 @@ function labelOfColumn(col) {
 /**
  * What the graph's plot draws with its sideways scroll at `edge` ("start" or "end"): the plot's
  * box and whether it scrolls, the x of the dots of each column (every series' dot of a column
- * stands at one x), and each x label's text, the centre it turns about and the span of its ink.
+ * stands at one x), each x label's text, the centre it turns about and the span of its ink, and
+ * the top of the "Reading date" caption under them.
  */
 function drawnAxis(page, edge) {
   return page.evaluate(async (edge) => {
@@ -195,11 +196,12 @@ function drawnAxis(page, edge) {
         const range = document.createRange();
         range.selectNodeContents(element);
         const ink = range.getBoundingClientRect();
-        return { text: element.textContent, centre: centreX(element.getBoundingClientRect()), left: ink.left, right: ink.right };
+        return { text: element.textContent, centre: centreX(element.getBoundingClientRect()), left: ink.left, right: ink.right, bottom: ink.bottom };
       })
       .sort((a, b) => a.centre - b.centre);
     const box = plot.getBoundingClientRect();
-    return { box: { left: box.left, right: box.right }, scrolls: plot.scrollWidth > plot.clientWidth, dots: dots.sort((a, b) => a - b), labels };
+    const caption = [...chart.querySelectorAll('*')].find((element) => element.childElementCount === 0 && element.textContent === 'Reading date');
+    return { box: { left: box.left, right: box.right }, captionTop: caption.getBoundingClientRect().top, scrolls: plot.scrollWidth > plot.clientWidth, dots: dots.sort((a, b) => a - b), labels };
   }, edge);
 }
 
@@ -226,7 +228,7 @@ for (const size of GRAPH_SIZES) {
 
     const columnOf = new Map(cols.map((col, index) => [labelOfColumn(col), index]));
     for (const edge of ['start', 'end']) {
-      const { box, scrolls, dots, labels } = await drawnAxis(page, edge);
+      const { box, captionTop, scrolls, dots, labels } = await drawnAxis(page, edge);
       await page.screenshot({ path: path.join(artifactsDir, `tank-graph-30-days-${size.width}-${edge}.png`) });
       assert.equal(dots.length, cols.length, `${edge}: a dot x per column`);
       const where = (label) => `${edge}: "${label.text}" turns about ${label.centre.toFixed(1)}`;
@@ -236,6 +238,7 @@ for (const size of GRAPH_SIZES) {
         assert.ok(Math.abs(label.centre - dots[column]) <= 1.5, `${where(label)}, its point (column ${column}) at ${dots[column]}`);
         assert.ok(label.centre <= dots.at(-1) + 1, `${where(label)}, beyond the last point at ${dots.at(-1)}`);
       }
+      for (const label of labels) assert.ok(label.bottom <= captionTop, `${where(label)}, its ink reaching ${label.bottom} over the caption at ${captionTop}`);
       // Neighbouring labels' ink never overlaps: where points stand closer, every n-th is drawn.
       for (let i = 1; i < labels.length; i += 1) {
         assert.ok(labels[i].left >= labels[i - 1].right, `${edge}: "${labels[i - 1].text}" and "${labels[i].text}" overlap`);
