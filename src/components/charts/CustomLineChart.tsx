@@ -9,7 +9,7 @@
  * every n-th label is drawn, still at its own point, and none stands beyond the last point. The
  * chart library would lay its own x labels out by the label box, not by the point (see XLabel).
  * Scrolled to its end, the plot ends at its last point plus the room its last label needs, not
- * further (see LIBRARY_X_LABEL_HEIGHT and pointSpacing).
+ * further (see LIBRARY_X_LABEL_HEIGHT, libraryEndSpacing and pointSpacing).
  *
  * The chart library is loaded the first time a chart is drawn, not with the app (see
  * loadLineChart): screens that never show a chart never pay for it.
