@@ -175,15 +175,17 @@ function labelOfColumn(col) {
 }
 
 /**
- * What the 30-day plot draws with its sideways scroll at `edge` ("start" or "end"): the plot's
- * box, the x of the dots of each column (every series' dot of a column stands at one x), and each
- * x label's text, the centre it turns about and the span of its ink.
+ * What the graph's plot draws with its sideways scroll at `edge` ("start" or "end"): the plot's
+ * box and whether it scrolls, the x of the dots of each column (every series' dot of a column
+ * stands at one x), each x label's text, the centre it turns about and the span of its ink, and
+ * the top of the "Reading date" caption under them.
  */
 function drawnAxis(page, edge) {
   return page.evaluate(async (edge) => {
     const visible = (element) => element.getBoundingClientRect().width > 0 && !element.closest('[aria-hidden="true"], [inert]');
     const chart = [...document.querySelectorAll('[data-testid="line-chart"]')].find(visible);
-    const plot = [...chart.querySelectorAll('*')].find((element) => /(auto|scroll)/.test(getComputedStyle(element).overflowX) && element.scrollWidth > element.clientWidth);
+    // The plot's sideways scroll view: the one holding the dots (a short range may not scroll).
+    const plot = [...chart.querySelectorAll('*')].find((element) => /(auto|scroll)/.test(getComputedStyle(element).overflowX) && element.querySelector('circle'));
     plot.scrollLeft = edge === 'start' ? 0 : plot.scrollWidth;
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     const centreX = (rect) => rect.left + rect.width / 2;
@@ -194,18 +196,21 @@ function drawnAxis(page, edge) {
         const range = document.createRange();
         range.selectNodeContents(element);
         const ink = range.getBoundingClientRect();
-        return { text: element.textContent, centre: centreX(element.getBoundingClientRect()), left: ink.left, right: ink.right };
+        return { text: element.textContent, centre: centreX(element.getBoundingClientRect()), left: ink.left, right: ink.right, bottom: ink.bottom };
       })
       .sort((a, b) => a.centre - b.centre);
     const box = plot.getBoundingClientRect();
-    return { box: { left: box.left, right: box.right }, dots: dots.sort((a, b) => a - b), labels };
+    const caption = [...chart.querySelectorAll('*')].find((element) => element.childElementCount === 0 && element.textContent === 'Reading date');
+    return { box: { left: box.left, right: box.right }, captionTop: caption.getBoundingClientRect().top, scrolls: plot.scrollWidth > plot.clientWidth, dots: dots.sort((a, b) => a - b), labels };
   }, edge);
 }
 
-for (const size of [
+const GRAPH_SIZES = [
   { width: 360, height: 640 },
   { width: 390, height: 844 },
-]) {
+];
+
+for (const size of GRAPH_SIZES) {
   test(`at ${size.width}×${size.height} each x label of the 30-day graph stands under the point it names`, async ({ page }) => {
     await page.setViewportSize(size);
     await openTankReadings(page, 'customer', '/account/tank/readings');
@@ -223,7 +228,7 @@ for (const size of [
 
     const columnOf = new Map(cols.map((col, index) => [labelOfColumn(col), index]));
     for (const edge of ['start', 'end']) {
-      const { box, dots, labels } = await drawnAxis(page, edge);
+      const { box, captionTop, scrolls, dots, labels } = await drawnAxis(page, edge);
       await page.screenshot({ path: path.join(artifactsDir, `tank-graph-30-days-${size.width}-${edge}.png`) });
       assert.equal(dots.length, cols.length, `${edge}: a dot x per column`);
       const where = (label) => `${edge}: "${label.text}" turns about ${label.centre.toFixed(1)}`;
@@ -233,6 +238,7 @@ for (const size of [
         assert.ok(Math.abs(label.centre - dots[column]) <= 1.5, `${where(label)}, its point (column ${column}) at ${dots[column]}`);
         assert.ok(label.centre <= dots.at(-1) + 1, `${where(label)}, beyond the last point at ${dots.at(-1)}`);
       }
+      for (const label of labels) assert.ok(label.bottom <= captionTop, `${where(label)}, its ink reaching ${label.bottom} over the caption at ${captionTop}`);
       // Neighbouring labels' ink never overlaps: where points stand closer, every n-th is drawn.
       for (let i = 1; i < labels.length; i += 1) {
         assert.ok(labels[i].left >= labels[i - 1].right, `${edge}: "${labels[i - 1].text}" and "${labels[i].text}" overlap`);
@@ -241,9 +247,45 @@ for (const size of [
         assert.equal(labels[0].text, labelOfColumn(cols[0]), 'the first label names the first column');
         assert.ok(labels[0].left >= box.left - 1, `the first label's ink starts at ${labels[0].left}, left of the plot at ${box.left}`);
       } else {
-        const last = labels.filter((label) => label.right > box.left && label.left < box.right).at(-1);
-        assert.ok(last.right <= box.right + 1, `the last label's ink ends at ${last.right}, right of the plot at ${box.right}`);
+        assert.ok(scrolls, 'the 30-day plot scrolls sideways');
+        assertPlotEnd({ box, dots, labels }, '30 days');
       }
+    }
+  });
+}
+
+/**
+ * The room the plot may keep after its last point, scrolled to its end: a slanted label's width
+ * across, enough for the last label's ink and no strip of empty plot.
+ */
+const END_ROOM = 40;
+
+/** Scrolled to its end, the plot stops within END_ROOM of its last point and shows its last label whole. */
+function assertPlotEnd({ box, dots, labels }, what) {
+  const lastDot = dots.at(-1);
+  assert.ok(lastDot <= box.right, `${what}: the last point at ${lastDot} is out of the plot ending at ${box.right}`);
+  assert.ok(box.right - lastDot <= END_ROOM, `${what}: the plot runs on ${(box.right - lastDot).toFixed(1)} px past its last point`);
+  const last = labels.filter((label) => label.right > box.left && label.left < box.right).at(-1);
+  assert.ok(last.right <= box.right + 1, `${what}: the last label's ink ends at ${last.right}, right of the plot at ${box.right}`);
+}
+
+for (const size of GRAPH_SIZES) {
+  test(`at ${size.width}×${size.height} the graph of every range ends at its last point, its last label whole`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await openTankReadings(page, 'customer', '/account/tank/readings');
+    const firstGraph = nextResponse(page, '/account/tank/graph');
+    await page.getByRole('tab', { name: 'Graph' }).click();
+    await firstGraph;
+    const chart = page.getByTestId('line-chart');
+    // The first graph is of 1 day: the others, then that one again.
+    for (const days of [3, 7, 14, 30, 1]) {
+      const graph = nextResponse(page, '/account/tank/graph');
+      await page.getByRole('tab', { name: `${days} Days`, exact: true }).click();
+      const { cols } = await (await graph).json();
+      await chart.getByText(labelOfColumn(cols[0]), { exact: true }).waitFor();
+      const drawn = await drawnAxis(page, 'end');
+      assert.equal(drawn.dots.length, cols.length, `${days} days: a dot x per column`);
+      assertPlotEnd(drawn, `${days} days`);
     }
   });
 }

@@ -8,6 +8,8 @@
  * number of points and every width; where points stand closer than a slanted label is wide, only
  * every n-th label is drawn, still at its own point, and none stands beyond the last point. The
  * chart library would lay its own x labels out by the label box, not by the point (see XLabel).
+ * Scrolled to its end, the plot ends at its last point plus the room its last label needs, not
+ * further (see LIBRARY_X_LABEL_HEIGHT, libraryEndSpacing and pointSpacing).
  *
  * The chart library is loaded the first time a chart is drawn, not with the app (see
  * loadLineChart): screens that never show a chart never pay for it.
@@ -67,6 +69,15 @@ const EDGE_SPACING = 20;
 /** How far the slanted x labels are moved down, and the room under the plot that they take. */
 const X_LABEL_SHIFT = 70;
 const X_LABEL_ROOM = X_LABEL_SHIFT + 40;
+/**
+ * The library's own height of an x label's box (one line of 18). The room under the plot is not
+ * given to the library as such (labelsExtraHeight): it would widen every label's box by as much,
+ * and the last box would stretch the plot's scroll that far past its last point. Instead the
+ * labels are moved down by the room too, which lifts the plot by as much above them, and each
+ * label's box is made as much taller, which lifts the label back (it hangs from the box's top)
+ * and keeps what follows the chart where it was. Same drawing; each box stays one gap wide.
+ */
+const LIBRARY_X_LABEL_HEIGHT = 18;
 /** An x label's box before it is turned: room for "12/30/2026 12:33 AM" on one line. */
 const X_LABEL_WIDTH = 120;
 /**
@@ -74,8 +85,22 @@ const X_LABEL_WIDTH = 120;
  * drawn labels' points stand at least this far apart.
  */
 const X_LABEL_ACROSS = 40;
-/** Room after the last point, so that the last slanted x label is drawn whole. */
-const END_SPACING = 30;
+/**
+ * Room after the last point, as before the first (and as pointSpacing leaves), so that the last
+ * slanted x label, turned about the last point, is drawn whole: scrolled to its end, the plot
+ * ends there, with no strip of empty plot after the lines (see libraryEndSpacing).
+ */
+const END_ROOM = EDGE_SPACING;
+
+/**
+ * The end spacing that makes the library's plot end END_ROOM after the last point. The plot
+ * reaches as far as the furthest of: the line drawing, which ends the end spacing after the sum
+ * of every point's gap (the last point's own gap is given as 0, so after the last point); the
+ * scroll content, which ends twice the end spacing less a gap after the last point; and the last
+ * label's box, half a gap after it (pointSpacing leaves room for that one). (END_ROOM + gap) ÷ 2,
+ * at most END_ROOM, puts the furthest of the first two at END_ROOM.
+ */
+const libraryEndSpacing = (spacing: number) => (END_ROOM + Math.min(spacing, END_ROOM)) / 2;
 const POINTS_PER_VERTICAL_LINE = 1000;
 
 const black = (opacity = 1) => `rgba(0, 0, 0, ${opacity})`;
@@ -101,7 +126,7 @@ function CustomLineChartComponent({
 
   const plotHeight = Math.max(height - X_LABEL_ROOM, 1);
   const points = Math.max(0, ...data.datasets.map((series) => series.data.length));
-  const spacing = pointSpacing(points, chartWidth - Y_LABEL_WIDTH - 2 * EDGE_SPACING);
+  const spacing = pointSpacing(points, chartWidth - Y_LABEL_WIDTH, EDGE_SPACING);
   const range = useMemo(() => yRange(data.datasets.map((series) => series.data)), [data.datasets]);
   const yLabel = useCallback((label: string) => formatYLabel(label, range.step), [range.step]);
   const lineColor = chartConfig?.color ?? black;
@@ -126,6 +151,8 @@ function CustomLineChartComponent({
           ...rest,
           data: values.map((value, index) => ({
             value,
+            // No gap after the last point: the line drawing ends at it (see libraryEndSpacing).
+            ...(index === values.length - 1 ? { spacing: 0 } : undefined),
             labelComponent: seriesIndex === 0 ? xLabels.get(index) : undefined,
             onPress: onDataPointClick
               ? () =>
@@ -168,7 +195,7 @@ function CustomLineChartComponent({
           height={plotHeight}
           spacing={spacing}
           initialSpacing={EDGE_SPACING}
-          endSpacing={END_SPACING}
+          endSpacing={libraryEndSpacing(spacing)}
           scrollRef={plotScroll}
           onScroll={onScroll}
           scrollEventThrottle={16}
@@ -183,8 +210,9 @@ function CustomLineChartComponent({
           yAxisLabelPrefix=""
           yAxisLabelSuffix=""
           yAxisTextStyle={{ color: labelColor(1), fontSize: responsiveTextSize(8) }}
-          xAxisLabelsVerticalShift={X_LABEL_SHIFT}
-          labelsExtraHeight={X_LABEL_ROOM}
+          xAxisLabelsVerticalShift={X_LABEL_SHIFT + X_LABEL_ROOM}
+          xAxisLabelsHeight={LIBRARY_X_LABEL_HEIGHT + X_LABEL_ROOM}
+          labelsExtraHeight={0}
           rulesType="solid"
           rulesColor={lineColor(0.2)}
           showVerticalLines

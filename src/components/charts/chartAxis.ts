@@ -81,10 +81,19 @@ export function yPosition(value: number, range: YRange, height: number): number 
   return height * (1 - (value - range.offset) / range.span);
 }
 
-/** Gap between neighbouring points so that `points` of them fill `plotWidth` (at least 1 unit). */
-export function pointSpacing(points: number, plotWidth: number): number {
-  if (points <= 1) return plotWidth;
-  return Math.max(plotWidth / (points - 1), 1);
+/**
+ * Gap between neighbouring points so that `points` of them fill a plot `plotWidth` wide, the
+ * first `edge` in from its start and the last `edge` or half a gap before its end, whichever is
+ * more (at least 1 unit; more points than fit make the plot scroll). The chart gives each point's
+ * x label a box one gap wide centred on the point: the last box must end in the plot, or it
+ * would widen the plot past its last point.
+ */
+export function pointSpacing(points: number, plotWidth: number, edge: number): number {
+  const inner = plotWidth - 2 * edge;
+  if (points <= 1) return Math.max(inner, 1);
+  const gap = inner / (points - 1);
+  // Half a gap wider than `edge`: the last point stands half a gap before the end.
+  return Math.max(gap > 2 * edge ? (plotWidth - edge) / (points - 0.5) : gap, 1);
 }
 
 /** An x label as drawn: the column it names, its text, and the x of that column's point. */

@@ -29,7 +29,8 @@ describe('CustomLineChart', () => {
     expect(screen.getByText('Chart')).toBeTruthy();
     expect(screen.getByText('X-axis')).toBeTruthy();
     expect(screen.getByText('Y-axis')).toBeTruthy();
-    expect(drawn.props.height + drawn.props.labelsExtraHeight).toBe(450);
+    // 450 in all: the plot, and the 110 under it that the slanted x labels take.
+    expect(drawn.props.height).toBe(450 - 110);
     expect(drawn.props.width + 50).toBe(Dimensions.get('window').width - 10);
   });
 
@@ -75,10 +76,11 @@ describe('CustomLineChart', () => {
     const onDataPointClick = jest.fn();
     render(<CustomLineChart data={data} width={400} onDataPointClick={onDataPointClick} />);
     const drawn = await chart();
-    // 400 wide: 50 for the y labels and 20 of spacing at each end leave 2 gaps of 155.
+    // 400 wide: 50 for the y labels and 20 before the first point leave 330 for 2 gaps and a half
+    // after the last point (wider than 40, the gaps keep half of one after it): 2 gaps of 132.
     drawn.props.dataSet[0].data[2].onPress();
     // 340 high for 0 to 7000: 5400 stands 340 × 1600 ÷ 7000 under the top.
-    expect(onDataPointClick).toHaveBeenCalledWith({ index: 2, seriesIndex: 0, value: 5400, x: 380, y: expect.closeTo(77.71, 2) });
+    expect(onDataPointClick).toHaveBeenCalledWith({ index: 2, seriesIndex: 0, value: 5400, x: 334, y: expect.closeTo(77.71, 2) });
     drawn.props.dataSet[1].data[0].onPress();
     expect(onDataPointClick).toHaveBeenLastCalledWith(expect.objectContaining({ index: 0, seriesIndex: 1, value: 1000, x: 70 }));
   });

@@ -84,16 +84,30 @@ describe('y grid lines', () => {
 });
 
 describe('pointSpacing', () => {
-  it('fills the width with the points, never closer than one unit', () => {
-    expect(pointSpacing(11, 300)).toBe(30);
-    expect(pointSpacing(2001, 300)).toBe(1);
-    expect(pointSpacing(1, 300)).toBe(300);
+  // A plot 340 wide, its first point 20 in.
+  it.each([
+    // points, gap, the last point's x
+    // 300 between the first point and the last, 20 before the end.
+    [11, 30, 320],
+    // Never closer than 1: the plot scrolls.
+    [2001, 1, 2020],
+    // Gaps wider than 40: the last point stands half a gap before the end (at 340).
+    [2, 320 / 1.5, 340 - 320 / 3],
+    [3, 128, 340 - 64],
+  ])('%p points: %p apart, the last at %p', (points, gap, lastX) => {
+    const spacing = pointSpacing(points, 340, 20);
+    expect(spacing).toBeCloseTo(gap, 6);
+    expect(20 + (points - 1) * spacing).toBeCloseTo(lastX, 6);
+  });
+
+  it('gives a lone point the width between the edges', () => {
+    expect(pointSpacing(1, 340, 20)).toBe(300);
   });
 });
 
 describe('xLabelPlaces', () => {
-  // A 360-wide window: a plot of 260 between the first point (at 20) and the last; a slanted
-  // label takes 40 across.
+  // A 360-wide window: a plot 300 wide, 260 between the first point (at 20) and the last; a
+  // slanted label takes 40 across.
   const FIRST_X = 20;
   const ROOM = 40;
   const every = (points: number, step = 1) => Array.from({ length: points }, (_, i) => (i % step === 0 ? `t${i}` : ''));
@@ -111,7 +125,7 @@ describe('xLabelPlaces', () => {
     // Fourteen days' labels, every 21st, at 1.56 apart: every other one, so every 42nd point.
     [168, every(168, 21), [0, 42, 84, 126]],
   ])('%p points: labels at the columns %#', (points, labels, columns) => {
-    const spacing = pointSpacing(points, 260);
+    const spacing = pointSpacing(points, 300, FIRST_X);
     const places = xLabelPlaces(labels, points, spacing, FIRST_X, ROOM);
     expect(places.map((place) => place.index)).toEqual(columns);
     // Each at its own column's point, the first at the first point, none past the last point.
