@@ -163,32 +163,45 @@ export function unreachableButtons(page, ignored = []) {
     for (const el of candidates.filter(live)) {
       if (ignoredNames.includes(el.getAttribute('aria-label')) || drawnAt(el).ok) continue;
       const saved = [];
-      for (let a = el.parentElement; a; a = a.parentElement) {
-        const style = getComputedStyle(a);
-        const y = /(auto|scroll)/.test(style.overflowY) && a.scrollHeight > a.clientHeight;
-        const x = /(auto|scroll)/.test(style.overflowX) && a.scrollWidth > a.clientWidth;
-        if (!x && !y) continue;
-        saved.push([a, a.scrollLeft, a.scrollTop]);
-        const r = el.getBoundingClientRect();
-        const box = a.getBoundingClientRect();
-        if (y) a.scrollTop += (r.top + r.bottom) / 2 - (Math.max(box.top, 0) + Math.min(box.bottom, height)) / 2;
-        if (x) a.scrollLeft += (r.left + r.right) / 2 - (Math.max(box.left, 0) + Math.min(box.right, width)) / 2;
-      }
-      await frame();
-      let seen = drawnAt(el);
-      if (!seen.ok && saved.length > 0) {
-        // A scroll view may still be gliding to where it was sent: look again once the button
-        // has stood still for a few frames.
-        let last = '';
-        for (let still = 0, left = 300; still < 3 && left > 0; left -= 1) {
-          await frame();
+      const kept = new Set();
+      // Brings the button to the middle of each scroll view it stands in (each view's first
+      // offsets are kept, to be put back), then looks once it has stood still for a few frames.
+      const bringToMiddle = async () => {
+        for (let a = el.parentElement; a; a = a.parentElement) {
+          const style = getComputedStyle(a);
+          const y = /(auto|scroll)/.test(style.overflowY) && a.scrollHeight > a.clientHeight;
+          const x = /(auto|scroll)/.test(style.overflowX) && a.scrollWidth > a.clientWidth;
+          if (!x && !y) continue;
+          if (!kept.has(a)) {
+            kept.add(a);
+            saved.push([a, a.scrollLeft, a.scrollTop]);
+          }
           const r = el.getBoundingClientRect();
-          const now = `${r.left},${r.top},${r.width},${r.height}`;
-          still = now === last ? still + 1 : 0;
-          last = now;
+          const box = a.getBoundingClientRect();
+          if (y) a.scrollTop += (r.top + r.bottom) / 2 - (Math.max(box.top, 0) + Math.min(box.bottom, height)) / 2;
+          if (x) a.scrollLeft += (r.left + r.right) / 2 - (Math.max(box.left, 0) + Math.min(box.right, width)) / 2;
         }
-        seen = drawnAt(el);
-      }
+        await frame();
+        let look = drawnAt(el);
+        if (!look.ok && saved.length > 0) {
+          // A scroll view may still be gliding to where it was sent: look again once the button
+          // has stood still for a few frames.
+          let last = '';
+          for (let still = 0, left = 300; still < 3 && left > 0; left -= 1) {
+            await frame();
+            const r = el.getBoundingClientRect();
+            const now = `${r.left},${r.top},${r.width},${r.height}`;
+            still = now === last ? still + 1 : 0;
+            last = now;
+          }
+          look = drawnAt(el);
+        }
+        return look;
+      };
+      let seen = await bringToMiddle();
+      // A list that grew or was laid out anew while it scrolled (a next page, rows measured late
+      // on a busy machine) moved the button after it was sent to the middle: send it once more.
+      if (!seen.ok && saved.length > 0 && el.isConnected) seen = await bringToMiddle();
       if (!seen.ok && el.isConnected) {
         const name = el.getAttribute('aria-label') || el.textContent?.trim().slice(0, 40) || el.outerHTML.slice(0, 80);
         faults.push(`"${name}" ${seen.why}`);
