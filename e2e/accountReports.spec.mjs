@@ -113,9 +113,9 @@ test('an employee\'s EFT history filtered by "Sent" asks for sent drafts', async
 
   await button(page, 'Filter').click();
   await inDrawer(page).getByRole('button', { name: 'Search', exact: true }).waitFor();
-  await settle(page, 500);
+  await settle(page);
   await inDrawer(page).getByRole('button', { name: 'Status', exact: true }).click();
-  await settle(page, 400);
+  await settle(page);
   await inDrawer(page).getByText('Sent', { exact: true }).click();
   const searched = nextResponse(page, '/admin/drafts');
   await inDrawer(page).getByRole('button', { name: 'Search', exact: true }).click();

@@ -5,7 +5,7 @@ import { appHostURL, openApp, settle } from './lib/helpers.mjs';
 
 test('the app boots without page errors and draws its first screen', async ({ page, pageErrors }) => {
   await openApp(page);
-  await settle(page, 1500);
+  await settle(page);
   const drawn = await page.evaluate(() => document.querySelector('#root')?.innerHTML.length ?? 0);
   assert.ok(drawn > 0, '#root is empty');
   assert.deepEqual(pageErrors.map(String), []);

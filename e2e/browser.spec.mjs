@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from './lib/harness.mjs';
-import { nextResponse, openApp, openDrawer, portal, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
+import { nextResponse, openApp, openDrawer, portal, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
 
 // What a browser adds: the keyboard, the tab title, Back and Forward, and the session the portal
 // ends with a text that names no status.
@@ -69,7 +69,8 @@ test('an address typed for a screen the menu does not hold opens Home instead', 
   await waitForDrawerClosed(page);
   await page.goto(new URL('/prices', page.url()).href);
   await page.getByRole('button', { name: 'Show navigation menu' }).waitFor();
-  await settle(page, 1500);
+  // Prices has no entry for 10002: the app goes on to Home.
+  await page.waitForFunction(() => document.title === 'Home').catch(() => undefined);
   assert.equal(await page.title(), 'Home');
 });
 

@@ -63,12 +63,12 @@ test('a customer reads batches, a batch detail, the daily and the monthly report
   const dailyQuery = Object.fromEntries(new URL((await daily).url()).searchParams);
   assert.equal(dailyQuery.group, undefined);
   await page.getByTestId('daily-card-list').getByText(/^Batch No: /).first().waitFor();
-  await settle(page, 500);
+  await settle(page);
   await button(page, 'Filter').click();
   await dailyDrawer(page).getByRole('button', { name: 'Search', exact: true }).waitFor();
-  await settle(page, 500);
+  await settle(page);
   await dailyDrawer(page).getByRole('button', { name: 'Group', exact: true }).click();
-  await settle(page, 400);
+  await settle(page);
   await dailyDrawer(page).getByText('Process Date', { exact: true }).click();
   const grouped = nextResponse(page, '/account/cards/daily');
   await dailyDrawer(page).getByRole('button', { name: 'Search', exact: true }).click();
@@ -79,7 +79,7 @@ test('a customer reads batches, a batch detail, the daily and the monthly report
 
   // Monthly: the year's table with its Total row.
   const monthly = nextResponse(page, '/account/cards/monthly');
-  await settle(page, 500);
+  await settle(page);
   await tab(page, 'Monthly').click();
   await monthly;
   const table = page.getByTestId('monthly-card-table');

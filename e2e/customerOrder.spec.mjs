@@ -148,7 +148,7 @@ test('an account switch after the order road sends no location of the old accoun
     if (response.status() >= 400 && new URL(response.url()).pathname.startsWith('/api/')) refused.push(`${response.status()} ${new URL(response.url()).pathname}`);
   });
   await switchToBay(page);
-  await settle(page, 1500);
+  await settle(page);
 
   assert.deepEqual(stale, [], 'no request asks about a location of the account left behind');
   assert.deepEqual(refused, [], 'the portal refuses nothing after the switch');

@@ -81,7 +81,7 @@ test('a placed order is spent: Back and Forward through the history never offer 
   const overHistory = async (moves) => {
     for (const move of moves) {
       await page[move]();
-      await settle(page, 900);
+      await settle(page);
       if (await page.getByText('This order has been sent.', { exact: false }).isVisible()) previews += 1;
       assert.equal(await placeOrder(page).count(), 0, `no "Place Order" after ${move}`);
     }
@@ -122,7 +122,7 @@ test('Back and Forward after "Logout" show only the login screen, not even a fra
   const watch = await watchForSignedInScreens(page);
   for (const move of ['goBack', 'goBack', 'goBack', 'goForward', 'goForward', 'goForward']) {
     await page[move]();
-    await settle(page, 900);
+    await settle(page);
     // The sign-out made the login screen the app's first record: Back from it leaves the app.
     if (new URL(page.url()).origin === new URL(baseURL()).origin) await welcome(page).waitFor();
   }
@@ -168,7 +168,7 @@ test('Back from the PDF viewer shows "ATG Reports" with its rows, without asking
   await page.getByLabel(/^Page 1: /).waitFor({ timeout: 20_000 });
   await page.goBack();
   await page.waitForFunction(() => document.title === 'ATG Reports');
-  await settle(page, 1500);
+  await settle(page);
   assert.equal(await rows.count(), count, 'the rows are still there');
   assert.equal(asked.length, loads, 'the list was not asked for again');
 });

@@ -43,7 +43,7 @@ async function openEntry(page, title) {
     } catch (error) {
       if (!group || tries === 2) throw error;
       await page.getByRole('button', { name: group, exact: true }).click();
-      await settle(page, 600);
+      await settle(page);
     }
   }
   await waitForDrawerClosed(page);
@@ -323,12 +323,12 @@ async function makeMove(page, model, move) {
       await backArrow(page).click();
       model.arrow(DETAILS[screen.key].arrow);
       await titleIs(page, model.current().title);
-      await settle(page, 400);
+      await settle(page);
       return;
     case 'save':
       await DETAILS[screen.key].save(page);
       model.pop();
-      await settle(page, 400);
+      await settle(page);
       return;
     case 'extra':
       await DETAILS[screen.key].extra(page);
@@ -342,7 +342,7 @@ async function makeMove(page, model, move) {
       model[move.kind]();
       await titleIs(page, model.current().title, 8_000);
       // Nothing else takes its place a moment later.
-      await settle(page, 500);
+      await settle(page);
       const now = await page.title();
       if (now !== model.current().title) throw new Error(`"${now}" replaced it`);
       return;

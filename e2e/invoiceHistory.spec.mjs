@@ -26,7 +26,7 @@ async function openInvoiceHistory(page, path) {
 async function openFilter(page) {
   await button(page, 'Filter').click();
   await inDrawer(page).getByRole('button', { name: 'Search', exact: true }).waitFor();
-  await settle(page, 500);
+  await settle(page);
 }
 
 test('a customer pages, filters by a location, reads an invoice and shares it', async ({ page }) => {
@@ -51,7 +51,7 @@ test('a customer pages, filters by a location, reads an invoice and shares it', 
   // A location: the stand-in gets its number, the badge shows 1.
   await openFilter(page);
   await inDrawer(page).getByRole('button', { name: 'Location', exact: true }).click();
-  await settle(page, 400);
+  await settle(page);
   await inDrawer(page).getByPlaceholder('Location').pressSequentially('Marina', { delay: 30 });
   await page.getByText('2 Marina Way, Dock B, New Castle, NH, 03854', { exact: true }).click();
   const searched = nextResponse(page, '/account/invoices');
@@ -100,7 +100,7 @@ test('with the Location list open, one tap on Search searches and one tap on Can
 
   await openFilter(page);
   await inDrawer(page).getByRole('button', { name: 'Location', exact: true }).click();
-  await settle(page, 400);
+  await settle(page);
   await inDrawer(page).getByPlaceholder('Location').pressSequentially('Marina', { delay: 30 });
   await row.waitFor();
   const searched = nextResponse(page, '/account/invoices');
@@ -130,7 +130,7 @@ test('an employee filters every customer\'s invoices by "Not Viewed"', async ({ 
 
   await openFilter(page);
   await inDrawer(page).getByRole('button', { name: 'Status', exact: true }).click();
-  await settle(page, 400);
+  await settle(page);
   await inDrawer(page).getByText('Not Viewed', { exact: true }).click();
   const searched = nextResponse(page, '/admin/invoices');
   await inDrawer(page).getByRole('button', { name: 'Search', exact: true }).click();

@@ -21,25 +21,40 @@ function withNullRow(body) {
 /**
  * Answers the app's GET requests to the paths (below /api) with the portal's own reply, a null
  * row put in. The reply is fetched from the test process, which reaches the portal by its own
- * address. `served()` asserts that every path was answered so.
+ * address. `served()` waits (20 s at most) for every path to be answered so, then asserts it.
  */
 async function nullRowsIn(page, paths) {
   const answered = new Set();
+  const complete = () => paths.every((path) => answered.has(path));
+  let wake = () => undefined;
   await page.route(new RegExp(`/api(${paths.join('|')})(\\?|$)`), async (route) => {
     if (route.request().method() !== 'GET') return route.fallback();
     const asked = new URL(route.request().url());
     const response = await route.fetch({ url: `${portalURL()}${asked.pathname}${asked.search}` });
     const pattern = paths.find((path) => new RegExp(`^/api${path}$`).test(asked.pathname));
+    await route.fulfill({ response, json: withNullRow(await response.json()) });
     answered.add(pattern);
-    return route.fulfill({ response, json: withNullRow(await response.json()) });
+    wake();
   });
-  return { served: () => assert.deepEqual([...answered].sort(), [...paths].sort(), 'every list came with a null row') };
+  const served = async () => {
+    await new Promise((resolve) => {
+      const bound = setTimeout(resolve, 20_000);
+      wake = () => {
+        if (!complete()) return;
+        clearTimeout(bound);
+        resolve();
+      };
+      wake();
+    });
+    assert.deepEqual([...answered].sort(), [...paths].sort(), 'every list came with a null row');
+  };
+  return { served };
 }
 
 /** No failure boundary on screen; with `lists`, each of them came with its null row. */
 async function noFailure(page, lists) {
-  await settle(page, 500);
-  lists?.served();
+  await lists?.served();
+  await settle(page);
   assert.equal(await page.getByText(FAILED, { exact: true }).count(), 0, 'no failure boundary');
 }
 

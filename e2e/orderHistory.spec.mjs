@@ -28,7 +28,7 @@ async function headings(page) {
 async function openFilter(page) {
   await button(page, 'Filter').click();
   await page.getByTestId('filter-drawer').getByRole('button', { name: 'Search', exact: true }).waitFor();
-  await settle(page, 500);
+  await settle(page);
 }
 
 const inDrawer = (page) => page.getByTestId('filter-drawer');
@@ -63,7 +63,7 @@ test('a customer finds a new order first in "Order History", narrows it to a loc
   // Filter by the other location.
   await openFilter(page);
   await inDrawer(page).getByRole('button', { name: 'Location', exact: true }).click();
-  await settle(page, 400);
+  await settle(page);
   await inDrawer(page).getByPlaceholder('Location').pressSequentially('North', { delay: 30 });
   // The floating pick list draws in the app-wide layer, after the list rows.
   await page.getByText('77 Depot St, Greenland, NH, 03840', { exact: true }).click();
@@ -111,11 +111,11 @@ test('an employee picks a customer and "Pending": only those orders, badge 1', a
 
   await openFilter(page);
   await inDrawer(page).getByRole('button', { name: 'Customer', exact: true }).click();
-  await settle(page, 400);
+  await settle(page);
   await inDrawer(page).getByPlaceholder('Customer').pressSequentially('Ridge', { delay: 30 });
   await page.getByText('Harbor Fuel Stop - Ridge', { exact: true }).last().click();
   await inDrawer(page).getByRole('button', { name: 'Order Status', exact: true }).click();
-  await settle(page, 400);
+  await settle(page);
   const status = inDrawer(page).getByPlaceholder('Order Status');
   await status.click();
   await status.fill('');
@@ -134,7 +134,7 @@ test('an employee picks a customer and "Pending": only those orders, badge 1', a
 
   await openFilter(page);
   await inDrawer(page).getByRole('button', { name: 'Date', exact: true }).click();
-  await settle(page, 400);
+  await settle(page);
   // The staff range: the browser's date input, bounded to ten years back and the range's end.
   // A date card is named by its label, then the day it shows.
   await inDrawer(page).getByRole('button', { name: /^From Date / }).click();

@@ -43,7 +43,7 @@ test("a customer's whole road asks only the build's own origins", async ({ page,
   await signIn(page, 'customer');
   await welcome(page).waitFor({ state: 'detached' });
   await page.waitForFunction(() => document.title === 'Home');
-  await settle(page, 1500);
+  await settle(page);
 
   // An order of the main location.
   await fromDrawer(page, 'Orders', 'Place Order');

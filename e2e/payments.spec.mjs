@@ -22,6 +22,7 @@ async function makePaymentOnBay(page) {
 /** Opens the "Select Transaction" section and lets its rows draw. */
 async function openTransactions(page) {
   await shown(page.getByRole('button', { name: 'Select Transaction', exact: true })).click();
+  await shown(page.getByRole('checkbox')).first().waitFor();
   await settle(page);
 }
 

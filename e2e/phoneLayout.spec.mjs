@@ -5,7 +5,7 @@ import path from 'node:path';
 import { test } from './lib/harness.mjs';
 import { backToDrawerScreen, openMainYardForm, previewOrder, navigateInApp, nextResponse, openApp, openDrawer, settle, signIn, waitForDrawerClosed } from './lib/helpers.mjs';
 import { switchToBay } from './lib/paymentRoad.mjs';
-import { artifactsDir, axeFindings, coveredTexts, cutOffPlaceholders, cutOffTexts, documentFaults, restoreScrolls, scrollToEnds, settledDrawing, smallTexts, unreachableButtons } from './lib/phoneChecks.mjs';
+import { artifactsDir, axeFindings, coveredTexts, cutOffPlaceholders, cutOffTexts, documentFaults, restoreScrolls, scrollToEnds, smallTexts, unreachableButtons } from './lib/phoneChecks.mjs';
 
 // Every screen of the three roles at two phone sizes (390×844 and 360×640): each drawer entry,
 // its filter drawer, and the main detail screens. On each, the document stays the window's size
@@ -50,9 +50,8 @@ async function goBack(page) {
 
 /** The faults of one screen, checked as it is now and again with its last text field focused. */
 async function checkScreen(page, faults, { role, size, name }) {
-  await settle(page, 900);
   // Every check reads the screen as drawn: a part still sliding or fading in covers or tints others.
-  await settledDrawing(page);
+  await settle(page);
   const where = `${role} ${size.width}×${size.height} ${name}`;
   const file = `phone-${role}-${size.width}-${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}.png`;
   await page.screenshot({ path: path.join(artifactsDir, file) });
@@ -82,14 +81,14 @@ async function checkScreen(page, faults, { role, size, name }) {
     return true;
   });
   if (focused) {
-    await settle(page, 300);
+    await settle(page);
     found.push(...(await documentFaults(page)).map((text) => `with a field focused: ${text}`));
     await page.evaluate(() => document.activeElement?.blur());
     // A type-ahead box opens its list on focus; a tap beside it closes the list again.
     const outside = page.getByTestId('outside-taps').filter({ visible: true });
     if ((await outside.count()) > 0) {
       await outside.first().click({ position: { x: 2, y: 2 } });
-      await settle(page, 300);
+      await settle(page);
     }
   }
   for (const fault of found) faults.push(`${where}: ${fault}`);
@@ -130,7 +129,7 @@ async function openEntry(page, group, title) {
   // A group may still be folding or unfolding as the drawer opens.
   for (let tries = 0; title && tries < 3 && (await entry.count()) === 0; tries += 1) {
     await page.getByRole('button', { name: group, exact: true }).click();
-    await settle(page, 600);
+    await settle(page);
   }
   if ((await entry.count()) === 0) {
     await page.getByRole('button', { name: 'Home', exact: true }).click();
@@ -139,7 +138,7 @@ async function openEntry(page, group, title) {
   }
   await entry.click();
   await waitForDrawerClosed(page);
-  await settle(page, 600);
+  await settle(page);
   return true;
 }
 
@@ -159,7 +158,7 @@ async function closeFilterDrawer(page) {
   // A drawer may open on its first type-ahead box with its list open; a tap outside closes the list.
   await cancel.click({ timeout: 3000 }).catch(async () => {
     await page.mouse.click(5, Math.round(page.viewportSize().height / 2));
-    await settle(page, 300);
+    await settle(page);
     await cancel.click();
   });
   await drawerSearch(page).waitFor({ state: 'hidden' });
@@ -213,7 +212,7 @@ async function checkTankGraph(page, faults, at) {
   await page.getByRole('tab', { name: '30 Days', exact: true }).filter({ visible: true }).click();
   await graphRead;
   await page.getByTestId('chart-legend-entry').filter({ visible: true }).first().waitFor();
-  await settle(page, 600);
+  await settle(page);
   const sideways = await page.evaluate(async () => {
     const visible = (element) => element.getBoundingClientRect().width > 0 && !element.closest('[aria-hidden="true"], [inert]');
     const chart = [...document.querySelectorAll('[data-testid="line-chart"]')].find(visible);
@@ -330,7 +329,7 @@ async function customerScreens(page, size, faults) {
     await meter('Sales Dollars').fill('400');
     await meter('Final Retail Price').fill('3.999');
     await page.getByTestId('wizard-main-button').filter({ visible: true }).click();
-    await settle(page, 300);
+    await settle(page);
   }
   await page.getByLabel('Beginning Inventory', { exact: true }).filter({ visible: true }).waitFor();
   await checkScreen(page, faults, { ...at, name: 'inventory step' });

@@ -37,7 +37,7 @@ test('a customer sees prices by location and filters them by a date and a locati
 
   await button(page, 'Filter').click();
   await inDrawer(page).getByRole('button', { name: 'Search', exact: true }).waitFor();
-  await settle(page, 500);
+  await settle(page);
   await inDrawer(page).getByRole('button', { name: /^Price date / }).click();
   await page.locator('input[aria-label="Date and time"]').fill('2030-06-10T15:00');
   await button(page, 'OK').click();
@@ -83,7 +83,7 @@ test('an employee opens a supplier by terminal, then pages customer pricing and 
   await button(page, 'Back').click();
   await page.waitForFunction(() => document.title === 'Supplier Pricing');
   await page.getByTestId('price-summary-list').getByText('Seacoast Fuel Supply', { exact: true }).first().waitFor();
-  await settle(page, 500);
+  await settle(page);
   const asksAfter = await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('/api/admin/prices/summary')).length);
   assert.equal(asksAfter, asksBefore, 'the way back does not reload the summary');
 
@@ -98,7 +98,7 @@ test('an employee opens a supplier by terminal, then pages customer pricing and 
   const second = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/admin/customers/prices' && new URL(r.url()).searchParams.get('page') === '2');
   for (let i = 0; i < 12; i += 1) await scrollListToEnd(page, 'customer-price-list');
   await second;
-  await settle(page, 800);
+  await settle(page);
   const received = await portal.last('/admin/customers/prices');
   assert.ok(['2', '3'].includes(received.query.page), `paged on past page 1: ${received.query.page}`);
   assert.equal(received.query.is_current, '1');

@@ -45,7 +45,7 @@ async function next(page, label) {
   const main = page.getByTestId('wizard-main-button').filter({ visible: true });
   assert.equal(await main.getAttribute('aria-label'), label);
   await main.click();
-  await settle(page, 300);
+  await settle(page);
 }
 
 test('a customer enters a day\'s sales with a PDF, submits, and is back on the chooser 2 s later', async ({ page }) => {

@@ -144,7 +144,7 @@ test('social sign-in: a token handed to another origin is not taken', async ({ p
   await reachedForeign;
 
   // Another site's page may load (the provider steps run on such sites), but hands nothing over.
-  await settle(page, 1000);
+  await settle(page);
   assert.deepEqual(socialRequests, []);
   assert.equal(await welcome(page).count(), 0, 'the page stays open until the user leaves with "Exit"');
 });

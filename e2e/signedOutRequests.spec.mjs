@@ -49,7 +49,9 @@ test('a prospective customer requests access with a department and a suggested a
   await field('zip').fill('03801');
   await page.getByLabel('Address').pressSequentially('4800 Harb', { delay: 30 });
   await page.getByText('4800 Harbor Road, Portsmouth, NH, USA').click();
-  await settle(page, 300);
+  // The pick fills the address fields once the place's details are in.
+  await page.waitForFunction((city) => city.value !== '', await field('city').elementHandle());
+  await settle(page);
   assert.equal(await field('city').inputValue(), 'Portsmouth');
   assert.equal(await field('state').inputValue(), 'NH');
   assert.equal(await field('zip').inputValue(), '03801');

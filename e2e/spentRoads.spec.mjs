@@ -16,7 +16,7 @@ const livePlaceOrder = (page) => shown(page.getByTestId('order-summary').getByRo
 
 /** Whatever the history shows now: no live "Place Order", and an order form shows an empty draft. */
 async function offersNoPlacedDraft(page, move) {
-  await settle(page, 900);
+  await settle(page);
   assert.equal(await livePlaceOrder(page).count(), 0, `no live "Place Order" after ${move}`);
   const po = shown(page.getByLabel('PO Number', { exact: true }));
   if ((await po.count()) > 0) {
@@ -75,7 +75,7 @@ test('a taken payment stays taken: Back ×1–4 then Next never offer a live "Pa
   const titles = [];
   for (let back = 1; back <= 4; back += 1) {
     await page.goBack();
-    await settle(page, 900);
+    await settle(page);
     titles.push(await page.title());
     assert.equal(await button(page, 'Pay Now').count(), 0, `no live "Pay Now" after Back ×${back}`);
     const next = button(page, 'Next');
@@ -84,13 +84,14 @@ test('a taken payment stays taken: Back ×1–4 then Next never offer a live "Pa
       await settle(page);
       assert.equal(await button(page, 'Pay Now').count(), 0, `no live "Pay Now" after Back ×${back} and Next`);
       await page.goBack();
-      await settle(page, 900);
+      await settle(page);
     }
   }
   assert.deepEqual(titles, ['Confirm Payment', 'Billing Address', 'Payment Method', 'Make Payment']);
 
   // Make Payment started over with its transactions reloaded: the paid invoice can't be chosen.
   await button(page, 'Select Transaction').click();
+  await shown(page.getByRole('checkbox')).first().waitFor();
   await settle(page);
   // The reloaded list leaves a paid invoice out; an invoice still listed as covered is greyed.
   const paid = shown(page.getByRole('checkbox', { name: 'Invoice 810002', exact: true }));
@@ -163,7 +164,8 @@ const between = {
   'the page reloads': async (page) => {
     await page.reload();
     await page.waitForFunction(() => (document.querySelector('#root')?.childElementCount ?? 0) > 0);
-    await settle(page, 1500);
+    await page.getByRole('button', { name: 'Show navigation menu' }).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+    await settle(page);
     if (await page.getByText('120 Harbor Rd, Portsmouth, NH, 03801', { exact: true }).count()) await switchToBay(page);
   },
   'the user signs out and in again': async (page) => {

@@ -26,11 +26,18 @@ const IDLE_LIBRARIES = new Set(['browserSdk', 'htmlLibrary', '__common']);
 /** Part of the place type-ahead's own code (its country filter). */
 const PLACES_MARK = 'country:us|country:ca';
 
+/** Waits until every idle-time library has come, then until the page stands still. */
+async function idleLoadsDone(page, scripts) {
+  const missing = [...IDLE_LIBRARIES].filter((name) => !scripts.some((response) => chunkName(response) === name));
+  await Promise.all(missing.map((name) => page.waitForResponse((response) => response.request().resourceType() === 'script' && chunkName(response) === name)));
+  await settle(page);
+}
+
 test('the login screen fetches no feature chunk; "Request Access" fetches its own, with the place type-ahead', async ({ page }) => {
   const scripts = recordScripts(page);
   await openApp(page);
   await page.getByPlaceholder('Enter your Email').waitFor();
-  await settle(page, 1500); // the idle-time loads have happened by now
+  await idleLoadsDone(page, scripts);
 
   // Beyond the scripts index.html names, only the idle-time libraries.
   const named = await page.evaluate(() => [...document.querySelectorAll('script[src]')].map((s) => s.src));
@@ -60,7 +67,9 @@ test('the login form comes with the three Inter faces it draws; another face is 
   });
   await openApp(page);
   await page.getByPlaceholder('Enter your Email').waitFor();
-  await settle(page, 1500);
+  // The faces the drawn form needs are fetched and loaded.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await settle(page);
   assert.deepEqual([...faces].sort(), ['Bold', 'Regular', 'Thin']);
 
   // Text in a face the login form does not draw: the browser fetches the face and draws with it.

@@ -28,7 +28,7 @@ test('the enrolment page after a customer signs in: its texts, a switch that sta
   // A browser has no sensor: the confirmation never succeeds, so the switch stays off.
   const toggle = page.getByRole('switch', { name: 'Turn on Touch ID' });
   await toggle.click();
-  await settle(page, 500);
+  await settle(page);
   assert.equal(await toggle.isChecked(), false, 'the switch stays off');
   assert.equal(await page.evaluate(() => window.localStorage.getItem('enableBiometric')), null, 'nothing was stored');
 
@@ -40,7 +40,7 @@ test('the enrolment page after a customer signs in: its texts, a switch that sta
   // The answer lasts for the session: a reload does not bring the page back.
   await page.reload({ waitUntil: 'load' });
   await page.getByRole('button', { name: 'Show navigation menu' }).waitFor({ timeout: 15_000 });
-  await settle(page, 1500);
+  await settle(page);
   assert.equal(await enrolmentHeading(page).count(), 0, 'no enrolment page after a reload');
 
   // Signing out forgets it: the next sign-in asks again.
@@ -70,7 +70,7 @@ for (const force of [false, true]) {
     if (force) {
       assert.equal(await skip.count(), 0, 'a forced update cannot be skipped');
       await page.keyboard.press('Escape');
-      await settle(page, 500);
+      await settle(page);
       assert.ok(await title.isVisible(), 'the dialog stays');
       return;
     }

@@ -159,7 +159,9 @@ test('an employee sees site headers over their tanks and finds tanks by name', a
   assert.ok(await page.getByText(/^Tank:$/).first().isVisible());
 
   await page.getByPlaceholder('Search data using site name or tank name').fill('Unleaded');
-  await settle(page, 300);
+  // The search narrows the list once typing pauses: the site header, which does not match, goes.
+  await page.getByRole('heading', { name: firstSite, exact: true }).waitFor({ state: 'detached' });
+  await settle(page);
   const tanks = await page.getByText(/ - \w+$/).allTextContents();
   const shown = tanks.filter((text) => /-T\d - /.test(text));
   assert.ok(shown.length > 0, 'some tanks match');

@@ -62,9 +62,9 @@ test('an employee narrows "ATG Reports" to one site: the stand-in gets its site_
 
   await button(page, 'Filter').click();
   await inDrawer(page).getByRole('button', { name: 'Search', exact: true }).waitFor();
-  await settle(page, 500);
+  await settle(page);
   await inDrawer(page).getByRole('button', { name: 'Site', exact: true }).click();
-  await settle(page, 400);
+  await settle(page);
   await inDrawer(page).getByPlaceholder('Site').pressSequentially('BVT', { delay: 30 });
   await page.getByText('1 Terminal Way, Portsmouth, NH', { exact: true }).filter({ visible: true }).first().click();
   const searched = nextResponse(page, '/admin/tank/reports');

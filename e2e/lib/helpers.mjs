@@ -1,6 +1,8 @@
 // Helpers for browser specs: open the app, sign in, and talk to the portal's test hooks
 // (mounted because run.mjs starts the portal with PORTAL_TEST_HOOKS=1).
 
+import { settle } from './stillness.mjs';
+
 /** The origin the browser opens the app at (the build's HOST_URL, which may be mapped by chromium). */
 export function baseURL() {
   const url = process.env.E2E_BASE_URL;
@@ -60,8 +62,8 @@ export async function openApp(page, path = '/') {
   });
 }
 
-/** Waits out drawer and modal animations (~600 ms) before a screenshot or a tap. */
-export const settle = (page, ms = 700) => page.waitForTimeout(ms);
+/** Waits until the page stands still (drawers, modals and lists done moving): see stillness.mjs. */
+export { settle };
 
 /**
  * Scrolls the list with this test id to its end, as a user's swipe would: the element under it
@@ -72,7 +74,7 @@ export async function scrollListToEnd(page, testId) {
     const scroller = [node, ...node.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible');
     if (scroller) scroller.scrollTop = scroller.scrollHeight;
   });
-  await settle(page, 250);
+  await settle(page);
 }
 
 /**
@@ -185,7 +187,7 @@ async function answerHomeDialogs(page, lists) {
     }
     if (!pressed) await page.waitForTimeout(200);
   }
-  await settle(page, 400);
+  await settle(page);
 }
 
 /** Opens the side drawer of a signed-in screen and waits until its content has slid in. */
@@ -203,7 +205,7 @@ export async function openMenuEntry(page, name, group) {
   await openDrawer(page);
   if (group && !(await entry.isVisible())) {
     await page.getByRole('button', { name: group, exact: true }).click();
-    await settle(page, 400);
+    await settle(page);
   }
   await entry.click();
   await waitForDrawerClosed(page);
@@ -229,7 +231,7 @@ export async function waitForDrawerClosed(page) {
     const logout = document.querySelector('[role="button"][aria-label="Logout"]');
     return !logout || logout.getBoundingClientRect().right <= 0;
   });
-  await settle(page, 300);
+  await settle(page);
 }
 
 /**

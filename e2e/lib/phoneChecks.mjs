@@ -9,6 +9,8 @@ import path from 'node:path';
 
 import { root } from '../../scripts/lib/tooling.mjs';
 
+import { settle } from './stillness.mjs';
+
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 export const artifactsDir = path.join(root, 'e2e', 'artifacts');
@@ -217,49 +219,12 @@ export function unreachableButtons(page, ignored = []) {
 }
 
 /**
- * Waits until nothing on the page is still moving towards its drawn state: no finite CSS
- * animation or transition running (an endless one, a spinner, never ends and does not count), and
- * every text's colour and opacity, its own and its boxes', the same over a few frames in a row (the
- * app's fades run in script, frame by frame). A text caught mid-fade is drawn in a colour of no
- * palette, and on a busy machine a fade takes longer than any fixed pause.
- */
-export async function settledDrawing(page, { timeout = 30_000 } = {}) {
-  const settled = await page.evaluate(async (limit) => {
-    const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
-    const moving = () =>
-      document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
-    const look = () => {
-      const parts = [];
-      for (const node of document.querySelectorAll('#root *')) {
-        if (![...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent.trim() !== '')) continue;
-        let opacity = 1;
-        for (let a = node; a; a = a.parentElement) opacity *= Number(getComputedStyle(a).opacity);
-        parts.push(`${getComputedStyle(node).color}@${opacity.toFixed(3)}`);
-      }
-      return parts.join('|');
-    };
-    const deadline = performance.now() + limit;
-    let last = null;
-    let still = 0;
-    while (performance.now() < deadline) {
-      await frame();
-      const now = moving() ? null : look();
-      still = now !== null && now === last ? still + 1 : 0;
-      last = now;
-      if (still >= 3) return true;
-    }
-    return false;
-  }, timeout);
-  if (!settled) throw new Error(`the page was still animating after ${timeout} ms`);
-}
-
-/**
  * axe-core's critical and serious findings, less colour contrast where the text or its
  * background is one of the `paletteColours` ("#rrggbb"; a colour within a few steps of one, as
  * a transition draws it, counts as that colour). Taken once the drawing has settled.
  */
 export async function axeFindings(page, paletteColours = []) {
-  await settledDrawing(page);
+  await settle(page);
   // Evaluated rather than added as a script tag: the app's content security policy refuses inline scripts.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const violations = await page.evaluate(async () => {
