@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from './lib/harness.mjs';
-import { backToDrawerScreen, navigateInApp, nextResponse, openApp, openMenuEntry, pickTypeAhead, settle, signIn, startStaffFuelsRequest } from './lib/helpers.mjs';
+import { backToDrawerScreen, editPlacedStaffOrder, navigateInApp, nextResponse, openApp, openMenuEntry, pickTypeAhead, settle, signIn, startStaffFuelsRequest } from './lib/helpers.mjs';
 import { payBySavedVisa, switchToBay } from './lib/paymentRoad.mjs';
 
 // One world across the screens: what one screen says of an account, a site or an order, every
@@ -209,16 +209,7 @@ test('an order entered with a supplier, terminal and carrier opens in Edit Order
   await button(page, 'Preview Order').click();
   await page.getByTestId('order-summary').getByRole('button', { name: 'Place Order', exact: true }).click();
   await page.getByText('ORDER SUBMITTED!', { exact: true }).waitFor();
-  await button(page, 'Back to Home').click();
-  await settle(page);
-
-  await openMenuEntry(page, 'Order History', 'Orders');
-  const loaded = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/admin/order/7001' && r.request().method() === 'GET');
-  await page.getByRole('button').filter({ hasText: 'Order No: 7001' }).filter({ visible: true }).first().click();
-  await loaded;
-  await page.getByRole('heading', { name: 'Order Details' }).waitFor();
-  await button(page, 'Edit Order').click();
-  await button(page, 'Save Changes').waitFor();
+  await editPlacedStaffOrder(page, 7001);
   await settle(page);
 
   assert.equal(await page.getByLabel('Supplier', { exact: true }).inputValue(), 'Irving Oil Supply');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from './lib/harness.mjs';
-import { openApp, openDrawer, openMenuEntry, pickTypeAhead, portal, settle, signIn, startStaffFuelsRequest, waitForDrawerClosed } from './lib/helpers.mjs';
+import { editPlacedStaffOrder, openApp, openDrawer, pickTypeAhead, portal, signIn, startStaffFuelsRequest, waitForDrawerClosed } from './lib/helpers.mjs';
 
 // Order entry by staff: customer, location and carrier picked by typing, the entry form's date,
 // window and quantities, the preview, and the placement the portal checks in the staff layout.
@@ -156,14 +156,7 @@ for (const again of [false, true]) {
     assert.deepEqual([field('supplier_id'), field('terminal_id')], again ? [['5'], ['8']] : [[''], ['']]);
 
     // The order as the portal stored it, read back in Edit Order.
-    await button(page, 'Back to Home').click();
-    await settle(page);
-    await openMenuEntry(page, 'Order History', 'Orders');
-    const loaded = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/admin/order/7001' && r.request().method() === 'GET');
-    await page.getByRole('button').filter({ hasText: 'Order No: 7001' }).filter({ visible: true }).first().click();
-    await loaded;
-    await button(page, 'Edit Order').click();
-    await button(page, 'Save Changes').waitFor();
+    await editPlacedStaffOrder(page, 7001);
     await page.getByText('Customer: Harbor Fuel Stop', { exact: true }).filter({ visible: true }).waitFor();
     const stored = await orderInfo(page.getByTestId('edit-order-form'));
     assert.deepEqual(stored, shown, `Edit Order shows ${JSON.stringify(stored)}`);

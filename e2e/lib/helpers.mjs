@@ -309,3 +309,17 @@ export async function startStaffFuelsRequest(page) {
   await pickTypeAhead(page, 'Customer', 'fuel st', 'Harbor Fuel Stop');
   await pickTypeAhead(page, 'Location', 'main', 'Harbor Main Yard');
 }
+
+/** From a placed staff order's result: Back to Home, then that order's Edit Order form from Order History. */
+export async function editPlacedStaffOrder(page, orderNumber) {
+  const button = (name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  await button('Back to Home').click();
+  await settle(page);
+  await openMenuEntry(page, 'Order History', 'Orders');
+  const loaded = page.waitForResponse((r) => new URL(r.url()).pathname === `/api/admin/order/${orderNumber}` && r.request().method() === 'GET');
+  await page.getByRole('button').filter({ hasText: `Order No: ${orderNumber}` }).filter({ visible: true }).first().click();
+  await loaded;
+  await page.getByRole('heading', { name: 'Order Details' }).waitFor();
+  await button('Edit Order').click();
+  await button('Save Changes').waitFor();
+}

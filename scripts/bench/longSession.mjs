@@ -14,7 +14,7 @@ import { openApp, settle, signIn } from '../../e2e/lib/helpers.mjs';
 import { startWorld } from '../../e2e/lib/world.mjs';
 import { BUILD_INFO, findChromium, root } from '../lib/tooling.mjs';
 
-import { button, drawerEntry, offeredEntries, shown } from './lib/drawerWalk.mjs';
+import { button, drawerEntry, EMPLOYEE_DRAWER, offeredEntries, shown } from './lib/drawerWalk.mjs';
 
 const dist = path.resolve(root, process.env.BENCH_DIST ?? 'dist/e2e-web');
 const SCREENS = 40;
@@ -22,27 +22,8 @@ const EVERY = 10;
 /** A frozen tab answers nothing for minutes; the walk waits this long before it calls a step lost. */
 const STEP_TIMEOUT = 180_000;
 
-/** The employee's drawer: [entry, its sub-entry or null], in drawer order. */
-const DRAWER = [
-  ['Home', null],
-  ['Prices', 'Supplier Pricing'],
-  ['Prices', 'Customer Pricing'],
-  ['Orders', 'Order Entry'],
-  ['Orders', 'Order History'],
-  ['Documents', 'Invoice History'],
-  ['Documents', 'EFT History'],
-  ['Reporting', 'Credit Cards'],
-  ['Reporting', 'Purchase Summary'],
-  ['Reporting', 'Account History'],
-  ['Reporting', 'Open Transactions'],
-  ['Reporting', 'Credit Memos'],
-  ['Inventory', 'Sites'],
-  ['Inventory', 'Tank Readings'],
-  ['Inventory', 'Tank Reports'],
-  ['Inventory', 'Closing Inventory'],
-  ['Inventory', 'Site Map'],
-  ['Settings', null],
-];
+/** The employee's drawer, Home first: [entry, its sub-entry or null], in drawer order. */
+const DRAWER = [['Home', null], ...EMPLOYEE_DRAWER];
 
 /** Orders › Order Entry › Fuels: the staff order's first form, with its Customer picker. */
 async function orderEntry(page) {

@@ -19,7 +19,7 @@ import { openApp, settle, signIn } from '../../e2e/lib/helpers.mjs';
 import { startWorld } from '../../e2e/lib/world.mjs';
 import { BUILD_INFO, findChromium, root } from '../lib/tooling.mjs';
 
-import { drawerEntry, offeredEntries } from './lib/drawerWalk.mjs';
+import { drawerEntry, EMPLOYEE_DRAWER, offeredEntries } from './lib/drawerWalk.mjs';
 
 const dist = path.resolve(root, process.env.BENCH_DIST ?? 'dist/e2e-web');
 const VIEWPORT = { width: 360, height: 640 };
@@ -45,25 +45,7 @@ const DRAWERS = {
     ['Settings', null],
     ['Contact', null],
   ],
-  employee: [
-    ['Prices', 'Supplier Pricing'],
-    ['Prices', 'Customer Pricing'],
-    ['Orders', 'Order Entry'],
-    ['Orders', 'Order History'],
-    ['Documents', 'Invoice History'],
-    ['Documents', 'EFT History'],
-    ['Reporting', 'Credit Cards'],
-    ['Reporting', 'Purchase Summary'],
-    ['Reporting', 'Account History'],
-    ['Reporting', 'Open Transactions'],
-    ['Reporting', 'Credit Memos'],
-    ['Inventory', 'Sites'],
-    ['Inventory', 'Tank Readings'],
-    ['Inventory', 'Tank Reports'],
-    ['Inventory', 'Closing Inventory'],
-    ['Inventory', 'Site Map'],
-    ['Settings', null],
-  ],
+  employee: EMPLOYEE_DRAWER,
   carrier: [
     ['Orders', 'Place Order'],
     ['Orders', 'Order History'],

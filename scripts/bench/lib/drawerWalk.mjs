@@ -2,6 +2,27 @@
 // (longSession.mjs, screenFirstRequest.mjs).
 import { openDrawer, settle, waitForDrawerClosed } from '../../../e2e/lib/helpers.mjs';
 
+/** The employee's drawer screens below Home: [entry, its sub-entry or null], in drawer order. */
+export const EMPLOYEE_DRAWER = [
+  ['Prices', 'Supplier Pricing'],
+  ['Prices', 'Customer Pricing'],
+  ['Orders', 'Order Entry'],
+  ['Orders', 'Order History'],
+  ['Documents', 'Invoice History'],
+  ['Documents', 'EFT History'],
+  ['Reporting', 'Credit Cards'],
+  ['Reporting', 'Purchase Summary'],
+  ['Reporting', 'Account History'],
+  ['Reporting', 'Open Transactions'],
+  ['Reporting', 'Credit Memos'],
+  ['Inventory', 'Sites'],
+  ['Inventory', 'Tank Readings'],
+  ['Inventory', 'Tank Reports'],
+  ['Inventory', 'Closing Inventory'],
+  ['Inventory', 'Site Map'],
+  ['Settings', null],
+];
+
 export const button = (page, name) => page.getByRole('button', { name, exact: true });
 export const shown = (locator) => locator.filter({ visible: true }).first();
 
